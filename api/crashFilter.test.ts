@@ -1,0 +1,30 @@
+import { beforeSend } from './crashFilter';
+
+const event = (...values: string[]) => ({ exception: { values: values.map((value) => ({ value })) } });
+
+describe('crash-report filter', () => {
+  test.each([
+    ['ApiError: 409 at user', true],
+    ['Error: Network Error while loading', true],
+    ['network error', false],
+    ['Request failed with status code 401', true],
+    ['You are using an old version of React Navigation', true],
+    ['ApiError: 500 at user', false],
+  ])('%j dropped: %s', (value, dropped) => {
+    expect(beforeSend(event(value)) === null).toBe(dropped);
+  });
+
+  test('a match in any exception entry drops the event', () => {
+    expect(beforeSend(event('TypeError: x is undefined', 'ApiError: 409 at badge'))).toBeNull();
+  });
+
+  test('an event without exception entries, such as a console warning, is sent', () => {
+    const warning = { message: 'Failed to sync storage: ' };
+    expect(beforeSend(warning)).toBe(warning);
+  });
+
+  test('a malformed event is sent unchanged', () => {
+    const odd = { exception: { values: [{ value: 42 as unknown as string }] } };
+    expect(beforeSend(odd)).toBe(odd);
+  });
+});

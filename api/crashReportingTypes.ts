@@ -1,0 +1,1 @@
+export type CaptureContext = { extra?: Record<string, unknown> };

@@ -1,0 +1,40 @@
+// Every check, in order; the first failing step fails the run.
+import { spawnSync } from 'node:child_process';
+
+import { findChromium } from './findChromium.mjs';
+
+const steps = [
+  ['types', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['unit and component tests', 'npx', ['jest', '--ci']],
+  [
+    'web export',
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    { PLUMORA_TEST_HOOKS: '1' },
+  ],
+  ['browser tests', 'npx', ['playwright', 'test']],
+];
+
+const only = process.argv[2];
+
+for (const [name, command, args, env] of steps) {
+  if (only && !name.startsWith(only)) continue;
+  if (name === 'browser tests' && !findChromium()) {
+    console.error(
+      'No Chromium found on PATH or in CHROMIUM_PATH. Install one (on Debian: ' +
+        '`apt-get install -y chromium`) or point CHROMIUM_PATH at a Chromium binary.',
+    );
+    process.exit(1);
+  }
+  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) {
+    console.error(`\n${name} failed (exit ${result.status ?? result.signal}).`);
+    process.exit(result.status ?? 1);
+  }
+}
+console.log('\nAll checks passed.');
