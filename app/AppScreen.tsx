@@ -1,17 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { KitScreen } from '@/components/kit/KitScreen';
+
+import { getDevRoute } from './devRoutes';
+import { RootPlaceholder } from './RootPlaceholder';
 
 /** The root component. */
 export function AppScreen() {
-  return (
-    <View style={styles.root} testID="app-root">
-      <Text accessibilityRole="header" style={styles.title}>
-        Plumora
-      </Text>
-    </View>
-  );
+  if (getDevRoute() === 'kit') return <KitScreen />;
+  return <RootPlaceholder />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#147c3f' },
-  title: { color: '#ffffff', fontSize: 32 },
-});
