@@ -37,7 +37,7 @@ export default defineConfig({
     {
       command: `node scripts/serve-dist.mjs`,
       url: `http://127.0.0.1:${WEB_PORT}/`,
-      env: { WEB_PORT: String(WEB_PORT) },
+      env: { WEB_PORT: String(WEB_PORT), WEB_DIST: process.env.WEB_DIST ?? 'dist' },
       reuseExistingServer: false,
     },
     {
