@@ -1,10 +1,18 @@
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+
+import { kitSections } from './kitSections';
 
 /** Shows every component of the UI kit; reachable at /dev/kit in development builds. */
 export function KitScreen() {
   return (
     <ScrollView testID="kit-screen">
       <Text accessibilityRole="header">UI kit</Text>
+      {kitSections.map(({ title, Component }) => (
+        <View key={title} testID={`kit-section-${title}`}>
+          <Text accessibilityRole="header">{title}</Text>
+          <Component />
+        </View>
+      ))}
     </ScrollView>
   );
 }
