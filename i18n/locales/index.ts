@@ -1,0 +1,13 @@
+import type { TranslationTable } from '../translationTypes';
+import enGB from './en-gb/common.json';
+
+/**
+ * The translation tables that ship with the app, by language tag. Each table
+ * adds its own import and entry here; a tag without an entry reads en-GB.
+ */
+export const translationTables: Partial<Record<string, TranslationTable>> = {
+  'en-GB': enGB,
+};
+
+/** The reference table: its keys type every lookup. */
+export { enGB };
