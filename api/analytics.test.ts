@@ -49,3 +49,10 @@ describe('analytics wrappers', () => {
     });
   });
 });
+
+describe('event names the service would refuse', () => {
+  test('are sent in their valid form', async () => {
+    await sendAnalyticEvent('ab_day_-2');
+    expect(logEvent).toHaveBeenLastCalledWith(expect.anything(), 'ab_day_minus_2', undefined);
+  });
+});

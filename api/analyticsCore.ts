@@ -1,3 +1,4 @@
+import { toAnalyticsEventName } from './analyticsEventName';
 import type { AnalyticsParams, AnalyticsSink } from './analyticsTypes';
 
 const describe = (error: unknown) =>
@@ -5,7 +6,8 @@ const describe = (error: unknown) =>
 
 /** Builds the never-rejecting wrappers over one analytics sink. */
 export function createAnalytics(sink: AnalyticsSink) {
-  async function sendAnalyticEvent(name: string, params?: AnalyticsParams): Promise<boolean> {
+  async function sendAnalyticEvent(eventName: string, params?: AnalyticsParams): Promise<boolean> {
+    const name = toAnalyticsEventName(eventName);
     try {
       // Deliberately not awaited: a late failure of the service is its own concern.
       void Promise.resolve(sink.logEvent(name, params)).catch(() => undefined);
