@@ -1,0 +1,9 @@
+export {
+  AnimatedView,
+  AnimatedImage,
+  AnimatedScript,
+  AnimatedText,
+  AnimatedTouchableHighlight,
+  AnimatedTouchableOpacity,
+  springPresets,
+} from './animated';

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { theme } from '@/theme';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { Button } from './Button';
+import { getPressedShade } from './pressedShade';
+
+const { colours } = theme;
+
+describe('pressed shade', () => {
+  test.each([
+    ['no colour (green)', undefined, undefined, '#147c3f'],
+    ['site.dark', colours.site.dark, undefined, colours.site.darker],
+    ['secondary.neutral', colours.secondary.neutral, undefined, '#005b7a'],
+    ['highlight.neutral', colours.highlight.neutral, undefined, '#c50b57'],
+    ['error keeps its colour', colours.error, undefined, colours.error],
+    ['transparent stays transparent', 'transparent', undefined, 'transparent'],
+    ['orange is not a key', colours.accent.neutral, undefined, colours.site.dark],
+    ['underlay "white" is not a key', colours.site.dark, 'white', colours.site.dark],
+    ['underlay site.dark wins over the colour', colours.accent.neutral, '#147c3f', '#0a5228'],
+    ['a non-text underlay falls back to the colour', colours.site.dark, 3, colours.site.darker],
+    ['the key is compared as an exact string', '#2CC84D', undefined, colours.site.dark],
+  ])('%s', async (_name, color, underlayColor, expected) => {
+    renderWithProviders(
+      <Button color={color} underlayColor={underlayColor} style={{ backgroundColor: 'pink' }}>
+        Go
+      </Button>,
+    );
+    const button = screen.getByRole('button', { name: 'Go' });
+    act(() => fireEvent(button, 'pressIn'));
+    // The pressed shade replaces even a background set through style.
+    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(expected);
+    act(() => fireEvent(button, 'pressOut'));
+    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe('pink');
+  });
+
+  test('the table maps any unknown key to site.dark', () => {
+    expect(getPressedShade('#123456', theme)).toBe('#147c3f');
+  });
+});
+
+describe('button', () => {
+  test('an enabled button is opaque, green and passes presses on', async () => {
+    const onPress = jest.fn();
+    renderWithProviders(<Button onPress={onPress}>Save</Button>);
+    const button = screen.getByRole('button', { name: 'Save' });
+    expect(button).toHaveStyle({ backgroundColor: '#2cc84d', opacity: 1 });
+    await userEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a disabled button is drawn at half opacity in its own colour and ignores presses', async () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <Button disabled onPress={onPress}>
+        Save
+      </Button>,
+    );
+    const button = screen.getByRole('button', { name: 'Save' });
+    expect(button).toBeDisabled();
+    expect(button).toHaveStyle({ backgroundColor: '#2cc84d', opacity: 0.5 });
+    await userEvent.press(button);
+    act(() => fireEvent(button, 'pressIn'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button).toHaveStyle({ backgroundColor: '#2cc84d' });
+  });
+
+  test('the label is upper-case white text that cannot be selected', () => {
+    renderWithProviders(<Button>Save</Button>);
+    const label = screen.getByText('Save');
+    expect(label).toHaveStyle({ color: '#ffffff', textTransform: 'uppercase' });
+    expect(label.props.selectable).toBe(false);
+  });
+});

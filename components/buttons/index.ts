@@ -1,0 +1,3 @@
+export { Button, LoadingButton, type ButtonProps } from './Button';
+export { AnimatedButton } from './AnimatedButton';
+export { getPressedShade } from './pressedShade';

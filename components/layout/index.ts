@@ -1,0 +1,13 @@
+export {
+  sizeClasses,
+  width,
+  height,
+  screenWidth,
+  screenHeight,
+  isSmallDevice,
+  isXSmallDevice,
+  isShortDevice,
+  getWidth,
+} from './deviceSize';
+export { Container, type ContainerProps } from './Container';
+export { StatusBar } from './StatusBar';
