@@ -1,0 +1,51 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import Constants from 'expo-constants';
+
+import { PREFIX } from '@/api/constants';
+
+import type { RootDrawerParamList } from './navigationTypes';
+
+type LinkHosts = { productHost: string; makerHosts: string[] };
+
+/** The three web hosts whose links the app opens, from the build settings. */
+export function readLinkHosts(extra: Record<string, unknown> | undefined | null): LinkHosts {
+  const product = extra?.PRODUCT_WEB_HOST;
+  const makers = extra?.MAKER_WEB_HOSTS;
+  return {
+    productHost: typeof product === 'string' ? product : '',
+    makerHosts: Array.isArray(makers)
+      ? makers.filter((h): h is string => typeof h === 'string')
+      : [],
+  };
+}
+
+/** Link prefixes: the app's own scheme, then the product's host, then the maker's two hosts. */
+export function buildLinkPrefixes(hosts: LinkHosts): string[] {
+  const webHosts = [hosts.productHost, ...hosts.makerHosts].filter((host) => host !== '');
+  return [PREFIX, ...webHosts.map((host) => `https://${host}`)];
+}
+
+/** The paths the app opens; all lead into the recipes tab. */
+export const linkingConfig: NonNullable<LinkingOptions<RootDrawerParamList>['config']> = {
+  screens: {
+    AppTabs: {
+      screens: {
+        AppTabsRecipesTab: {
+          screens: {
+            RecipesStackRecipesScreen: 'recipes',
+            RecipesStackRecipeScreen: ':lang/:recipeInLang/:slug',
+            RecipesStackVeganRecipe: 'vegan-recipes/:slug',
+            RecipesStackRecipesRecipe: 'recipes/:slug',
+          },
+        },
+      },
+    },
+  },
+};
+
+/** The deep-link table given to the navigation container. */
+export function buildLinking(
+  extra: Record<string, unknown> | undefined | null = Constants.expoConfig?.extra,
+): LinkingOptions<RootDrawerParamList> {
+  return { prefixes: buildLinkPrefixes(readLinkHosts(extra)), config: linkingConfig };
+}
