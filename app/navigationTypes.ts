@@ -63,7 +63,6 @@ export type RootDrawerParamList = {
 export type AppTabRouteName = keyof AppTabsParamList;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // Lets useNavigation() know the root's routes.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
