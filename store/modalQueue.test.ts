@@ -1,0 +1,139 @@
+import { createAppStore } from './createAppStore';
+import { CLOSED_MODAL, createModalQueue, type ModalStatus } from './modalQueue';
+
+const A: ModalStatus = { type: 'badge-cabinet' };
+const B: ModalStatus = { type: 'badge', badgeId: 1 };
+const C: ModalStatus = { type: 'day-zero-snapshot' };
+
+type Step =
+  ['set', ModalStatus] | ['hide'] | ['announce'] | ['tick'] | ['expect', ModalStatus['type']];
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+async function run(steps: Step[]) {
+  const store = createAppStore<{ modalStatus: ModalStatus }>({ modalStatus: CLOSED_MODAL });
+  const queue = createModalQueue(store);
+  for (const step of steps) {
+    if (step[0] === 'set') queue.setModal(step[1]);
+    else if (step[0] === 'hide') queue.hideModal();
+    else if (step[0] === 'announce') queue.announceModalHasFinishedClosing();
+    else if (step[0] === 'tick') await flush();
+    else expect(store.getState().modalStatus.type).toBe(step[1]);
+  }
+}
+
+describe('the modal queue', () => {
+  test.each<[string, Step[]]>([
+    [
+      'an idle slot shows a request within the call',
+      [
+        ['set', B],
+        ['expect', 'badge'],
+      ],
+    ],
+    [
+      'a request while a modal is shown is dropped for good',
+      [
+        ['set', A],
+        ['set', B],
+        ['expect', 'badge-cabinet'],
+        ['hide'],
+        ['announce'],
+        ['tick'],
+        ['expect', 'closed'],
+      ],
+    ],
+    [
+      'a request after hideModal waits for the closing announcement',
+      [
+        ['set', A],
+        ['hide'],
+        ['set', B],
+        ['tick'],
+        ['expect', 'closed'],
+        ['announce'],
+        ['expect', 'closed'],
+        ['tick'],
+        ['expect', 'badge'],
+      ],
+    ],
+    [
+      'of several waiting requests the newest wins',
+      [
+        ['set', A],
+        ['hide'],
+        ['set', B],
+        ['set', C],
+        ['announce'],
+        ['tick'],
+        ['expect', 'day-zero-snapshot'],
+      ],
+    ],
+    [
+      'a request made right after the announcement, in the same run, still replaces the waiting one',
+      [
+        ['set', A],
+        ['hide'],
+        ['set', B],
+        ['announce'],
+        ['set', C],
+        ['tick'],
+        ['expect', 'day-zero-snapshot'],
+      ],
+    ],
+    ['hideModal on an idle slot opens no wait', [['hide'], ['set', B], ['expect', 'badge']]],
+    [
+      'after hideModal and its announcement a request applies at once',
+      [['set', A], ['hide'], ['announce'], ['set', B], ['expect', 'badge']],
+    ],
+    [
+      'two requests in one run: the first is shown, the second dropped',
+      [['set', B], ['set', C], ['expect', 'badge'], ['tick'], ['expect', 'badge']],
+    ],
+    [
+      'an announcement from a modal outside the slot releases a pending wait',
+      [
+        ['set', A],
+        ['hide'],
+        ['announce'],
+        ['announce'],
+        ['set', C],
+        ['expect', 'day-zero-snapshot'],
+      ],
+    ],
+    [
+      'a second hideModal while closing keeps the wait open',
+      [
+        ['set', A],
+        ['hide'],
+        ['hide'],
+        ['set', B],
+        ['tick'],
+        ['expect', 'closed'],
+        ['announce'],
+        ['tick'],
+        ['expect', 'badge'],
+      ],
+    ],
+  ])('%s', async (_name, steps) => {
+    await run(steps);
+  });
+
+  test('a failure while applying the waiting request is logged, not thrown', async () => {
+    const store = createAppStore<{ modalStatus: ModalStatus }>({ modalStatus: CLOSED_MODAL });
+    const queue = createModalQueue(store);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    queue.setModal(A);
+    queue.hideModal();
+    queue.setModal(B);
+    store.subscribe((state) => {
+      if (state.modalStatus.type === 'badge') throw new Error('host failed');
+    });
+    queue.announceModalHasFinishedClosing();
+    await flush();
+    expect(error).toHaveBeenCalledWith(
+      expect.stringContaining('Something went wrong showing the modal: '),
+    );
+    error.mockRestore();
+  });
+});

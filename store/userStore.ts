@@ -1,0 +1,244 @@
+import { DateTime } from 'luxon';
+
+import { setUserProperty } from '@/api/analytics';
+import { setUserId } from '@/api/crashReporting';
+import type { Diets, Motivations } from '@/api/enums';
+import { getLanguage } from '@/i18n/languageDetector';
+
+import { createAppStore, useAppStore } from './createAppStore';
+import { CLOSED_MODAL, createModalQueue, type ModalStatus } from './modalQueue';
+
+export type { BadgeId, DailyCheckupSlideValue, ModalStatus } from './modalQueue';
+
+/** The logged-in user; the server's user record may add further fields. */
+export type UserProfile = {
+  email: string;
+  firstname: string;
+  surname: string;
+  diet: Diets | string;
+  reason: Motivations | string;
+  country: string;
+  consent: string;
+  userId: string;
+  groupParticipationStatus?: string;
+  [field: string]: unknown;
+};
+
+export type CoachMarkKey = 'menuPlanner' | 'roadmap';
+export type SeenCoachMarks = Partial<Record<CoachMarkKey | string, true>>;
+
+export type AppReview = {
+  hasGivenOrRefusedRatingOrFeedback: boolean;
+  displayModal: boolean;
+  lastAskedDay?: number;
+};
+
+export type RecipeListDisplayPreference = 'grid' | 'list';
+
+export type UserStoreState = {
+  now: DateTime;
+  userProfile: UserProfile | null;
+  lastLoggedInUserId: string | null;
+  language: string;
+  languageTag: string;
+  lastDissmissOfPushNotificationMessage: string | null;
+  hasSeenPushNotificationMessageNTimes: number;
+  hasSubscribedToPush: boolean;
+  recipeListDisplayPreference: RecipeListDisplayPreference;
+  seenCoachMarks: SeenCoachMarks;
+  hasSeenWelcomeAnimation: boolean;
+  modalStatus: ModalStatus;
+  appReview: AppReview;
+  healthyFilter: boolean;
+  countryRecipeFilter: boolean;
+};
+
+const freshAppReview = (): AppReview => ({
+  hasGivenOrRefusedRatingOrFeedback: false,
+  displayModal: false,
+});
+
+export const userStore = createAppStore<UserStoreState>({
+  now: DateTime.local(),
+  userProfile: null,
+  lastLoggedInUserId: null,
+  language: 'en',
+  languageTag: 'en-GB',
+  lastDissmissOfPushNotificationMessage: null,
+  hasSeenPushNotificationMessageNTimes: 0,
+  hasSubscribedToPush: false,
+  recipeListDisplayPreference: 'grid',
+  seenCoachMarks: {},
+  hasSeenWelcomeAnimation: false,
+  modalStatus: CLOSED_MODAL,
+  appReview: freshAppReview(),
+  healthyFilter: true,
+  countryRecipeFilter: true,
+});
+
+const update = userStore.setState;
+
+export const { setModal, hideModal, announceModalHasFinishedClosing } = createModalQueue(userStore);
+
+/** How often the date watch looks at the clock. */
+export const DATE_WATCH_INTERVAL_MS = 120000;
+
+/** Starts the 2-minute date watch; `now` moves only when the day or month changes. */
+export function listenForChangeInTime(): ReturnType<typeof setInterval> {
+  return setInterval(() => {
+    const current = DateTime.local();
+    const { now } = userStore.getState();
+    // The year is deliberately not compared.
+    if (current.day !== now.day || current.month !== now.month) {
+      update((state) => {
+        state.now = current;
+      });
+    }
+  }, DATE_WATCH_INTERVAL_MS);
+}
+
+/** Back to the logged-out state, with the language detected from the device. */
+export async function resetUserStore(): Promise<void> {
+  hideModal();
+  const detected = await getLanguage();
+  update((state) => {
+    state.userProfile = null;
+    state.lastDissmissOfPushNotificationMessage = null;
+    state.hasSubscribedToPush = false;
+    state.recipeListDisplayPreference = 'grid';
+    state.hasSeenWelcomeAnimation = false;
+    state.healthyFilter = true;
+    state.countryRecipeFilter = true;
+    state.language = detected.value;
+    state.languageTag = detected.tag;
+    state.hasSeenPushNotificationMessageNTimes = 0;
+    state.seenCoachMarks = {};
+    state.modalStatus = CLOSED_MODAL;
+    state.appReview = freshAppReview();
+  });
+}
+
+/** Sets the language pair to the one detected from the device. */
+export async function populateUserStoreLanguage(): Promise<void> {
+  const detected = await getLanguage();
+  changeUserLanguage(detected.value, detected.tag);
+}
+
+/** Sets the language value and its tag together. */
+export function changeUserLanguage(language: string, languageTag: string): void {
+  update((state) => {
+    state.language = language;
+    state.languageTag = languageTag;
+  });
+}
+
+/** Replaces the profile; also tells analytics the diet and crash reporting the user. */
+export function setUserProfile(profile: UserProfile): void {
+  void setUserProperty('diet', profile.diet);
+  void setUserId(profile.userId).catch(() => undefined);
+  update((state) => {
+    state.userProfile = profile;
+  });
+}
+
+/** Merges some fields into the profile; a missing profile counts as empty. */
+export function patchUserProfile(fields: Partial<UserProfile>): void {
+  if (typeof fields.diet === 'string' && fields.diet !== '') {
+    void setUserProperty('diet', fields.diet);
+  }
+  update((state) => {
+    state.userProfile = { ...(state.userProfile ?? {}), ...fields } as UserProfile;
+  });
+}
+
+export function setLastLoggedInUserId(userId: string): void {
+  update((state) => {
+    state.lastLoggedInUserId = userId;
+  });
+}
+
+export function setHasSeenCoachMark(key: CoachMarkKey | string): void {
+  update((state) => {
+    state.seenCoachMarks[key] = true;
+  });
+}
+
+export function resetSeenCoachMarks(): void {
+  update((state) => {
+    state.seenCoachMarks = {};
+  });
+}
+
+export function setHasSeenPushMessage(): void {
+  update((state) => {
+    state.hasSeenPushNotificationMessageNTimes += 1;
+  });
+}
+
+export function updateLastDismissedPushMessageToNow(): void {
+  update((state) => {
+    state.lastDissmissOfPushNotificationMessage = DateTime.local().toISO();
+  });
+}
+
+export function setHasSeenWelcomeAnimation(): void {
+  update((state) => {
+    state.hasSeenWelcomeAnimation = true;
+  });
+}
+
+export function setHasSubscribedToPush(): void {
+  update((state) => {
+    state.hasSubscribedToPush = true;
+  });
+}
+
+export function setUnSubscribeFromPush(): void {
+  update((state) => {
+    state.hasSubscribedToPush = false;
+  });
+}
+
+export function toggleRecipeDisplayPreference(): void {
+  update((state) => {
+    state.recipeListDisplayPreference =
+      state.recipeListDisplayPreference === 'list' ? 'grid' : 'list';
+  });
+}
+
+export function setHealthyFilter(on: boolean): void {
+  update((state) => {
+    state.healthyFilter = on;
+  });
+}
+
+export function setCountryRecipeFilter(on: boolean): void {
+  update((state) => {
+    state.countryRecipeFilter = on;
+  });
+}
+
+export function resetAppReview(): void {
+  update((state) => {
+    state.appReview = freshAppReview();
+  });
+}
+
+export const useOpenModal = () => useAppStore(userStore, (s) => s.modalStatus);
+export const useUser = () => useAppStore(userStore, (s) => s.userProfile);
+export const useUserId = () => useAppStore(userStore, (s) => s.userProfile?.userId);
+export const useIsGroup = () =>
+  useAppStore(userStore, (s) => s.userProfile?.groupParticipationStatus === 'active');
+export const useUserLanguage = () => useAppStore(userStore, (s) => s.language);
+export const useUserLanguageTag = () => useAppStore(userStore, (s) => s.languageTag);
+export const useHasSeenWelcomeAnimation = () =>
+  useAppStore(userStore, (s) => s.hasSeenWelcomeAnimation);
+export const useHasSubscribedToPush = () => useAppStore(userStore, (s) => s.hasSubscribedToPush);
+export const useSeenCoachMarks = () => useAppStore(userStore, (s) => s.seenCoachMarks);
+export const useRecipeListDisplayPreference = () =>
+  useAppStore(userStore, (s) => s.recipeListDisplayPreference);
+export const useHasScreenPushMessageNTimes = () =>
+  useAppStore(userStore, (s) => s.hasSeenPushNotificationMessageNTimes);
+export const useLastDismissOfPushMessage = () =>
+  useAppStore(userStore, (s) => s.lastDissmissOfPushNotificationMessage);
+export const useNow = () => useAppStore(userStore, (s) => s.now);
