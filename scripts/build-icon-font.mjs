@@ -13,6 +13,7 @@ import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 
+import prettier from 'prettier';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
 const require = createRequire(import.meta.url);
@@ -251,6 +252,12 @@ export const FALLBACK_GLYPH: IconGlyphName = 'unknown';
 `;
 }
 
+// Written in the repository's own style, so that a rebuild shows only real changes.
+async function writeFormatted(file, text) {
+  const options = (await prettier.resolveConfig(file)) ?? {};
+  writeFileSync(file, await prettier.format(text, { ...options, filepath: file }));
+}
+
 async function main() {
   const glyphs = assignCodes(GLYPHS);
   const names = new Set(glyphs.map((g) => g.name));
@@ -268,8 +275,8 @@ async function main() {
   writeFileSync(join(iconsDir, 'fonts/icomoon.ttf'), ttf);
   const font = opentype.parse(ttf.buffer.slice(ttf.byteOffset, ttf.byteOffset + ttf.byteLength));
   const doc = selectionDocument(glyphs, font);
-  writeFileSync(join(iconsDir, 'selection.json'), `${JSON.stringify(doc, null, 2)}\n`);
-  writeFileSync(join(iconsDir, 'glyphNames.ts'), glyphNamesModule(glyphs));
+  await writeFormatted(join(iconsDir, 'selection.json'), JSON.stringify(doc));
+  await writeFormatted(join(iconsDir, 'glyphNames.ts'), glyphNamesModule(glyphs));
   console.log(`icomoon.ttf, selection.json and glyphNames.ts: ${glyphs.length} glyphs`);
 }
 
