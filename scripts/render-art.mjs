@@ -10,6 +10,7 @@ const targets = {
   'push_notification.svg': 'assets/push_notification.png',
   'adaptive_icon_android.svg': 'assets/adaptive_icon_android.png',
   'pz_logo_white_green.svg': 'assets/icons/pz_logo_white_green.png',
+  'pz_symbol_white.svg': 'assets/icons/pz_symbol_white.png',
 };
 
 for (const file of readdirSync(join(root, 'assets/art'))) {

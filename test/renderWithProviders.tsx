@@ -28,7 +28,11 @@ export function TestProviders({
 /** Renders the element inside the app's safe-area and theme providers. */
 export function renderWithProviders(
   element: ReactElement,
-  { theme: givenTheme, safeArea, ...options }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
+  {
+    theme: givenTheme,
+    safeArea,
+    ...options
+  }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
   return render(element, {
     ...options,

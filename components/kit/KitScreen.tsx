@@ -1,18 +1,25 @@
 import { ScrollView, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { theme, ThemeProvider } from '@/theme';
 
 import { kitSections } from './kitSections';
 
 /** Shows every component of the UI kit; reachable at /dev/kit in development builds. */
 export function KitScreen() {
   return (
-    <ScrollView testID="kit-screen">
-      <Text accessibilityRole="header">UI kit</Text>
-      {kitSections.map(({ title, Component }) => (
-        <View key={title} testID={`kit-section-${title}`}>
-          <Text accessibilityRole="header">{title}</Text>
-          <Component />
-        </View>
-      ))}
-    </ScrollView>
+    <SafeAreaProvider>
+      <ThemeProvider theme={theme}>
+        <ScrollView testID="kit-screen">
+          <Text accessibilityRole="header">UI kit</Text>
+          {kitSections.map(({ title, Component }) => (
+            <View key={title} testID={`kit-section-${title}`}>
+              <Text accessibilityRole="header">{title}</Text>
+              <Component />
+            </View>
+          ))}
+        </ScrollView>
+      </ThemeProvider>
+    </SafeAreaProvider>
   );
 }

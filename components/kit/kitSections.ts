@@ -1,7 +1,17 @@
 import type { ComponentType } from 'react';
 
+import { ButtonsSection } from './sections/ButtonsSection';
+import { ChipsSection } from './sections/ChipsSection';
+import { LayoutSection } from './sections/LayoutSection';
+import { TypographySection } from './sections/TypographySection';
+
 /** One block of the kit page: a title and a component that shows a family of the kit. */
 export type KitSection = { title: string; Component: ComponentType };
 
 // Each family of the kit adds its own section file under ./sections and one entry here.
-export const kitSections: KitSection[] = [];
+export const kitSections: KitSection[] = [
+  { title: 'Typography', Component: TypographySection },
+  { title: 'Buttons', Component: ButtonsSection },
+  { title: 'Layout and splash', Component: LayoutSection },
+  { title: 'Chips and placeholders', Component: ChipsSection },
+];

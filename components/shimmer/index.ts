@@ -1,0 +1,1 @@
+export { ShimmerPlaceHolder } from './ShimmerPlaceHolder';

@@ -1,0 +1,55 @@
+import { Animated, Image, StyleSheet } from 'react-native';
+
+import { AnimatedView } from '@/components/animated';
+import { useTheme } from '@/theme';
+
+const logo = require('@/assets/icons/pz_logo_white_green.png');
+
+type AnimatableNumber = number | Animated.Value | Animated.AnimatedInterpolation<number>;
+
+export type SplashScreenInlineProps = {
+  style?: { opacity: AnimatableNumber; scale: AnimatableNumber };
+  onLoad?: () => void;
+};
+
+/** A full-screen dark-green cover with the logo, laid over the app while it first draws. */
+export function SplashScreenInline({ style, onLoad }: SplashScreenInlineProps) {
+  const theme = useTheme();
+  const opacity = style?.opacity ?? 1;
+  const scale = style?.scale ?? 1;
+  return (
+    <AnimatedView
+      testID="splash-screen-inline"
+      // Touches pass through to the app beneath, also while the cover is visible.
+      pointerEvents="none"
+      style={[
+        styles.cover,
+        { backgroundColor: theme.colours.site.dark, opacity, transform: [{ scale }] },
+      ]}
+    >
+      <Image
+        source={logo}
+        resizeMode="contain"
+        fadeDuration={0}
+        onLoad={onLoad}
+        style={styles.logo}
+        accessibilityIgnoresInvertColors
+      />
+    </AnimatedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    // Above the welcome overlay (2).
+    zIndex: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: '100%', aspectRatio: 3 },
+});
