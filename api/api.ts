@@ -1,0 +1,56 @@
+import { sendAnalyticEvent } from './analytics';
+import { captureException } from './crashReporting';
+import {
+  createBackendClient,
+  type ApiFunction,
+  type CarriedSession,
+  type ClientDeps,
+  type RequestOptions,
+} from './createBackendClient';
+import { logUserOut } from './session';
+import { translate } from './translate';
+
+export type {
+  ApiFunction,
+  BackendAnswer,
+  CarriedSession,
+  RequestOptions,
+} from './createBackendClient';
+export type { ApiResponseError } from './apiError';
+
+/** What the app's own client is made of; tests build clients with their own fetch. */
+export const defaultClientDeps: ClientDeps = {
+  // Looked up per call, so the platform's fetch is used as it is at that moment.
+  fetch: (input, init) => fetch(input, init),
+  endSession: (reason) => logUserOut(reason),
+  translate,
+  captureException,
+  sendAnalyticEvent,
+};
+
+const client = createBackendClient(defaultClientDeps);
+
+/** A new authenticated request function with its own refresh slot. */
+export function generateFetch(deps: Partial<ClientDeps> = {}): ApiFunction {
+  return createBackendClient({ ...defaultClientDeps, ...deps }).generateFetch();
+}
+
+/** The app's authenticated backend call: bearer token, JSON, one shared refresh on 401. */
+export const api: ApiFunction = client.generateFetch();
+
+/** A backend call without a session: activation, code confirmation, refresh. */
+export const apiWithoutToken: <T = unknown>(path: string, options?: RequestOptions) => Promise<T> =
+  client.apiWithoutToken;
+
+/** A call carrying a session that may already be gone from storage. */
+export const apiWithSession: <T = unknown>(
+  session: CarriedSession,
+  path: string,
+  options?: RequestOptions,
+) => Promise<T> = client.apiWithSession;
+
+/** Builds and reports the error of a failed authenticated answer. */
+export const handleApiError = client.handleApiError;
+
+/** Sends the stored refresh token for new session tokens. */
+export const refresh = client.refresh;

@@ -1,0 +1,275 @@
+import { createFakeBackend, gate, settle, type FakeAnswer } from '@/test/fakeBackend';
+import { useEnglishTexts } from '@/test/sessionTexts';
+
+import { createBackendClient } from './createBackendClient';
+import {
+  retrieveJwtToken,
+  retrieveRefreshToken,
+  retrieveSub,
+  saveJwtToken,
+  saveRefreshToken,
+  saveSub,
+} from './sessionTokens';
+import { translate } from './translate';
+
+const tokens = (n: number) => ({
+  data: {
+    jwtToken: `jwt-${n}`,
+    refreshToken: `refresh-${n}`,
+    refreshTokenExpiry: '2030-01-01T00:00:00Z',
+    userId: 42,
+  },
+});
+const ok: FakeAnswer = { status: 200, body: { data: { fine: true } } };
+const unauthorized: FakeAnswer = { status: 401, body: { message: 'Unauthorized' } };
+
+function setup() {
+  const backend = createFakeBackend();
+  const deps = {
+    fetch: backend.fetch,
+    endSession: jest.fn(),
+    translate,
+    captureException: jest.fn(),
+    sendAnalyticEvent: jest.fn(),
+  };
+  const client = createBackendClient(deps);
+  return { backend, deps, client, api: client.generateFetch() };
+}
+
+async function signIn() {
+  await saveJwtToken('jwt-0');
+  await saveRefreshToken('refresh-0');
+  await saveSub(42);
+}
+
+beforeAll(useEnglishTexts);
+
+describe('authenticated calls', () => {
+  test('adds the bearer token and JSON headers, and resolves with the parsed answer', async () => {
+    const { backend, api } = setup();
+    await signIn();
+    backend.answer('GET user', ok);
+    await expect(api('user')).resolves.toEqual({ data: { fine: true } });
+    expect(backend.requests[0].headers).toEqual({
+      Authorization: 'Bearer jwt-0',
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+    });
+  });
+
+  test('without a stored token no Authorization header is sent at all', async () => {
+    const { backend, api } = setup();
+    backend.answer('GET badge', ok);
+    await api('badge', { headers: { Authorization: 'Bearer stale' } });
+    expect(backend.requests[0].headers).not.toHaveProperty('Authorization');
+  });
+
+  test.each(['https://evil.example/user', 'http://127.0.0.1/user'])(
+    'an absolute path %s fails before anything is read or sent',
+    async (path) => {
+      const { backend, api } = setup();
+      await expect(api(path)).rejects.toThrow(
+        `URL must be a relative path, and not with http:// or https:// (received: ${path}`,
+      );
+      expect(backend.requests).toHaveLength(0);
+    },
+  );
+
+  test('a failure status is reported without headers, e-mail or push token, and rejects', async () => {
+    const { backend, api, deps } = setup();
+    await signIn();
+    backend.answer('DELETE push', { status: 500, body: { message: 'down' } });
+    const body = JSON.stringify({
+      pushToken: 'ExponentPushToken[abc]',
+      userEmail: 'a@b.example',
+      day: 3,
+    });
+    const failure = api('push', { method: 'DELETE', body });
+    await expect(failure).rejects.toMatchObject({
+      message: 'ApiError: 500 at push',
+      status: 500,
+      url: 'push',
+      text: '{"message":"down"}',
+    });
+    const report = JSON.stringify(deps.captureException.mock.calls);
+    expect(report).not.toMatch(/ExponentPushToken|a@b\.example|jwt-0|Authorization/);
+    expect(deps.captureException.mock.calls[0][1].extra.options.body).toContain('"day":3');
+  });
+
+  test('an empty success body fails with the parser error, without refresh or report', async () => {
+    const { backend, api, deps } = setup();
+    backend.answer('GET user', { status: 200, rawBody: '' });
+    await expect(api('user')).rejects.toThrow(SyntaxError);
+    expect(deps.captureException).not.toHaveBeenCalled();
+  });
+});
+
+describe('token refresh', () => {
+  test('two calls refused at about the same time share one refresh and are both sent again', async () => {
+    const { backend, api, deps } = setup();
+    await signIn();
+    backend.answer('GET user', unauthorized, ok);
+    backend.answer('GET badge/active', unauthorized, ok);
+    backend.answer('POST auth/refresh', { status: 200, body: tokens(1) });
+    await expect(Promise.all([api('user'), api('badge/active')])).resolves.toHaveLength(2);
+    expect(backend.sent('POST auth/refresh')).toHaveLength(1);
+    expect(backend.sent('POST auth/refresh')[0].body).toEqual({
+      refreshToken: 'refresh-0',
+      sub: 42,
+    });
+    expect(backend.sent('GET user').map((r) => r.headers.Authorization)).toEqual([
+      'Bearer jwt-0',
+      'Bearer jwt-1',
+    ]);
+    expect(backend.sent('GET badge/active')).toHaveLength(2);
+    expect(await retrieveRefreshToken()).toBe('refresh-1');
+    expect(deps.endSession).not.toHaveBeenCalled();
+  });
+
+  test('a call made while a refresh runs sends nothing until it ends, then uses the new token', async () => {
+    const { backend, api } = setup();
+    await signIn();
+    const refreshAnswer = gate();
+    backend.answer('GET user', unauthorized, ok);
+    backend.answer('POST auth/refresh', {
+      status: 200,
+      body: tokens(1),
+      gate: refreshAnswer.promise,
+    });
+    backend.answer('GET badge', ok);
+    const first = api('user');
+    while (backend.sent('POST auth/refresh').length === 0) await settle();
+    const second = api('badge');
+    await settle();
+    expect(backend.sent('GET badge')).toHaveLength(0);
+    refreshAnswer.open();
+    await Promise.all([first, second]);
+    expect(backend.sent('GET badge').map((r) => r.headers.Authorization)).toEqual(['Bearer jwt-1']);
+  });
+
+  test('four refusals, each after a good refresh, end the session with the refresh-error text', async () => {
+    const { backend, api, deps } = setup();
+    await signIn();
+    backend.answer('GET user', unauthorized, unauthorized, unauthorized, unauthorized, ok);
+    for (let n = 1; n <= 4; n += 1)
+      backend.answer('POST auth/refresh', { status: 200, body: tokens(n) });
+    const text = 'Your session could not be refreshed, please log in again.';
+    await expect(api('user')).rejects.toThrow(text);
+    expect(backend.sent('GET user')).toHaveLength(4);
+    expect(backend.sent('POST auth/refresh')).toHaveLength(4);
+    await Promise.resolve();
+    expect(deps.endSession).toHaveBeenCalledWith(text);
+    expect(deps.captureException).toHaveBeenCalledWith(expect.objectContaining({ message: text }), {
+      extra: { url: 'user' },
+    });
+  });
+
+  test('without a refresh token: the session-expired text and no refresh request', async () => {
+    const { backend, api, deps } = setup();
+    await saveJwtToken('jwt-0');
+    backend.answer('GET user', unauthorized);
+    const text = 'Your session has expired, please log in again.';
+    await expect(api('user')).rejects.toThrow(text);
+    expect(backend.sent('POST auth/refresh')).toHaveLength(0);
+    await Promise.resolve();
+    expect(deps.endSession).toHaveBeenCalledWith(text);
+  });
+
+  test.each<[string, FakeAnswer]>([
+    [
+      'refused',
+      {
+        status: 401,
+        body: { message: 'The token/subject combination provided could not be found' },
+      },
+    ],
+    ['answered without tokens', { status: 200, body: { data: null } }],
+    ['unreachable', { error: new TypeError('Network request failed') }],
+  ])('a refresh %s twice ends the session with the session-ended text', async (_name, failure) => {
+    const { backend, api, deps } = setup();
+    await signIn();
+    backend.answer('PATCH user', unauthorized);
+    backend.answer('POST auth/refresh', failure, failure);
+    const text = 'Your session has ended, please log in again.';
+    await expect(
+      api('user', { method: 'PATCH', body: JSON.stringify({ language: 'nl-NL' }) }),
+    ).rejects.toThrow(text);
+    expect(backend.sent('POST auth/refresh')).toHaveLength(2);
+    await Promise.resolve();
+    expect(deps.endSession).toHaveBeenCalledWith(text);
+    const attempts = deps.captureException.mock.calls.filter(
+      (c) => c[1]?.extra?.refreshToken === true,
+    );
+    expect(attempts.map((c) => c[1].extra.attempt)).toEqual([0, 1]);
+    expect(JSON.stringify(deps.captureException.mock.calls)).not.toContain('refresh-0');
+  });
+});
+
+describe('calls without a session', () => {
+  test('a failure carries the parsed body, is reported and sent as an event', async () => {
+    const { backend, client, deps } = setup();
+    backend.answer('POST user/activate', { status: 422, body: { message: 'Invalid email' } });
+    const failure = client.apiWithoutToken('user/activate', {
+      method: 'POST',
+      body: '{"email":"x@y.example"}',
+    });
+    await expect(failure).rejects.toMatchObject({
+      status: 422,
+      url: 'user/activate',
+      data: { message: 'Invalid email' },
+    });
+    expect(deps.sendAnalyticEvent).toHaveBeenCalledWith(
+      'apiwithouttoken_error',
+      expect.objectContaining({ status: 422 }),
+    );
+    expect(deps.captureException).toHaveBeenCalledTimes(1);
+    expect(backend.requests[0].headers).toEqual({
+      'Content-Type': 'application/json',
+      Accept: 'application/json, text/plain, */*',
+    });
+  });
+
+  test('the expected wrong-code answer is neither reported nor sent as an event', async () => {
+    const { backend, client, deps } = setup();
+    backend.answer('POST user/activate/confirm', {
+      status: 404,
+      body: { message: 'The email/pin combination provided could not be found' },
+    });
+    await expect(
+      client.apiWithoutToken('user/activate/confirm', { method: 'POST' }),
+    ).rejects.toMatchObject({ status: 404 });
+    expect(deps.sendAnalyticEvent).not.toHaveBeenCalled();
+    expect(deps.captureException).not.toHaveBeenCalled();
+  });
+
+  test('no answer at all gives an error without status or text', async () => {
+    const { backend, client } = setup();
+    backend.answer('POST auth/refresh', { error: new TypeError('Network request failed') });
+    const error = await client.apiWithoutToken('auth/refresh', { method: 'POST' }).catch((e) => e);
+    expect(error).toMatchObject({ url: 'auth/refresh', status: undefined, text: undefined });
+  });
+});
+
+describe('stored user id', () => {
+  test.each([
+    ['42', 42],
+    ['42abc', 42],
+    ['0', undefined],
+    ['abc', undefined],
+  ])('"%s" reads back as %p', async (stored, expected) => {
+    await saveSub(stored);
+    expect(await retrieveSub()).toBe(expected);
+  });
+
+  test('a user id of 0 leaves sub out of the refresh body', async () => {
+    const { backend, api } = setup();
+    await saveJwtToken('jwt-0');
+    await saveRefreshToken('refresh-0');
+    await saveSub('0');
+    backend.answer('GET user', unauthorized, ok);
+    backend.answer('POST auth/refresh', { status: 200, body: tokens(1) });
+    await api('user');
+    expect(backend.sent('POST auth/refresh')[0].body).toEqual({ refreshToken: 'refresh-0' });
+    expect(await retrieveJwtToken()).toBe('jwt-1');
+  });
+});

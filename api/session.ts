@@ -1,0 +1,144 @@
+import { DateTime } from 'luxon';
+
+import {
+  resetChallengeStore,
+  setChallengeType,
+  setStartingDateFromDateTime,
+} from '@/store/challengeStore';
+import { resetGamificationStore } from '@/store/gamificationStore';
+import { changeUserLanguage, resetUserStore, setUserProfile, userStore } from '@/store/userStore';
+
+import { showAlert } from './alert';
+import type { CarriedSession } from './createBackendClient';
+import { unsubscribeFromPushNotifications } from './pushRegistration';
+import { queryClient } from './queryClient';
+import {
+  clearSecureStorage,
+  retrieveJwtToken,
+  retrieveRefreshToken,
+  retrieveSub,
+} from './sessionTokens';
+import { translate } from './translate';
+import { deactivateSubscription, type SubscriptionRecord, type UserRecord } from './userCalls';
+
+export type ClearStoresOptions = {
+  menuPlanner: boolean;
+  shoppingList: boolean;
+  recipe: boolean;
+  challenge: boolean;
+  gamification: boolean;
+  user: boolean;
+};
+
+export type UserDataParams = {
+  subscription: SubscriptionRecord;
+  user: UserRecord;
+  email: string;
+  languageTag: string;
+  /** The language value; callers use this spelling. */
+  langauge: string;
+};
+
+// One logout alert at a time: true from its showing until its "OK".
+let logoutAlertOpen = false;
+
+/** Whether a logout alert is open; for the developer tools and tests. */
+export const isLogoutAlertOpen = () => logoutAlertOpen;
+
+/** Resets the chosen stores in a fixed order; the user store last, awaited. */
+export async function clearStores(options: ClearStoresOptions): Promise<void> {
+  if (options.challenge) resetChallengeStore();
+  if (options.gamification) resetGamificationStore();
+  if (options.user) await resetUserStore();
+}
+
+// The session as it is before logout deletes it, for the push unregistration
+// that is still on its way when the tokens go.
+async function readCarriedSession(): Promise<CarriedSession> {
+  try {
+    const [jwtToken, refreshToken, sub] = await Promise.all([
+      retrieveJwtToken(),
+      retrieveRefreshToken(),
+      retrieveSub(),
+    ]);
+    return { jwtToken, refreshToken, sub };
+  } catch {
+    return { jwtToken: null, refreshToken: null };
+  }
+}
+
+/** Ends the session: push, cache, tokens and stores; with a reason, one alert. */
+export async function logUserOut(message?: string): Promise<void> {
+  if (userStore.getState().hasSubscribedToPush) {
+    const session = await readCarriedSession();
+    void unsubscribeFromPushNotifications(session).catch(() => undefined);
+  }
+  queryClient.clear();
+  void clearSecureStorage().catch(() => undefined);
+  await clearStores({
+    menuPlanner: false,
+    shoppingList: true,
+    recipe: true,
+    challenge: true,
+    gamification: true,
+    user: true,
+  });
+  if (message && !logoutAlertOpen) {
+    logoutAlertOpen = true;
+    showAlert(translate('intro.screen_logged_out_title'), message, [
+      {
+        text: 'OK',
+        onPress: () => {
+          logoutAlertOpen = false;
+        },
+      },
+    ]);
+  }
+}
+
+/** The settings' reset: ends the run on the server, empties every store, logs out. */
+export async function resetApp(message?: string): Promise<void> {
+  const email = userStore.getState().userProfile?.email;
+  if (email) {
+    try {
+      await deactivateSubscription({ userEmail: email });
+    } catch (error) {
+      console.error(`Failed to deactivate subscription: ${String(error)}`);
+    }
+  }
+  await clearStores({
+    menuPlanner: true,
+    shoppingList: true,
+    recipe: true,
+    challenge: true,
+    gamification: true,
+    user: true,
+  });
+  void logUserOut(message);
+}
+
+/** Fills the challenge and user stores from the server's records at login. */
+export function setStateFromUserData({
+  subscription,
+  user,
+  email,
+  languageTag,
+  langauge,
+}: UserDataParams): void {
+  changeUserLanguage(langauge, languageTag);
+  if (subscription.challengeType) setChallengeType(subscription.challengeType);
+  if (subscription.startDate) {
+    setStartingDateFromDateTime(DateTime.fromISO(subscription.startDate));
+  }
+  setUserProfile({
+    email,
+    firstname: user.firstName ?? '',
+    surname: user.lastName ?? '',
+    diet: subscription.currentDiet ?? '',
+    reason: subscription.motivation ?? '',
+    country: user.country ?? '',
+    consent: '1',
+    userId: String(user.id),
+    groupParticipationStatus: user.groupParticipationStatus,
+  });
+}

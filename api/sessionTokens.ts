@@ -1,0 +1,72 @@
+import { secureStorage } from './secureStorage';
+
+export const STORAGEKEY_SUB = 'SUB';
+export const STORAGEKEY_JWTTOKEN = 'JWTTOKEN';
+export const STORAGEKEY_REFRESHTOKEN = 'REFRESH_TOKEN';
+export const STORAGEKEY_REFRESHTOKENEXPIRY = 'REFRESH_EXPIRY';
+
+/** The `data` of the refresh, code-confirmation and registration answers. */
+export type SessionTokens = {
+  jwtToken: string;
+  refreshToken: string;
+  refreshTokenExpiry: string;
+  userId: number | string;
+};
+
+function saveText(key: string, value: string): Promise<void> {
+  if (typeof value !== 'string') {
+    return Promise.reject(new Error(`Cannot store ${key}: the value is not text`));
+  }
+  return secureStorage.setItem(key, value);
+}
+
+/** Stores the bearer token. */
+export const saveJwtToken = (token: string) => saveText(STORAGEKEY_JWTTOKEN, token);
+/** Stores the refresh token; its presence means a session exists. */
+export const saveRefreshToken = (token: string) => saveText(STORAGEKEY_REFRESHTOKEN, token);
+/** Stores the refresh token's expiry as the server sent it. */
+export const saveRefreshTokenExpiry = (expiry: string) =>
+  saveText(STORAGEKEY_REFRESHTOKENEXPIRY, expiry);
+
+/** Stores the user id as decimal text. */
+export function saveSub(userId: number | string): Promise<void> {
+  if (typeof userId !== 'number' && typeof userId !== 'string') {
+    return Promise.reject(new Error('Cannot store SUB: the user id is not a number or text'));
+  }
+  return secureStorage.setItem(STORAGEKEY_SUB, String(userId));
+}
+
+export const retrieveJwtToken = () => secureStorage.getItem(STORAGEKEY_JWTTOKEN);
+export const retrieveRefreshToken = () => secureStorage.getItem(STORAGEKEY_REFRESHTOKEN);
+export const retrieveRefreshTokenExpiry = () =>
+  secureStorage.getItem(STORAGEKEY_REFRESHTOKENEXPIRY);
+
+/** The stored user id as a whole number; nothing when absent, not a number, or 0. */
+export async function retrieveSub(): Promise<number | undefined> {
+  const value = await secureStorage.getItem(STORAGEKEY_SUB);
+  if (!value) return undefined;
+  const id = parseInt(value, 10);
+  return Number.isNaN(id) || id === 0 ? undefined : id;
+}
+
+/** Stores all four items of a new session at once. */
+export async function saveSessionTokens(tokens: SessionTokens): Promise<void> {
+  await Promise.all([
+    saveJwtToken(tokens.jwtToken),
+    saveRefreshToken(tokens.refreshToken),
+    saveRefreshTokenExpiry(tokens.refreshTokenExpiry),
+    saveSub(tokens.userId),
+  ]);
+}
+
+/** Deletes the four session items, all at once. */
+export async function clearSecureStorage(): Promise<void> {
+  await Promise.all(
+    [
+      STORAGEKEY_SUB,
+      STORAGEKEY_JWTTOKEN,
+      STORAGEKEY_REFRESHTOKEN,
+      STORAGEKEY_REFRESHTOKENEXPIRY,
+    ].map((key) => secureStorage.deleteItem(key)),
+  );
+}

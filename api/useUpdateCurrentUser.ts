@@ -1,0 +1,59 @@
+import { DateTime } from 'luxon';
+import { useEffect, useRef } from 'react';
+
+import { setStartingDateFromDateTime } from '@/store/challengeStore';
+import { patchUserProfile, userStore, type UserProfile } from '@/store/userStore';
+
+import { getTimeZone } from './dateHelpers';
+import { retrieveRefreshToken } from './sessionTokens';
+import { getActiveSubscription, getCurrentUser, patchCurrentUser } from './userCalls';
+
+export type RefreshMarkers = { user: boolean; subscription: boolean };
+
+async function refreshUser(languageTag: string): Promise<void> {
+  const answer = await getCurrentUser();
+  const record = answer?.data;
+  if (record) patchUserProfile(record as unknown as Partial<UserProfile>);
+  const patch: { timezone?: string; language?: string } = {};
+  const timezone = getTimeZone();
+  if (!record?.timezone || record.timezone !== timezone) patch.timezone = timezone;
+  if (!record?.language) patch.language = languageTag;
+  if (Object.keys(patch).length === 0) return;
+  patchUserProfile(patch as Partial<UserProfile>);
+  await patchCurrentUser(patch);
+}
+
+async function refreshSubscription(): Promise<void> {
+  const answer = await getActiveSubscription();
+  const data = answer?.data as { startDate?: string; currentDiet?: string; motivation?: string };
+  if (data?.startDate) setStartingDateFromDateTime(DateTime.fromISO(data.startDate));
+  // An empty run leaves the profile's diet and motivation as they were.
+  const fields: Partial<UserProfile> = {};
+  if (data?.currentDiet) fields.diet = data.currentDiet as UserProfile['diet'];
+  if (data?.motivation) fields.reason = data.motivation as UserProfile['reason'];
+  if (Object.keys(fields).length > 0) patchUserProfile(fields);
+}
+
+/** The once-per-run refresh of the user and the active run; failures are ignored step by step. */
+export async function updateCurrentUser(markers: RefreshMarkers): Promise<void> {
+  const refreshToken = await retrieveRefreshToken().catch(() => null);
+  if (!refreshToken) return;
+  const { userProfile, languageTag } = userStore.getState();
+  if (!userProfile?.userId) return;
+  if (!markers.user) {
+    markers.user = true;
+    await refreshUser(languageTag).catch(() => undefined);
+  }
+  if (!markers.subscription) {
+    markers.subscription = true;
+    await refreshSubscription().catch(() => undefined);
+  }
+}
+
+/** Runs the current-user refresh once the app data has loaded. */
+export function useUpdateCurrentUser(hasLoadedAppData: boolean): void {
+  const markers = useRef<RefreshMarkers>({ user: false, subscription: false });
+  useEffect(() => {
+    if (hasLoadedAppData) void updateCurrentUser(markers.current).catch(() => undefined);
+  }, [hasLoadedAppData]);
+}

@@ -1,0 +1,87 @@
+import { api, type BackendAnswer } from './api';
+import type { ChallengeType, Diets, Motivations } from './enums';
+import { queryClient } from './queryClient';
+
+/** The account record of GET "user"; further fields are kept as they come. */
+export type UserRecord = {
+  id: number;
+  firstName?: string;
+  lastName?: string;
+  country?: string;
+  language?: string;
+  timezone?: string;
+  groupParticipationStatus?: string;
+  [field: string]: unknown;
+};
+
+/** The active challenge run. */
+export type SubscriptionRecord = {
+  startDate?: string;
+  challengeType?: ChallengeType;
+  currentDiet?: Diets;
+  motivation?: Motivations;
+};
+
+export type ChangeLanguageParams = { firstName: string; emailAddress: string; language: string };
+
+export type PatchCurrentUserParams = {
+  firstName?: string;
+  country?: string;
+  language?: string;
+  timezone?: string;
+  isAdult?: boolean;
+  [field: string]: unknown;
+};
+
+export type CreateSubscriptionParams = {
+  userEmail: string;
+  userFirstName: string;
+  userLastName: string;
+  userCountry: string;
+  userIsAdult: boolean;
+  userLanguage: string;
+  newsletterConsent: boolean;
+  startDate: string;
+  challengeType: ChallengeType | string;
+  motivation: Motivations | string;
+  currentDiet: Diets | string;
+};
+
+const json = (method: string, body: unknown) => ({ method, body: JSON.stringify(body) });
+
+/** GET "user". */
+export const getCurrentUser = () => api<BackendAnswer<UserRecord>>('user');
+
+/** PATCH "user" with the fields to change. */
+export const patchCurrentUser = (fields: PatchCurrentUserParams) =>
+  api<BackendAnswer<UserRecord>>('user', json('PATCH', fields));
+
+/** PATCH "user" for the settings' language change. */
+export const changeLanguage = ({ firstName, emailAddress, language }: ChangeLanguageParams) =>
+  api<BackendAnswer<UserRecord>>(
+    'user',
+    json('PATCH', { firstName, emailAddress, language, confirmLanguageChange: true }),
+  );
+
+/** DELETE "user/account"; the body names the account. */
+export const deleteCurrentUser = (emailAddress: string) =>
+  api<BackendAnswer<unknown>>('user/account', json('DELETE', { emailAddress }));
+
+/** Loads the current user into the query cache under "current-user" and the key. */
+export const prefetchCurrentUser = (key: string) =>
+  queryClient.prefetchQuery({ queryKey: ['current-user', key], queryFn: getCurrentUser });
+
+/** GET "subscription/active"; `data` is empty without an active run. */
+export const getActiveSubscription = () =>
+  api<BackendAnswer<SubscriptionRecord | null | Record<string, never>>>('subscription/active');
+
+/** POST "subscription": a new challenge run. */
+export const createSubscription = (params: CreateSubscriptionParams) =>
+  api<BackendAnswer<SubscriptionRecord>>('subscription', json('POST', params));
+
+/** PATCH "subscription/active": ends the user's active run. */
+export const deactivateSubscription = ({ userEmail }: { userEmail: string }) =>
+  api<BackendAnswer<unknown>>(
+    'subscription/active',
+    json('PATCH', { userEmail, status: 'deactivated' }),
+  );
