@@ -11,6 +11,7 @@ const targets = {
   'adaptive_icon_android.svg': 'assets/adaptive_icon_android.png',
   'pz_logo_white_green.svg': 'assets/icons/pz_logo_white_green.png',
   'pz_symbol_white.svg': 'assets/icons/pz_symbol_white.png',
+  'CloseModal.svg': 'assets/icons/CloseModal.png',
 };
 
 for (const file of readdirSync(join(root, 'assets/art'))) {

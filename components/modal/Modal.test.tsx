@@ -1,0 +1,147 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import {
+  announceModalHasFinishedClosing,
+  hideModal,
+  setModal,
+  useOpenModal,
+  userStore,
+  type ModalStatus,
+} from '@/store/userStore';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { Modal } from './Modal';
+
+const badge = (badgeId: number): ModalStatus => ({ type: 'badge', badgeId });
+
+// Shows what the store's slot holds, keeping the last content while the card fades out.
+function StoreHost({ onModalHide }: { onModalHide?: () => void }) {
+  const status = useOpenModal();
+  const [shown, setShown] = useState(status);
+  if (status.type !== 'closed' && status !== shown) setShown(status);
+  return (
+    <Modal isVisible={status.type !== 'closed'} onModalHide={onModalHide} testID="store-modal">
+      <Text>{shown.type === 'badge' ? `Badge ${shown.badgeId}` : shown.type}</Text>
+    </Modal>
+  );
+}
+
+// A dialog with a flag of its own, outside the queue (like the feedback prompt).
+function OwnDialog({ visible }: { visible: boolean }) {
+  return (
+    <Modal isVisible={visible} onClose={() => undefined}>
+      <Text>Own dialog</Text>
+    </Modal>
+  );
+}
+
+/** Lets the zoom-in or the fade-out run to its end, and the queue's continuation after it. */
+async function finishAnimations() {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // Leave the slot closed and the closing wait released.
+  hideModal();
+  announceModalHasFinishedClosing();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Modal and the modal queue', () => {
+  test('a request while a modal is open is dropped', async () => {
+    renderWithProviders(<StoreHost />);
+    act(() => setModal(badge(1)));
+    await finishAnimations();
+    expect(screen.getByText('Badge 1')).toBeOnTheScreen();
+
+    act(() => setModal(badge(2)));
+    await finishAnimations();
+    act(() => hideModal());
+    await finishAnimations();
+    expect(screen.queryByText(/Badge/)).not.toBeOnTheScreen();
+    expect(userStore.getState().modalStatus).toEqual({ type: 'closed' });
+  });
+
+  test('a request after hideModal opens once the fade-out has ended, after onModalHide', async () => {
+    const order: string[] = [];
+    const onModalHide = jest.fn(() =>
+      order.push(`onModalHide with ${userStore.getState().modalStatus.type}`),
+    );
+    renderWithProviders(<StoreHost onModalHide={onModalHide} />);
+    act(() => setModal(badge(1)));
+    await finishAnimations();
+
+    act(() => {
+      hideModal();
+      setModal(badge(2));
+    });
+    expect(userStore.getState().modalStatus).toEqual({ type: 'closed' });
+    await finishAnimations();
+    expect(order).toEqual(['onModalHide with closed']);
+    expect(screen.getByText('Badge 2')).toBeOnTheScreen();
+  });
+
+  test('of two requests during the fade-out only the second opens', async () => {
+    renderWithProviders(<StoreHost />);
+    act(() => setModal(badge(1)));
+    await finishAnimations();
+    act(() => {
+      hideModal();
+      setModal(badge(2));
+      setModal(badge(3));
+    });
+    await finishAnimations();
+    expect(screen.getByText('Badge 3')).toBeOnTheScreen();
+    expect(screen.queryByText('Badge 2')).not.toBeOnTheScreen();
+  });
+
+  test('the fade-out of a dialog the queue did not open also releases a waiting request', async () => {
+    const view = renderWithProviders(<OwnDialog visible />);
+    await finishAnimations();
+    // The store's slot is in its closing wait, as after a hideModal whose fade-out never reports.
+    act(() => {
+      userStore.setState((state) => {
+        state.modalStatus = badge(9);
+      });
+      hideModal();
+      setModal(badge(4));
+    });
+    expect(userStore.getState().modalStatus.type).toBe('closed');
+    view.rerender(<OwnDialog visible={false} />);
+    await finishAnimations();
+    expect(userStore.getState().modalStatus).toEqual(badge(4));
+  });
+
+  test('the close icon calls hideModal without an onClose, and only onClose with one', async () => {
+    jest.useRealTimers();
+    const user = userEvent.setup();
+    renderWithProviders(<StoreHost />);
+    act(() => setModal(badge(1)));
+    await user.press(await screen.findByRole('button', { name: 'Close' }));
+    expect(userStore.getState().modalStatus).toEqual({ type: 'closed' });
+
+    const onClose = jest.fn();
+    screen.unmount();
+    renderWithProviders(
+      <Modal isVisible onClose={onClose}>
+        <Text>Own</Text>
+      </Modal>,
+    );
+    act(() =>
+      userStore.setState((state) => {
+        state.modalStatus = badge(5);
+      }),
+    );
+    await user.press(await screen.findByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(userStore.getState().modalStatus).toEqual(badge(5));
+  });
+});

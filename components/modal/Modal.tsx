@@ -1,0 +1,92 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode, Ref } from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import ReactNativeModal, { type ModalProps as NativeModalProps } from 'react-native-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { announceModalHasFinishedClosing, hideModal } from '@/store/userStore';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
+
+// The web has no native animation driver; the JS driver runs the same zoom and fade there.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+export type ModalProps = Omit<
+  Partial<NativeModalProps>,
+  'isVisible' | 'children' | 'animationIn' | 'animationOut' | 'style'
+> & {
+  isVisible: boolean;
+  children: ReactNode;
+  onBackdropPress?: () => void;
+  onBackButtonPress?: () => void;
+  onClose?: () => void;
+  onModalHide?: () => void;
+  /** Accessibility label of the close icon; screens pass a translated one. */
+  closeLabel?: string;
+  backdropOpacity?: number;
+  testID?: string;
+  ref?: Ref<ReactNativeModal>;
+};
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: theme.colours.modal.background,
+      borderRadius: theme.sizing.m,
+      maxHeight: '100%',
+      overflow: 'hidden',
+    },
+    close: { position: 'absolute', top: theme.sizing.s, right: theme.sizing.s },
+  });
+
+/** The app's dialog: a white card over a dimmed backdrop, with a close icon at its top right. */
+export function Modal({
+  isVisible,
+  children,
+  onClose,
+  onModalHide,
+  closeLabel = 'Close',
+  backdropOpacity = 0.6,
+  ref,
+  ...props
+}: ModalProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
+  const insets = useSafeAreaInsets();
+
+  const handleModalHide = () => {
+    // The queue hears first; a released request applies only after the caller's callback.
+    announceModalHasFinishedClosing();
+    onModalHide?.();
+  };
+
+  return (
+    <ReactNativeModal
+      useNativeDriver={USE_NATIVE_DRIVER}
+      {...props}
+      ref={ref}
+      isVisible={isVisible}
+      animationIn="zoomIn"
+      animationOut="fadeOut"
+      backdropOpacity={backdropOpacity}
+      onModalHide={handleModalHide}
+      style={{
+        paddingTop: insets.top + theme.sizing.s,
+        // Both insets count at the bottom.
+        paddingBottom: insets.top + insets.bottom + theme.sizing.m,
+      }}
+    >
+      <View style={styles.card}>
+        {children}
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          testID="modal-close"
+          onPress={() => (onClose ? onClose() : hideModal())}
+          style={styles.close}
+        >
+          <Ionicons name="close-circle-outline" size={32} color={theme.colours.site.dark} />
+        </TouchableOpacity>
+      </View>
+    </ReactNativeModal>
+  );
+}
