@@ -1,0 +1,10 @@
+import type { PolyfilledFacility } from './intlPolyfills.native';
+
+/**
+ * The browsers react-native-web targets ship every Intl facility with full
+ * CLDR and time-zone data, so the web build carries none of the polyfills
+ * (they would add megabytes to its start-up).
+ */
+export function applyIntlPolyfills(): PolyfilledFacility[] {
+  return [];
+}

@@ -1,0 +1,144 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createInstance, type i18n as I18nRuntime } from 'i18next';
+import { Text } from 'react-native';
+
+import { setDeviceLocalization } from '@/test/setup/localization';
+
+import { initRuntime, setup } from './setup';
+import { translate } from './translate';
+import type { TranslationKey } from './translationTypes';
+import { useTranslation } from './useTranslation';
+
+jest.mock('@/api/analytics', () => ({ setUserProperty: jest.fn(async () => true) }));
+
+// A small table per language, enough to show each lookup rule.
+const fixture = {
+  'en-GB': {
+    translation: {
+      'home.title': 'Home',
+      'only.english': 'English only',
+      'home.faq.facebook_button': 'Facebook group',
+      'habittracker.meal.breakfast': 'Breakfast',
+      days: '{{ day }} days',
+      days_one: '{{ count }} day',
+      days_other: '{{ count }} days',
+      'group_savings.chart.water_divide_by': 1000,
+      mail: 'Write to {{emailAddress}} about {{ subject }}.',
+    },
+  },
+  'cs-CZ': {
+    translation: {
+      'home.title': 'Domů',
+      'home.faq.facebook_button': '',
+      days_one: '{{ count }} den',
+      days_few: '{{ count }} dny',
+      days_many: '{{ count }} dne',
+      days_other: '{{ count }} dní',
+    },
+  },
+  'pl-PL': {
+    translation: {
+      days_one: 'pl-one {{ count }}',
+      days_few: 'pl-few {{ count }}',
+      days_many: 'pl-many {{ count }}',
+      days_other: 'pl-other {{ count }}',
+    },
+  },
+  'en-US': { translation: { 'group_savings.chart.water_divide_by': 10 } },
+};
+
+let runtime: I18nRuntime;
+
+beforeAll(async () => {
+  runtime = createInstance();
+  await initRuntime(runtime, fixture);
+});
+
+const inLanguage = async (tag: string) => {
+  await runtime.changeLanguage(tag);
+};
+
+describe('lookup', () => {
+  test('starts in the language the device detector gives', () => {
+    expect(runtime.language).toBe('en-GB');
+  });
+
+  test.each([
+    ['cs-CZ', 'home.title', 'Domů'],
+    ['cs-CZ', 'only.english', 'English only'],
+    ['de-DE', 'home.title', 'Home'], // a tag without a table reads en-GB
+    ['cs-CZ', 'not.in.any.table', 'not.in.any.table'],
+    ['cs-CZ', 'home.faq.facebook_button', ''], // empty is found, no fallback
+    ['en-GB', 'habittracker.meal.breakfast', 'Breakfast'], // the dots belong to the key
+    ['en-GB', 'habittracker.meal', 'habittracker.meal'], // nothing is nested
+  ])('in %s, %p gives %p', async (tag, key, expected) => {
+    await inLanguage(tag);
+    expect(runtime.t(key)).toBe(expected);
+  });
+
+  test.each([
+    ['cs-CZ', 1, '1 den'],
+    ['cs-CZ', 3, '3 dny'],
+    ['cs-CZ', 5, '5 dní'],
+    ['cs-CZ', 1.5, '1.5 dne'],
+    ['pl-PL', 1, 'pl-one 1'],
+    ['pl-PL', 22, 'pl-few 22'],
+    ['pl-PL', 5, 'pl-many 5'],
+    ['pl-PL', 12, 'pl-many 12'],
+    ['pl-PL', 2.5, 'pl-other 2.5'],
+    ['en-GB', 1, '1 day'],
+    ['en-GB', 0, '0 days'],
+    ['de-DE', 3, '3 days'], // en-GB's family, by English rules
+  ])('in %s, a count of %p picks %p', async (tag, count, expected) => {
+    await inLanguage(tag);
+    expect(runtime.t('days', { count })).toBe(expected);
+  });
+
+  test('without a numeric count the base text is read', async () => {
+    await inLanguage('en-GB');
+    expect(runtime.t('days', { day: 4 })).toBe('4 days');
+  });
+
+  test.each([
+    ['en-GB', 1000],
+    ['en-US', 10],
+  ])('a number entry in %s reads back as the number %p', async (tag, expected) => {
+    await inLanguage(tag);
+    expect(runtime.t('group_savings.chart.water_divide_by')).toBe(expected);
+  });
+
+  test('placeholders with and without blanks take their values unescaped', async () => {
+    await inLanguage('en-GB');
+    expect(runtime.t('mail', { emailAddress: 'coach@example.org', subject: 'Tom & <Jerry>' })).toBe(
+      'Write to coach@example.org about Tom & <Jerry>.',
+    );
+  });
+});
+
+function Title() {
+  const { t } = useTranslation();
+  return <Text>{t('home.title')}</Text>;
+}
+
+describe('useTranslation', () => {
+  test('redraws a screen in the new language', async () => {
+    await inLanguage('en-GB');
+    render(<Title />);
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+    await act(() => inLanguage('cs-CZ'));
+    expect(screen.getByText('Domů')).toBeOnTheScreen();
+  });
+});
+
+// Last: the app runtime takes over the screens' binding from the fixture one.
+describe('the app runtime', () => {
+  test('is set up once, in the device language', async () => {
+    setDeviceLocalization({ languageTag: 'nl-NL', timeZone: 'Europe/Amsterdam' });
+    const first = setup();
+    expect(setup()).toBe(first);
+    const t = await first;
+    expect(typeof t).toBe('function');
+    // No Dutch table yet is fine: texts come from en-GB.
+    expect(translate('not.a.key' as TranslationKey)).toBe('not.a.key');
+  });
+});
