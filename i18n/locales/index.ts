@@ -1,5 +1,6 @@
 import type { TranslationTable } from '../translationTypes';
 import enGB from './en-gb/common.json';
+import nlNL from './nl-nl/common.json';
 
 /**
  * The translation tables that ship with the app, by language tag. Each table
@@ -7,6 +8,7 @@ import enGB from './en-gb/common.json';
  */
 export const translationTables: Partial<Record<string, TranslationTable>> = {
   'en-GB': enGB,
+  'nl-NL': nlNL,
 };
 
 /** The reference table: its keys type every lookup. */
