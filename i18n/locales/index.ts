@@ -1,5 +1,7 @@
 import type { TranslationTable } from '../translationTypes';
 import enGB from './en-gb/common.json';
+import enNG from './en-ng/common.json';
+import enUS from './en-us/common.json';
 import nlNL from './nl-nl/common.json';
 
 /**
@@ -8,6 +10,8 @@ import nlNL from './nl-nl/common.json';
  */
 export const translationTables: Partial<Record<string, TranslationTable>> = {
   'en-GB': enGB,
+  'en-NG': enNG,
+  'en-US': enUS,
   'nl-NL': nlNL,
 };
 
