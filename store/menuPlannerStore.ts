@@ -1,0 +1,213 @@
+import { DateTime } from 'luxon';
+import { useMemo, useState } from 'react';
+
+import { API_DATE_FORMAT } from '@/api/constants';
+import { getPrettyDate } from '@/api/dateHelpers';
+
+import { useStartingDate } from './challengeStore';
+import { createAppStore, EMPTY_LIST, useAppStore } from './createAppStore';
+import { useNow, useUserLanguageTag } from './userStore';
+
+/** A recipe placed on a planner day; no `servings` means the household size. */
+export type PlannerRecipe = { recipeId: number; itemId: string; servings?: number };
+
+/** One day of the planner's list; `id` is the day id "yyyy-MM-dd". */
+export type PlannerDay = { id: string; pretty: string };
+
+export type MenuPlannerStoreState = {
+  descriptionsPerDay: Record<string, string>;
+  recipesByDay: Record<string, PlannerRecipe[]>;
+  selectedDays: string[];
+  /** ISO 8601 with milliseconds and offset, or null. */
+  endOfPlanner: string | null;
+};
+
+const defaultMenuPlannerState = (): MenuPlannerStoreState => ({
+  descriptionsPerDay: {},
+  recipesByDay: {},
+  selectedDays: [],
+  endOfPlanner: null,
+});
+
+export const menuPlannerStore = createAppStore<MenuPlannerStoreState>(defaultMenuPlannerState());
+
+const update = menuPlannerStore.setState;
+
+const newItemId = () => `${Date.now()}+${Math.random()}`;
+
+export function addRecipeToDay(dayId: string, recipeId: number, servings?: number): void {
+  update((state) => {
+    const entry: PlannerRecipe = { recipeId, itemId: newItemId() };
+    if (servings !== undefined) entry.servings = servings;
+    (state.recipesByDay[dayId] ??= []).push(entry);
+  });
+}
+
+/** Removes the entry at a position; the day keeps its (possibly empty) list. */
+export function removeRecipeFromDay(dayId: string, position: number): void {
+  update((state) => {
+    state.recipesByDay[dayId]?.splice(position, 1);
+  });
+}
+
+export function patchRecipeInDay(
+  dayId: string,
+  position: number,
+  fields: Partial<PlannerRecipe>,
+): void {
+  const list = menuPlannerStore.getState().recipesByDay[dayId];
+  if (!list) {
+    console.error(`Failed to patch recipe ${position} for date ${dayId}. Found: ${list}`);
+    return;
+  }
+  update((state) => {
+    const entry = state.recipesByDay[dayId][position];
+    if (entry) Object.assign(entry, fields);
+  });
+}
+
+export function selectDay(dayId: string): void {
+  update((state) => {
+    if (!state.selectedDays.includes(dayId)) state.selectedDays.push(dayId);
+  });
+}
+
+export function toggleSelectDay(dayId: string): void {
+  update((state) => {
+    const index = state.selectedDays.indexOf(dayId);
+    if (index === -1) state.selectedDays.push(dayId);
+    else state.selectedDays.splice(index, 1);
+  });
+}
+
+export function resetSelectedDays(): void {
+  update((state) => {
+    state.selectedDays = [];
+  });
+}
+
+export function addDescriptionForDay(dayId: string, description: string): void {
+  update((state) => {
+    state.descriptionsPerDay[dayId] = description;
+  });
+}
+
+/** Moves the stored end a calendar week on, or sets it to the end of the date's week. */
+export function addWeek(date: DateTime): void {
+  update((state) => {
+    const next = state.endOfPlanner
+      ? DateTime.fromISO(state.endOfPlanner).plus({ weeks: 1 })
+      : date.endOf('week');
+    state.endOfPlanner = next.toISO();
+  });
+}
+
+export function resetMenuPlannerStore(): void {
+  update(() => defaultMenuPlannerState());
+}
+
+/** Days from the anchor before which the planner always reaches into the next week. */
+const MIN_DAYS_AHEAD = 3;
+
+/** The end of the anchor's ISO week, or of the next week when that is 3 days or less away. */
+export function getWeekEndOfAnchor(anchor: DateTime): DateTime {
+  const weekEnd = anchor.endOf('week');
+  return weekEnd.diff(anchor, 'days').days <= MIN_DAYS_AHEAD
+    ? anchor.plus({ weeks: 1 }).endOf('week')
+    : weekEnd;
+}
+
+/** The planner's end reckoned from an anchor; a stored end counts only when far enough ahead. */
+export function getEndOfPlannerFromNow(stored: string | null, anchor: DateTime): string {
+  if (stored) {
+    const storedEnd = DateTime.fromISO(stored);
+    if (storedEnd.diff(anchor, 'days').days > MIN_DAYS_AHEAD) return stored;
+  }
+  return getWeekEndOfAnchor(anchor).toISO() ?? '';
+}
+
+/** The day list from the start to the end; null when either is no date. */
+export function getPlannerDays(startingDate: string, end: string): PlannerDay[] | null {
+  const first = DateTime.fromISO(startingDate).startOf('day');
+  const last = DateTime.fromISO(end);
+  if (!first.isValid || !last.isValid) return null;
+  const count = Math.ceil(last.diff(first, 'days').days);
+  return Array.from({ length: Math.max(count, 0) }, (_, index) => {
+    const day = first.plus({ days: index });
+    return { id: day.toFormat(API_DATE_FORMAT), pretty: getPrettyDate(day) };
+  });
+}
+
+/**
+ * The anchor of the day list: the later of the challenge start and now, so
+ * the planner reaches the current week once the challenge runs and the first
+ * week before it starts.
+ */
+function plannerAnchor(startingDate: string, now: DateTime): DateTime {
+  const start = DateTime.fromISO(startingDate);
+  return start.isValid && start > now ? start : now;
+}
+
+export const useAllPlannerRecipes = () => useAppStore(menuPlannerStore, (s) => s.recipesByDay);
+export const usePlannerRecipesFromDay = (dayId: string): readonly PlannerRecipe[] =>
+  useAppStore(menuPlannerStore, (s) => s.recipesByDay[dayId] ?? EMPTY_LIST);
+export const useDescriptionsPerDay = () =>
+  useAppStore(menuPlannerStore, (s) => s.descriptionsPerDay);
+export const useSelectedDays = () => useAppStore(menuPlannerStore, (s) => s.selectedDays);
+export const useEndOfPlannerDate = () => useAppStore(menuPlannerStore, (s) => s.endOfPlanner);
+
+export function useEndOfPlannerFromNow(anchor: DateTime): string {
+  const stored = useEndOfPlannerDate();
+  return useMemo(() => getEndOfPlannerFromNow(stored, anchor), [stored, anchor]);
+}
+
+type HeldDays = { key: string; days: readonly PlannerDay[] };
+const NO_DAYS: HeldDays = { key: '[]', days: EMPTY_LIST };
+
+/** The planner's day list; it keeps its identity while its contents stay the same. */
+export function useDaysToEndOfPlannerFromNow(): readonly PlannerDay[] {
+  const startingDate = useStartingDate();
+  const now = useNow();
+  // The labels follow the language; the subscription redraws on a change.
+  useUserLanguageTag();
+  const anchor = useMemo(() => plannerAnchor(startingDate, now), [startingDate, now]);
+  const end = useEndOfPlannerFromNow(anchor);
+  const [held, setHeld] = useState<HeldDays>(NO_DAYS);
+  const days = getPlannerDays(startingDate, end);
+  // A start or end that is no date keeps the list already held.
+  const key = days === null ? held.key : JSON.stringify(days);
+  if (days !== null && key !== held.key) setHeld({ key, days });
+  return held.days;
+}
+
+export function useSelectedDayIdsInPlannerRange(): readonly string[] {
+  const days = useDaysToEndOfPlannerFromNow();
+  const selected = useSelectedDays();
+  return useMemo(() => {
+    const ids = new Set(days.map((day) => day.id));
+    return selected.filter((id) => ids.has(id));
+  }, [days, selected]);
+}
+
+export function useDaysWithRecipesInPlannerRange(): readonly string[] {
+  const selected = useSelectedDayIdsInPlannerRange();
+  const recipesByDay = useAllPlannerRecipes();
+  return useMemo(
+    () => selected.filter((id) => (recipesByDay[id]?.length ?? 0) > 0),
+    [selected, recipesByDay],
+  );
+}
+
+export function useAllRecipesInSelectedPlannerRange(): { recipeId: number; servings?: number }[] {
+  const dayIds = useDaysWithRecipesInPlannerRange();
+  const recipesByDay = useAllPlannerRecipes();
+  return useMemo(
+    () =>
+      dayIds.flatMap((id) =>
+        recipesByDay[id].map(({ recipeId, servings }) => ({ recipeId, servings })),
+      ),
+    [dayIds, recipesByDay],
+  );
+}
+
+export const useHasRecipesInPlannerRange = () => useDaysWithRecipesInPlannerRange().length > 0;

@@ -1,0 +1,107 @@
+import { useMemo } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+
+import { createAppStore, useAppStore } from './createAppStore';
+
+/** One line of the shopping list. */
+export type ShoppingItem = {
+  id: string;
+  name: string;
+  unit: string;
+  value: number;
+  notes?: string;
+};
+
+export type ShoppingListStoreState = {
+  items: ShoppingItem[];
+  recipesInList: number[];
+  hiddenItems: string[];
+  completedItems: string[];
+};
+
+const defaultShoppingListState = (): ShoppingListStoreState => ({
+  items: [],
+  recipesInList: [],
+  hiddenItems: [],
+  completedItems: [],
+});
+
+export const shoppingListStore = createAppStore<ShoppingListStoreState>(defaultShoppingListState());
+
+const update = shoppingListStore.setState;
+
+/** A new list starts with nothing ticked and nothing taken off. */
+export function setNewShoppingList(items: ShoppingItem[], recipeIds: number[]): void {
+  update((state) => {
+    state.items = items;
+    state.recipesInList = recipeIds;
+    state.hiddenItems = [];
+    state.completedItems = [];
+  });
+}
+
+export function addItem(item: ShoppingItem): void {
+  update((state) => {
+    state.items.push(item);
+  });
+}
+
+export function editItem(item: ShoppingItem): void {
+  update((state) => {
+    state.items.forEach((stored) => {
+      if (stored.id === item.id) Object.assign(stored, item);
+    });
+  });
+}
+
+export function toggleCompletedItem(itemId: string): void {
+  update((state) => {
+    const index = state.completedItems.indexOf(itemId);
+    if (index === -1) state.completedItems.push(itemId);
+    else state.completedItems.splice(index, 1);
+  });
+}
+
+/** Takes the ticked items off the list; they stay in `items`. */
+export function removeCompletedItems(): void {
+  update((state) => {
+    state.hiddenItems = [...state.hiddenItems, ...state.completedItems];
+    state.completedItems = [];
+  });
+}
+
+export function resetShoppingListStore(): void {
+  update(() => defaultShoppingListState());
+}
+
+/** The visible items sorted by name, case-insensitively. */
+export function visibleShoppingItems(
+  state: Pick<ShoppingListStoreState, 'items' | 'hiddenItems'>,
+): ShoppingItem[] {
+  const hidden = new Set(state.hiddenItems);
+  return state.items
+    .filter((item) => !hidden.has(item.id))
+    .sort((a, b) => a.name.toLowerCase().localeCompare(b.name.toLowerCase()));
+}
+
+/** Items neither taken off nor ticked. */
+export function countUnselectedItems(state: ShoppingListStoreState): number {
+  const done = new Set([...state.hiddenItems, ...state.completedItems]);
+  return state.items.filter((item) => !done.has(item.id)).length;
+}
+
+export function useShoppingListItems(): ShoppingItem[] {
+  const state = useAppStore(
+    shoppingListStore,
+    useShallow((s) => ({ items: s.items, hiddenItems: s.hiddenItems })),
+  );
+  return useMemo(() => visibleShoppingItems(state), [state]);
+}
+
+export const useHiddenShoppingListItems = () =>
+  useAppStore(shoppingListStore, (s) => s.hiddenItems);
+export const useCompletedShoppingListItems = () =>
+  useAppStore(shoppingListStore, (s) => s.completedItems);
+export const useRecipesInShoppingList = () =>
+  useAppStore(shoppingListStore, (s) => s.recipesInList);
+export const useUnselectedItemsAmount = () => useAppStore(shoppingListStore, countUnselectedItems);

@@ -1,0 +1,271 @@
+import type { KeyValueStorage } from './PullstateForager';
+
+jest.mock('@/api/crashReporting', () => ({
+  captureException: jest.fn(() => ''),
+  setUserId: jest.fn(async () => undefined),
+}));
+
+type Modules = {
+  persistence: typeof import('./storePersistence');
+  challenge: typeof import('./challengeStore');
+  user: typeof import('./userStore');
+  gamification: typeof import('./gamificationStore');
+  planner: typeof import('./menuPlannerStore');
+  pantry: typeof import('./pantryStore');
+  shopping: typeof import('./shoppingListStore');
+  recipe: typeof import('./recipeStore');
+  crash: typeof import('@/api/crashReporting');
+};
+
+function memoryStorage(initial: Record<string, string> = {}) {
+  const items = new Map(Object.entries(initial));
+  const writes: string[] = [];
+  const storage: KeyValueStorage = {
+    getItem: async (name) => items.get(name) ?? null,
+    setItem: async (name, value) => {
+      writes.push(name);
+      items.set(name, value);
+    },
+    clear: async () => items.clear(),
+  };
+  return { storage, items, writes };
+}
+
+/** One app start: fresh store modules over the given storage, read back. */
+async function start(storage: KeyValueStorage) {
+  let mods!: Modules;
+  jest.isolateModules(() => {
+    mods = {
+      persistence: require('./storePersistence'),
+      challenge: require('./challengeStore'),
+      user: require('./userStore'),
+      gamification: require('./gamificationStore'),
+      planner: require('./menuPlannerStore'),
+      pantry: require('./pantryStore'),
+      shopping: require('./shoppingListStore'),
+      recipe: require('./recipeStore'),
+      crash: require('@/api/crashReporting'),
+    };
+  });
+  mods.persistence.pullstateForager.storage = storage;
+  mods.persistence.setupStorage();
+  let failure: unknown;
+  await mods.persistence.initiateLocalStorageValues().catch((error) => (failure = error));
+  return { ...mods, failure };
+}
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function changeEveryStore(m: Modules) {
+  m.planner.addRecipeToDay('2025-03-10', 11);
+  m.planner.addRecipeToDay('2025-03-10', 12, 2);
+  m.planner.selectDay('2025-03-10');
+  m.planner.addDescriptionForDay('2025-03-10', 'Soup day');
+  m.challenge.setChallengeType('vegan');
+  m.challenge.setCurrentHousehold(2);
+  m.pantry.toggleSelected({ id: 7, name: 'Oats' });
+  m.shopping.setNewShoppingList([{ id: 'a', name: 'Leek', unit: 'g', value: 200 }], [11]);
+  m.shopping.toggleCompletedItem('a');
+  m.user.changeUserLanguage('nb', 'nl-BE');
+  m.user.setHasSeenCoachMark('roadmap');
+  m.user.setModal({ type: 'badge-cabinet' });
+  m.recipe.recipeStore.setState({ savedRecipes: [3] });
+  m.gamification.setRecipesToLock([5, 7, 9]);
+  m.gamification.setRewardForDayFromLockedRecipe(1);
+  m.gamification.setRewardForDay(2, { type: 'badge', badgeId: 4 });
+  m.gamification.setEventToBeSynced({
+    id: 'e1',
+    type: 'recipe_view',
+    occurredOn: '2025-03-10T08:00:00.000Z',
+    data: { recipeId: 11 },
+  });
+}
+
+function snapshot(m: Modules) {
+  const g = m.gamification.gamificationStore.getState();
+  const u = m.user.userStore.getState();
+  return {
+    planner: m.planner.menuPlannerStore.getState(),
+    challenge: m.challenge.challengeStore.getState(),
+    pantry: [...m.pantry.pantryStore.getState().savedItems],
+    shopping: m.shopping.shoppingListStore.getState(),
+    user: [u.language, u.languageTag, u.seenCoachMarks, u.userProfile],
+    savedRecipes: m.recipe.recipeStore.getState().savedRecipes,
+    gamification: {
+      locked: [...g.lockedRecipes],
+      unlocked: [...g.unlockedRecipes],
+      rewards: [...g.rewardForDay],
+      events: [...g.eventsToSync.keys()],
+      hasLocked: g.hasLockedRecipes,
+    },
+  };
+}
+
+describe('store persistence', () => {
+  test('a fresh install keeps the defaults and writes nothing until a change', async () => {
+    const { storage, writes } = memoryStorage();
+    const m = await start(storage);
+    expect(m.failure).toBeUndefined();
+    await settle();
+    expect(writes).toEqual([]);
+    m.challenge.setCurrentHousehold(3);
+    await settle();
+    expect(writes).toEqual(['FORAGER_challenge-store']);
+  });
+
+  test('all seven stores survive a restart, in their JSON forms', async () => {
+    const { storage, items } = memoryStorage();
+    const first = await start(storage);
+    changeEveryStore(first);
+    await settle();
+    const before = snapshot(first);
+
+    expect([...items.keys()].sort()).toEqual([
+      'FORAGER_challenge-store',
+      'FORAGER_gamification-store',
+      'FORAGER_gamification-store_maps',
+      'FORAGER_gamification-store_sets',
+      'FORAGER_menu-planner-store',
+      'FORAGER_menu-planner-store_deep',
+      'FORAGER_pantry-store_maps',
+      'FORAGER_recipe-store',
+      'FORAGER_shopping-list-store',
+      'FORAGER_user-store',
+      'FORAGER_user-store_deep',
+    ]);
+    expect(JSON.parse(items.get('FORAGER_gamification-store_maps')!).rewardForDay).toEqual([
+      [1, { type: 'recipe', recipeId: 9 }],
+      [2, { type: 'badge', badgeId: 4 }],
+    ]);
+    expect(items.get('FORAGER_gamification-store_sets')).toBe(
+      '{"lockedRecipes":[5,7],"unlockedRecipes":[9]}',
+    );
+    expect(items.get('FORAGER_pantry-store_maps')).toBe(
+      '{"savedItems":[[7,{"id":7,"name":"Oats"}]]}',
+    );
+    // Null is written as null; an absent servings is left out.
+    expect(JSON.parse(items.get('FORAGER_user-store')!)).toMatchObject({ userProfile: null });
+    expect(items.get('FORAGER_menu-planner-store_deep')).toMatch(
+      /"recipeId":11,"itemId":"[^"]+"\}/,
+    );
+    expect(Object.keys(JSON.parse(items.get('FORAGER_user-store')!))).toEqual([
+      'lastLoggedInUserId',
+      'language',
+      'languageTag',
+      'userProfile',
+      'recipeListDisplayPreference',
+      'lastDissmissOfPushNotificationMessage',
+      'hasSeenPushNotificationMessageNTimes',
+      'hasSeenWelcomeAnimation',
+      'hasSubscribedToPush',
+      'healthyFilter',
+      'countryRecipeFilter',
+    ]);
+
+    const second = await start(storage);
+    expect(second.failure).toBeUndefined();
+    expect(snapshot(second)).toEqual(before);
+    expect([...second.gamification.gamificationStore.getState().rewardForDay.keys()]).toEqual([
+      1, 2,
+    ]);
+    // The modal slot is not kept.
+    expect(second.user.userStore.getState().modalStatus).toEqual({ type: 'closed' });
+  });
+
+  test('a change rewrites only the item kinds it touched', async () => {
+    const { storage, writes } = memoryStorage();
+    const m = await start(storage);
+    m.planner.addRecipeToDay('2025-03-10', 11);
+    await settle();
+    expect(writes).toEqual(['FORAGER_menu-planner-store_deep']);
+    writes.length = 0;
+    m.gamification.setHasSeenBadge(3);
+    await settle();
+    expect(writes).toEqual(['FORAGER_gamification-store_maps']);
+    writes.length = 0;
+    // Writing an equal value is no change.
+    m.challenge.setCurrentHousehold(4);
+    await settle();
+    expect(writes).toEqual([]);
+  });
+
+  test('writes to one item land in the order they were started', async () => {
+    const { storage, items } = memoryStorage();
+    const delays = [30, 0];
+    const slowFirst: KeyValueStorage = {
+      ...storage,
+      setItem: (name, value) =>
+        new Promise((resolve) => setTimeout(resolve, delays.shift() ?? 0)).then(() =>
+          storage.setItem(name, value),
+        ),
+    };
+    const m = await start(slowFirst);
+    m.challenge.setCurrentHousehold(5);
+    m.challenge.setCurrentHousehold(6);
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(JSON.parse(items.get('FORAGER_challenge-store')!).household).toBe(6);
+  });
+
+  test.each([
+    ['an item that is not JSON', 'FORAGER_pantry-store', '{"savedItems":'],
+    ['an item holding JSON null', 'FORAGER_pantry-store_maps', 'null'],
+    ['a map member that is not pairs', 'FORAGER_pantry-store_maps', '{"savedItems":{"7":"Oats"}}'],
+  ])('%s leaves only its own store on defaults', async (_name, itemName, damaged) => {
+    const { storage, items } = memoryStorage();
+    const first = await start(storage);
+    changeEveryStore(first);
+    await settle();
+    const before = snapshot(first);
+    items.set(itemName, damaged);
+
+    const second = await start(storage);
+    expect(second.failure).toBeInstanceOf(Error);
+    expect(second.crash.captureException).toHaveBeenCalledTimes(1);
+    expect(second.crash.captureException).toHaveBeenCalledWith(second.failure, {
+      extra: { storeKey: 'pantry-store' },
+    });
+    expect(second.pantry.pantryStore.getState().savedItems.size).toBe(0);
+    expect({ ...snapshot(second), pantry: before.pantry }).toEqual(before);
+    await settle();
+    expect(items.get(itemName)).toBe(damaged);
+
+    // The stores after it are saved as usual; the damaged store is saved at its next change.
+    second.gamification.unlockRecipe(5);
+    second.pantry.toggleSelected({ id: 8, name: 'Rice' });
+    await settle();
+    expect(items.get('FORAGER_gamification-store_sets')).toBe(
+      '{"lockedRecipes":[7],"unlockedRecipes":[9,5]}',
+    );
+    expect(items.get('FORAGER_pantry-store_maps')).toBe(
+      '{"savedItems":[[8,{"id":8,"name":"Rice"}]]}',
+    );
+  });
+
+  test('after clearing the storage a restart starts from the defaults', async () => {
+    const { storage, items } = memoryStorage();
+    const first = await start(storage);
+    changeEveryStore(first);
+    await settle();
+    await first.persistence.clearAsyncStorage();
+    expect(items.size).toBe(0);
+
+    const second = await start(storage);
+    const fresh = snapshot(second);
+    expect(fresh.challenge.challenge).toBe('vegetarian');
+    expect(fresh.gamification.locked).toEqual([]);
+    expect(fresh.user.slice(0, 2)).toEqual(['en', 'en-GB']);
+    expect(fresh.planner.recipesByDay).toEqual({});
+  });
+
+  test('a stored member of a field no longer listed is ignored and dropped at the next write', async () => {
+    const { storage, items } = memoryStorage({
+      'FORAGER_challenge-store': '{"household":2,"retired":true}',
+    });
+    const m = await start(storage);
+    expect(m.challenge.challengeStore.getState()).not.toHaveProperty('retired');
+    m.challenge.setChallengeType('vegan');
+    await settle();
+    expect(JSON.parse(items.get('FORAGER_challenge-store')!)).not.toHaveProperty('retired');
+    expect(JSON.parse(items.get('FORAGER_challenge-store')!).household).toBe(2);
+  });
+});

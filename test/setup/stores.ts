@@ -1,0 +1,4 @@
+// The key-value storage has no native module under jest: use its own in-memory mock.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
