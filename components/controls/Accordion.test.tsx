@@ -1,0 +1,90 @@
+import { screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { Accordion } from './Accordion';
+
+const CHEVRON_UP = '\ue922';
+const CHEVRON_DOWN = '\ue923';
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setCount((n) => n + 1)}>
+      <Text>Pressed {count}</Text>
+    </Pressable>
+  );
+}
+
+const contentHeight = () =>
+  StyleSheet.flatten(
+    screen.getByTestId('pantry-content', { includeHiddenElements: true }).props.style,
+  ).height;
+const header = () => screen.getByRole('button', { name: /vegetables/i });
+
+describe('Accordion', () => {
+  test('starts closed and opens and closes on presses of its header', async () => {
+    const user = userEvent.setup();
+    renderWithProviders(
+      <Accordion title="Vegetables" testID="pantry">
+        <Text>Carrots</Text>
+      </Accordion>,
+    );
+    expect(contentHeight()).toBe(0);
+    expect(screen.getByText(CHEVRON_DOWN)).toBeTruthy();
+    await user.press(header());
+    expect(contentHeight()).toBeUndefined();
+    expect(screen.getByText(CHEVRON_UP)).toBeTruthy();
+    expect(header()).toBeExpanded();
+    await user.press(header());
+    expect(contentHeight()).toBe(0);
+    expect(header()).toBeCollapsed();
+  });
+
+  test('mounted with startsOpen it shows its content and the up chevron; a press closes it', async () => {
+    const user = userEvent.setup();
+    const { rerender } = renderWithProviders(
+      <Accordion title="Vegetables" startsOpen testID="pantry">
+        <Text>Carrots</Text>
+      </Accordion>,
+    );
+    expect(screen.getByText('Carrots')).toBeVisible();
+    expect(screen.getByText(CHEVRON_UP)).toBeTruthy();
+    // A later change of startsOpen neither opens nor closes it.
+    rerender(
+      <Accordion title="Vegetables" startsOpen={false} testID="pantry">
+        <Text>Carrots</Text>
+      </Accordion>,
+    );
+    expect(contentHeight()).toBeUndefined();
+    await user.press(header());
+    expect(contentHeight()).toBe(0);
+  });
+
+  test('a disabled accordion keeps the state it mounted with', async () => {
+    const user = userEvent.setup();
+    renderWithProviders(
+      <Accordion title="Vegetables" startsOpen disabled testID="pantry">
+        <Text>Carrots</Text>
+      </Accordion>,
+    );
+    await user.press(header());
+    expect(contentHeight()).toBeUndefined();
+    expect(header()).toBeDisabled();
+  });
+
+  test('content keeps its own state while closed', async () => {
+    const user = userEvent.setup();
+    renderWithProviders(
+      <Accordion title="Vegetables" startsOpen testID="pantry">
+        <Counter />
+      </Accordion>,
+    );
+    await user.press(screen.getByText('Pressed 0'));
+    await user.press(header());
+    await user.press(header());
+    expect(screen.getByText('Pressed 1')).toBeTruthy();
+  });
+});

@@ -1,0 +1,98 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AnimatedView, springPresets } from '@/components/animated';
+import { PlumoraIcons } from '@/theme/icons';
+import { useTheme } from '@/theme';
+
+export type TickProps = {
+  isSelected: boolean;
+  /** Outer width and height. */
+  size?: number;
+  /** "square" draws a check mark; any other value a round box with a dot. */
+  mode?: string;
+  iconColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A check box: square with a check mark that fades and wipes in, or round with a dot. */
+export function Tick({
+  isSelected,
+  size = 18,
+  mode = 'square',
+  iconColor,
+  style,
+  testID,
+}: TickProps) {
+  const theme = useTheme();
+  // Starts from the state at first display, so a tick first shown selected is drawn at once.
+  const [progress] = useState(() => new Animated.Value(isSelected ? 1 : 0));
+
+  useEffect(() => {
+    const spring = Animated.spring(progress, {
+      toValue: isSelected ? 1 : 0,
+      ...springPresets.default,
+      // Width is a layout value, which the native driver cannot animate.
+      useNativeDriver: false,
+    });
+    spring.start();
+    return () => spring.stop();
+  }, [isSelected, progress]);
+
+  const square = mode === 'square';
+  const inner = size - 4;
+  return (
+    <View
+      testID={testID}
+      accessibilityState={{ checked: isSelected }}
+      style={[
+        styles.box,
+        {
+          width: size,
+          height: size,
+          borderColor: theme.colours.site.dark,
+          backgroundColor: theme.colours.tones.lightest,
+          borderRadius: square ? theme.sizing.xs : size,
+        },
+        style,
+      ]}
+    >
+      {square ? (
+        <AnimatedView
+          testID={testID && `${testID}-mark`}
+          style={{ width: inner, opacity: progress }}
+        >
+          <AnimatedView
+            style={{
+              overflow: 'hidden',
+              width: progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }),
+            }}
+          >
+            <PlumoraIcons
+              name="check"
+              size={inner}
+              color={iconColor ?? theme.colours.tones.darker}
+              style={{ width: inner, lineHeight: inner }}
+            />
+          </AnimatedView>
+        </AnimatedView>
+      ) : (
+        <AnimatedView
+          testID={testID && `${testID}-mark`}
+          style={{
+            width: size - 6,
+            height: size - 6,
+            borderRadius: size,
+            backgroundColor: theme.colours.site.dark,
+            opacity: progress,
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});

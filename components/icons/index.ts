@@ -1,0 +1,16 @@
+export { ArticlesIcon } from './ArticlesIcon';
+export { BinIcon } from './BinIcon';
+export { DairyIcon } from './DairyIcon';
+export { EggIcon } from './EggIcon';
+export { FishIcon } from './FishIcon';
+export { HomeIcon } from './HomeIcon';
+export { MeatIcon } from './MeatIcon';
+export { MenuPlannerIcon } from './MenuPlannerIcon';
+export { NoDairyIcon } from './NoDairyIcon';
+export { NoEggIcon } from './NoEggIcon';
+export { NoFishIcon } from './NoFishIcon';
+export { NoMeatIcon } from './NoMeatIcon';
+export { ProfielIcon } from './ProfielIcon';
+export { RecipesIcon } from './RecipesIcon';
+export { RoadmapIcon } from './RoadmapIcon';
+export type { IconProps } from './iconTypes';
