@@ -2,6 +2,7 @@ import type { TranslationTable } from '../translationTypes';
 import enGB from './en-gb/common.json';
 import enNG from './en-ng/common.json';
 import enUS from './en-us/common.json';
+import nlBE from './nl-be/common.json';
 import nlNL from './nl-nl/common.json';
 
 /**
@@ -13,6 +14,7 @@ export const translationTables: Partial<Record<string, TranslationTable>> = {
   'en-NG': enNG,
   'en-US': enUS,
   'nl-NL': nlNL,
+  'nl-BE': nlBE,
 };
 
 /** The reference table: its keys type every lookup. */
