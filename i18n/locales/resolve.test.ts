@@ -1,0 +1,66 @@
+import { createInstance, type i18n as I18nRuntime } from 'i18next';
+
+import { resources } from '../languages';
+import { initRuntime } from '../setup';
+import { PLURAL_FAMILIES, type TableTag, pluralKeys } from './tableRules';
+
+// The English tables, read through the app's own runtime set-up: every entry
+// must come back as written, with its placeholders filled and nothing taken
+// from another language.
+const TAGS: TableTag[] = ['en-GB', 'en-US', 'en-NG'];
+
+const PLACEHOLDER = /\{\{\s*([^{}\s]+)\s*\}\}/g;
+
+/** A distinct value per placeholder name; a text `count` picks no plural form. */
+const valuesFor = (text: string) =>
+  Object.fromEntries([...text.matchAll(PLACEHOLDER)].map(([, name]) => [name, `‹${name}›`]));
+
+const filledIn = (text: string, values: Record<string, unknown>) =>
+  text.replace(PLACEHOLDER, (_, name: string) => String(values[name]));
+
+let runtime: I18nRuntime;
+
+beforeAll(async () => {
+  runtime = createInstance();
+  await initRuntime(runtime, resources);
+});
+
+describe.each(TAGS)('%s', (tag) => {
+  const table = resources[tag]?.translation ?? {};
+
+  beforeAll(async () => {
+    await runtime.changeLanguage(tag);
+  });
+
+  it('has its table registered with the runtime', () => {
+    expect(Object.keys(table)).toHaveLength(696);
+  });
+
+  it('returns every entry as written: texts filled in, empty texts empty, numbers as numbers', () => {
+    const wrong = Object.entries(table).flatMap(([key, value]) => {
+      const values = typeof value === 'string' ? valuesFor(value) : {};
+      const expected = typeof value === 'string' ? filledIn(value, values) : value;
+      const actual: unknown = runtime.t(key, values);
+      return actual === expected ? [] : [{ key, expected, actual }];
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it('picks the filled plural text for whole and, for savings, fractional counts', () => {
+    const rules = new Intl.PluralRules(tag);
+    const wrong: unknown[] = [];
+    for (const family of PLURAL_FAMILIES.filter((f) => f.read && f.categories.length)) {
+      const counts = family.fractional ? [0, 1, 2, 5, 21, 0.45, 2.5] : [0, 1, 2, 5, 21];
+      for (const count of counts) {
+        const key = `${family.base}_${rules.select(count)}`;
+        const text = String(table[key]);
+        const values = { ...valuesFor(text), count };
+        const actual = runtime.t(family.base, values);
+        if (actual !== filledIn(text, values) || !pluralKeys(tag, family).filled.includes(key)) {
+          wrong.push({ family: family.base, count, actual });
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+});
