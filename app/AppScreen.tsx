@@ -1,7 +1,13 @@
 import { KitScreen } from '@/components/kit/KitScreen';
+import { loadLocaleData } from '@/i18n/loadLocaleData';
+import { setup as setupMessages } from '@/i18n/setup';
 
 import { getDevRoute } from './devRoutes';
 import { RootPlaceholder } from './RootPlaceholder';
+
+// Locale data before the message runtime, both before the first screen.
+loadLocaleData();
+void setupMessages();
 
 /** The root component. */
 export function AppScreen() {
