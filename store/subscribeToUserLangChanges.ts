@@ -1,0 +1,84 @@
+import i18next from 'i18next';
+import { Settings } from 'luxon';
+
+import { sendAnalyticEvent, setUserProperty } from '@/api/analytics';
+import { captureException } from '@/api/crashReporting';
+import { patchCurrentUser } from '@/api/userCalls';
+import { getLanguageConfigFromLanguageValue } from '@/i18n/languages';
+
+import { gamificationStore, resetGamificationStore } from './gamificationStore';
+import { resetMenuPlannerStore } from './menuPlannerStore';
+import { resetPantryStore } from './pantryStore';
+import { resetRecipeStore } from './recipeStore';
+import { resetShoppingListStore } from './shoppingListStore';
+import { changeUserLanguage, userStore } from './userStore';
+
+function applyTag(tag: string): void {
+  Settings.defaultLocale = tag;
+  // Not awaited: the texts follow when the runtime has switched. The method,
+  // not the bare export, so it runs on the app's runtime instance.
+  // eslint-disable-next-line import/no-named-as-default-member
+  void Promise.resolve(i18next.changeLanguage(tag)).catch(() => undefined);
+}
+
+/** Empties the language-bound stores; queued events of a logged-in user are kept to be sent. */
+function resetLanguageBoundStores(): void {
+  const loggedIn = Boolean(userStore.getState().userProfile?.userId);
+  const unsentEvents = new Map(gamificationStore.getState().eventsToSync);
+  resetPantryStore();
+  resetMenuPlannerStore();
+  resetRecipeStore();
+  resetShoppingListStore();
+  resetGamificationStore(loggedIn ? { eventsToSync: unsentEvents } : undefined);
+}
+
+function onLanguageChange(language: string): void {
+  resetLanguageBoundStores();
+  if (language) {
+    void setUserProperty('userLang', language);
+    void sendAnalyticEvent('language_change_language', { language });
+  }
+}
+
+function onLanguageTagChange(tag: string): void {
+  applyTag(tag);
+  if (userStore.getState().userProfile?.userId) {
+    patchCurrentUser({ language: tag }).catch((error: unknown) =>
+      captureException(error, { extra: { newLanguage: tag } }),
+    );
+  }
+  void sendAnalyticEvent('language_change_languagetag', { language: tag });
+}
+
+/**
+ * Applies the stored language to the texts, the date locale and the server,
+ * repairing a tag that does not belong to the stored value, and follows every
+ * later change: a new value empties the language-bound stores.
+ */
+export function subscribeToUserLangChanges(): void {
+  const { languageTag: storedTag, language: storedValue } = userStore.getState();
+  void sendAnalyticEvent('language_change_start', {
+    languageTag: storedTag,
+    language: storedValue,
+  });
+
+  let tag = storedTag;
+  let value = storedValue;
+  const row = getLanguageConfigFromLanguageValue(storedValue);
+  if (row && (!storedTag || storedTag !== row[1].tag)) {
+    void sendAnalyticEvent('language_change_swap', {
+      languageTag: storedTag,
+      language: storedValue,
+      languageTagTo: row[1].tag,
+      languageTo: row[1].value,
+    });
+    tag = row[1].tag;
+    value = row[1].value;
+  }
+
+  applyTag(tag);
+  userStore.subscribe((state) => state.language, onLanguageChange);
+  userStore.subscribe((state) => state.languageTag, onLanguageTagChange);
+
+  if (tag !== storedTag) changeUserLanguage(value, tag);
+}
