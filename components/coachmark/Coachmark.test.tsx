@@ -1,0 +1,176 @@
+import { PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { createInstance } from 'i18next';
+import { createRef, type ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+
+import { resources } from '@/i18n/languages';
+import { initRuntime } from '@/i18n/setup';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import type { AnchorRect } from './anchorPlacement';
+import { Coachmark } from './Coachmark';
+import { CoachmarkComposer } from './CoachmarkComposer';
+import type { CoachmarkHandle } from './CoachmarkOverlay';
+import { measureAnchor } from './measureAnchor';
+
+jest.mock('./measureAnchor', () => ({ measureAnchor: jest.fn() }));
+const measured = jest.mocked(measureAnchor);
+
+// The app's message runtime with its real tables, on an en-GB device.
+const i18n = createInstance();
+beforeAll(() => initRuntime(i18n, resources));
+
+const { height, width } = Dimensions.get('window');
+const rect = (y: number, h = 40): AnchorRect => ({ x: 20, y, width: 100, height: h });
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <I18nextProvider i18n={i18n}>
+      <PortalProvider>{children}</PortalProvider>
+    </I18nextProvider>
+  );
+}
+
+function renderCoachmark(props: { onHide?: () => void; message?: string } = {}) {
+  const ref = createRef<CoachmarkHandle>();
+  const view = renderWithProviders(
+    <Providers>
+      <Coachmark ref={ref} message={props.message ?? 'Tick each meal'} onHide={props.onHide}>
+        <Text>Breakfast</Text>
+      </Coachmark>
+    </Providers>,
+  );
+  return { ref, ...view };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  measured.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Coachmark', () => {
+  test('draws only its child until asked to show', async () => {
+    measured.mockResolvedValue(rect(100));
+    renderCoachmark();
+    await advance(1000);
+    expect(screen.getByText('Breakfast')).toBeTruthy();
+    expect(screen.queryByText('Tick each meal')).toBeNull();
+    expect(measured).not.toHaveBeenCalled();
+  });
+
+  test('waits while the anchor is partly off screen, then shows until dismissed', async () => {
+    const onHide = jest.fn();
+    measured
+      .mockResolvedValueOnce(rect(-10))
+      .mockResolvedValueOnce(rect(height - 20))
+      .mockResolvedValue(rect(100));
+    const { ref } = renderCoachmark({ onHide });
+    let result: boolean | undefined;
+    act(() => {
+      ref.current!.show().then((shown) => (result = shown));
+    });
+    await advance(150);
+    expect(screen.queryByText('Tick each meal')).toBeNull();
+    await advance(100);
+    expect(screen.getByText('Tick each meal')).toBeTruthy();
+    // The anchor is drawn again above the dim.
+    expect(screen.getAllByText('Breakfast')).toHaveLength(2);
+    expect(result).toBeUndefined();
+
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByRole('button', { name: 'OK' }));
+    await advance(500);
+    expect(screen.queryByText('Tick each meal')).toBeNull();
+    expect(onHide).toHaveBeenCalledTimes(1);
+    expect(result).toBe(true);
+  });
+
+  test.each([
+    ['more room below', 'top', rect(100)],
+    ['as much room below as above', 'top', rect(height / 2 - 20)],
+    ['more room above', 'bottom', rect(height - 200)],
+  ])('with %s the bubble is placed by its %s', async (_, edge, anchor) => {
+    measured.mockResolvedValue(anchor);
+    const { ref } = renderCoachmark();
+    act(() => void ref.current!.show());
+    await advance(50);
+    const style = StyleSheet.flatten(screen.getByTestId('coachmark-layer-bubble').props.style);
+    expect(style).toMatchObject({ left: 16, right: 16 });
+    const triangleGap = 12 + 10;
+    expect(style[edge]).toBe(
+      edge === 'top' ? anchor.y + anchor.height + triangleGap : height - anchor.y + triangleGap,
+    );
+  });
+
+  test('with autoShow it shows itself once its anchor has been laid out', async () => {
+    measured.mockResolvedValue(rect(100));
+    renderWithProviders(
+      <Providers>
+        <Coachmark autoShow testID="hint" message="Plan your week">
+          <Text>Planner</Text>
+        </Coachmark>
+      </Providers>,
+    );
+    await advance(500);
+    expect(screen.queryByText('Plan your week')).toBeNull();
+    fireEvent(screen.getByTestId('hint'), 'layout', {
+      nativeEvent: { layout: { x: 20, y: 100, width: 100, height: 40 } },
+    });
+    await advance(50);
+    expect(screen.getByText('Plan your week')).toBeTruthy();
+  });
+
+  test('unmounting stops the wait for a visible anchor', async () => {
+    measured.mockResolvedValue({ x: width - 50, y: 100, width: 100, height: 40 });
+    const { ref, unmount } = renderCoachmark();
+    let result: boolean | undefined;
+    act(() => {
+      ref.current!.show().then((shown) => (result = shown));
+    });
+    await advance(1000);
+    const calls = measured.mock.calls.length;
+    expect(calls).toBeGreaterThanOrEqual(10);
+    unmount();
+    await advance(5000);
+    expect(measured).toHaveBeenCalledTimes(calls);
+    expect(result).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('the composer shows each coachmark after the one before it has been dismissed', async () => {
+    measured.mockResolvedValue(rect(100));
+    const first = createRef<CoachmarkHandle>();
+    const second = createRef<CoachmarkHandle>();
+    renderWithProviders(
+      <Providers>
+        <Coachmark ref={first} message="First hint">
+          <Text>One</Text>
+        </Coachmark>
+        <Coachmark ref={second} message="Second hint" buttonText="Got it">
+          <Text>Two</Text>
+        </Coachmark>
+      </Providers>,
+    );
+    let done: boolean | undefined;
+    act(() => {
+      new CoachmarkComposer([first, second]).show().then((all) => (done = all));
+    });
+    await advance(50);
+    expect(screen.getByText('First hint')).toBeTruthy();
+    expect(screen.queryByText('Second hint')).toBeNull();
+
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByLabelText('First hint'));
+    await advance(500);
+    expect(screen.queryByText('First hint')).toBeNull();
+    expect(screen.getByText('Second hint')).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: 'Got it' }));
+    await advance(500);
+    expect(done).toBe(true);
+  });
+});

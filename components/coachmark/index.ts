@@ -1,0 +1,3 @@
+export { Coachmark, type CoachmarkProps } from './Coachmark';
+export { CoachmarkOverlay, type CoachmarkHandle } from './CoachmarkOverlay';
+export { CoachmarkComposer } from './CoachmarkComposer';
