@@ -1,4 +1,5 @@
 import type { TranslationTable } from '../translationTypes';
+import deDE from './de-de/common.json';
 import enGB from './en-gb/common.json';
 import enNG from './en-ng/common.json';
 import enUS from './en-us/common.json';
@@ -15,6 +16,7 @@ export const translationTables: Partial<Record<string, TranslationTable>> = {
   'en-US': enUS,
   'nl-NL': nlNL,
   'nl-BE': nlBE,
+  'de-DE': deDE,
 };
 
 /** The reference table: its keys type every lookup. */
