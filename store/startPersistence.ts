@@ -1,0 +1,23 @@
+import { exposeStoreTestHooks } from './storeTestHooks';
+import { initiateLocalStorageValues, setupStorage } from './storePersistence';
+import { subscribeToUserLangChanges } from './subscribeToUserLangChanges';
+
+let started: Promise<void> | undefined;
+
+/**
+ * Registers and reads back the stored stores, then starts the language
+ * subscription whether or not the read-back succeeded. Runs once per app run.
+ */
+export function startPersistence(): Promise<void> {
+  started ??= (async () => {
+    try {
+      setupStorage();
+      await initiateLocalStorageValues();
+    } catch (error) {
+      console.error('Failed to sync storage: ' + String(error));
+    }
+    subscribeToUserLangChanges();
+  })();
+  exposeStoreTestHooks(started);
+  return started;
+}
