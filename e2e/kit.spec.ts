@@ -29,3 +29,42 @@ test('the kit page shows the kit families in a phone-sized window', async ({ pag
   await testInfo.attach('kit page', { body: shot, contentType: 'image/png' });
   expect(errors).toEqual([]);
 });
+
+test('the kit page opens queued modals one after another', async ({ page }, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/dev/kit');
+
+  await page.getByRole('button', { name: 'Open queued modal', exact: true }).click();
+  await expect(page.getByText('Queued modal 1', { exact: true })).toBeVisible();
+  // The picture is kept for a look at the card, once its zoom-in has ended.
+  await page.waitForTimeout(600);
+  const shot = await page.screenshot({ path: testInfo.outputPath('kit-modal.png') });
+  await testInfo.attach('queued modal', { body: shot, contentType: 'image/png' });
+
+  // A request while a modal is open is dropped.
+  await page.getByRole('button', { name: 'Ask while open', exact: true }).click();
+  await expect(page.getByText('Queued modal 1', { exact: true })).toBeVisible();
+
+  // Closing and asking for the next one opens it once the fade-out has ended.
+  await page.getByRole('button', { name: 'Open the next', exact: true }).click();
+  await expect(page.getByText('Queued modal 2', { exact: true })).toBeVisible();
+  await expect(page.getByText('Queued modal 1', { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Open the next', exact: true }).click();
+  await expect(page.getByText('Queued modal 3', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByText(/^Queued modal/)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the typed date field refuses a date that does not exist', async ({ page }) => {
+  await page.goto('/dev/kit');
+  const input = page.getByTestId('kit-date-input');
+  await input.pressSequentially('31022021');
+  await expect(input).toHaveValue('31/02/2021');
+  await expect(page.getByTestId('kit-date-result')).toHaveText('Not a real date');
+  await input.fill('');
+  await input.pressSequentially('28022021');
+  await expect(page.getByTestId('kit-date-result')).toHaveText('Date: 2021-02-28');
+});

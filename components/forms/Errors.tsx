@@ -1,0 +1,73 @@
+import { Component, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Heading } from '@/components/typography';
+import { useTranslation } from '@/i18n/useTranslation';
+import type { TranslationKey } from '@/i18n/translationTypes';
+import { useTheme } from '@/theme';
+
+export type ErrorsProps = {
+  errors?: Record<string, unknown>;
+  customErrors?: Record<string, unknown> | unknown[];
+  touched?: Record<string, unknown>;
+  style?: StyleProp<ViewStyle>;
+};
+
+// One message that fails to draw is left out; the others still show.
+class LeaveOutOnError extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/** The text messages to show: the custom ones, then those of fields touched exactly true. */
+export function errorMessages(
+  errors: ErrorsProps['errors'],
+  customErrors: ErrorsProps['customErrors'],
+  touched: ErrorsProps['touched'],
+): string[] {
+  const custom = Object.values(customErrors ?? {}).filter(
+    (message): message is string => typeof message === 'string',
+  );
+  const fields = Object.entries(errors ?? {})
+    .filter(([field, message]) => typeof message === 'string' && touched?.[field] === true)
+    .map(([, message]) => message as string);
+  return [...custom, ...fields];
+}
+
+/** A red box listing a form's errors under a title; draws nothing without a message. */
+export function Errors({ errors, customErrors, touched, style }: ErrorsProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const messages = errorMessages(errors, customErrors, touched);
+  if (messages.length === 0) return null;
+  const white = { color: theme.colours.tones.lightest };
+  return (
+    <View
+      testID="generic.form.errors"
+      style={[
+        {
+          alignSelf: 'stretch',
+          backgroundColor: theme.colours.error,
+          paddingVertical: theme.sizing.s,
+          paddingHorizontal: theme.sizing.m,
+          borderRadius: theme.sizing.xs,
+        },
+        style,
+      ]}
+    >
+      <Heading style={white}>{t('generic.form.errors.title')}</Heading>
+      {messages.map((message) => (
+        <LeaveOutOnError key={message}>
+          <Heading testID={message} style={white}>
+            {t(message as TranslationKey)}
+          </Heading>
+        </LeaveOutOnError>
+      ))}
+    </View>
+  );
+}

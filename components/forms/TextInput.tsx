@@ -1,0 +1,29 @@
+import type { Ref } from 'react';
+import { TextInput as NativeTextInput, type TextInputProps as NativeProps } from 'react-native';
+
+import { useTheme } from '@/theme';
+
+export type TextInputProps = NativeProps & { hasError?: boolean; ref?: Ref<NativeTextInput> };
+
+/** The bordered text field; its border turns red while it has an error. */
+export function TextInput({ hasError = false, style, ...props }: TextInputProps) {
+  const theme = useTheme();
+  return (
+    <NativeTextInput
+      style={[
+        {
+          fontSize: 16,
+          fontFamily: 'AcuminProThin',
+          paddingVertical: 4,
+          paddingHorizontal: 8,
+          borderWidth: 1,
+          borderColor: hasError ? theme.colours.error : theme.colours.tones.neutral,
+          borderRadius: theme.sizing.xs,
+          color: theme.colours.tones.neutral,
+        },
+        style,
+      ]}
+      {...props}
+    />
+  );
+}

@@ -1,0 +1,115 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
+
+import { changeUserLanguage } from '@/store/userStore';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { Label, LanguageSelector, SelectDate, TextInputWithMask } from '.';
+
+describe('TextInputWithMask', () => {
+  test('shows the separators while typing and reports only a complete text', async () => {
+    const user = userEvent.setup();
+    const onChangeText = jest.fn();
+    renderWithProviders(
+      <TextInputWithMask mask="DD/MM/YYYY" placeholder="DD/MM/YYYY" onChangeText={onChangeText} />,
+    );
+    const input = screen.getByPlaceholderText('DD/MM/YYYY');
+    await user.type(input, '01');
+    expect(input).toHaveDisplayValue('01/');
+    await user.type(input, '10202');
+    expect(input).toHaveDisplayValue('01/10/202');
+    expect(onChangeText).not.toHaveBeenCalled();
+    await user.type(input, '0');
+    expect(input).toHaveDisplayValue('01/10/2020');
+    expect(onChangeText).toHaveBeenCalledTimes(1);
+    expect(onChangeText).toHaveBeenCalledWith('01/10/2020');
+  });
+
+  test('a new value from the caller replaces what was typed', async () => {
+    const user = userEvent.setup();
+    const view = renderWithProviders(<TextInputWithMask mask="DD/MM/YYYY" value="" testID="d" />);
+    await user.type(screen.getByTestId('d'), '3');
+    view.rerender(<TextInputWithMask mask="DD/MM/YYYY" value="05/06/2021" testID="d" />);
+    expect(screen.getByTestId('d')).toHaveDisplayValue('05/06/2021');
+  });
+});
+
+describe('SelectDate', () => {
+  test.each([
+    ['a real date is handed on', '01102020', '2020-10-01', false],
+    ['31 February is refused, not rolled over to March', '31022021', null, true],
+    ['99/99 is refused', '99992020', null, true],
+  ])('%s', async (_name, digits, expected, refused) => {
+    const user = userEvent.setup();
+    const onChange = jest.fn();
+    renderWithProviders(
+      <SelectDate input locale="en-GB" value={null} testIDText="date" onChange={onChange} />,
+    );
+    const input = screen.getByTestId('date');
+    for (const digit of digits) await user.type(input, digit);
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect((onChange.mock.calls[0][0] as DateTime | null)?.toISODate() ?? null).toBe(expected);
+    expect(screen.getByTestId('date.box')).toHaveStyle({
+      borderColor: refused ? '#FF766E' : '#666666',
+    });
+  });
+
+  test('outside input mode it shows the long date, or "-"', () => {
+    const view = renderWithProviders(
+      <SelectDate locale="en-GB" value={DateTime.local(2020, 10, 1)} testIDText="date" />,
+    );
+    expect(screen.getByTestId('date')).toHaveTextContent('Thursday, 1 October 2020');
+    view.rerender(<SelectDate locale="en-GB" value={null} testIDText="date" />);
+    expect(screen.getByTestId('date')).toHaveTextContent('-');
+  });
+});
+
+describe('LanguageSelector', () => {
+  // The iOS picker hands its entries to the native wheel as one list.
+  const labels = () =>
+    (screen.getByTestId('ios_picker').props.items as { label: string }[]).map((item) => item.label);
+
+  test('lists the ten languages in table order and defaults to the user language', async () => {
+    act(() => changeUserLanguage('de', 'de-DE'));
+    renderWithProviders(<LanguageSelector onChange={jest.fn()} />);
+    expect(screen.getByDisplayValue('Deutsch')).toBeOnTheScreen();
+    await userEvent.press(screen.getByTestId('ios_touchable_wrapper'));
+    expect(labels()).toEqual([
+      'Nederlands',
+      'English (British)',
+      'English (Nigeria)',
+      'English (US)',
+      'Čeština',
+      'Deutsch',
+      'Español',
+      'Polski',
+      'Nederlands (België)',
+      'Français (Belgique)',
+    ]);
+  });
+
+  test('a given value wins over the user language', () => {
+    act(() => changeUserLanguage('en', 'en-GB'));
+    renderWithProviders(<LanguageSelector value="fr-BE" onChange={jest.fn()} />);
+    expect(screen.getByDisplayValue('Français (Belgique)')).toBeOnTheScreen();
+  });
+});
+
+describe('Label', () => {
+  test.each([
+    [false, '#666666'],
+    [true, '#FF766E'],
+  ])('with hasError %s is drawn in %s; a caller style wins', (hasError, colour) => {
+    renderWithProviders(
+      <Label hasError={hasError} style={{ marginTop: 16, fontWeight: '400' }}>
+        Name
+      </Label>,
+    );
+    expect(screen.getByText('Name')).toHaveStyle({
+      color: colour,
+      marginTop: 16,
+      marginBottom: 8,
+      fontWeight: '400',
+    });
+  });
+});

@@ -1,0 +1,12 @@
+export { Label, type LabelProps } from './Label';
+export { TextInput, type TextInputProps } from './TextInput';
+export { Select, type SelectProps, type ChoiceItem } from './Select';
+export { SelectIcon } from './SelectIcon';
+export { default as LanguageSelector, type LanguageSelectorProps } from './LanguageSelector';
+export { SelectBox, type SelectBoxProps } from './SelectBox';
+export { Errors, errorMessages, type ErrorsProps } from './Errors';
+export { useInputFormatter, useInputFormat, inputFormatOf } from './useInputFormat';
+export { TextInputWithMask, type TextInputWithMaskProps } from './TextInputWithMask';
+export { maskText, maskSeparator } from './maskText';
+export { SelectDate, type SelectDateProps } from './SelectDate';
+export { readMaskedDate } from './readMaskedDate';
