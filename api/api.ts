@@ -18,10 +18,16 @@ export type {
 } from './createBackendClient';
 export type { ApiResponseError } from './apiError';
 
+let backendFetch: typeof fetch = (input, init) => fetch(input, init);
+
+/** Points the app's client at another HTTP client, such as an in-process local backend in tests. */
+export function setBackendFetch(next: typeof fetch): void {
+  backendFetch = next;
+}
+
 /** What the app's own client is made of; tests build clients with their own fetch. */
 export const defaultClientDeps: ClientDeps = {
-  // Looked up per call, so the platform's fetch is used as it is at that moment.
-  fetch: (input, init) => fetch(input, init),
+  fetch: (input, init) => backendFetch(input, init),
   endSession: (reason) => logUserOut(reason),
   translate,
   captureException,

@@ -6,6 +6,9 @@ import {
   setStartingDateFromDateTime,
 } from '@/store/challengeStore';
 import { resetGamificationStore } from '@/store/gamificationStore';
+import { resetMenuPlannerStore } from '@/store/menuPlannerStore';
+import { resetRecipeStore } from '@/store/recipeStore';
+import { resetShoppingListStore } from '@/store/shoppingListStore';
 import { changeUserLanguage, resetUserStore, setUserProfile, userStore } from '@/store/userStore';
 
 import { showAlert } from './alert';
@@ -47,6 +50,9 @@ export const isLogoutAlertOpen = () => logoutAlertOpen;
 
 /** Resets the chosen stores in a fixed order; the user store last, awaited. */
 export async function clearStores(options: ClearStoresOptions): Promise<void> {
+  if (options.menuPlanner) resetMenuPlannerStore();
+  if (options.shoppingList) resetShoppingListStore();
+  if (options.recipe) resetRecipeStore();
   if (options.challenge) resetChallengeStore();
   if (options.gamification) resetGamificationStore();
   if (options.user) await resetUserStore();

@@ -1,0 +1,140 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { setHasSubscribedToPush, userStore } from '@/store/userStore';
+import { createFakeBackend } from '@/test/fakeBackend';
+import { useEnglishTexts } from '@/test/sessionTexts';
+
+import { sendAnalyticEvent } from './analytics';
+import { setBackendFetch } from './api';
+import { captureException } from './crashReporting';
+import { register, unregister } from './pushRegistration';
+import { saveJwtToken } from './sessionTokens';
+import { translate } from './translate';
+import { useRegisterForPushNotificationsWithFeedback } from './useRegisterForPushNotificationsWithFeedback';
+
+jest.mock('./analytics', () => ({
+  sendAnalyticEvent: jest.fn(async () => true),
+  setUserProperty: jest.fn(async () => true),
+}));
+jest.mock('./crashReporting', () => ({
+  captureException: jest.fn(),
+  setUserId: jest.fn(async () => undefined),
+}));
+
+const push = () => require('expo-notifications').__push;
+const Notifications = () => require('expo-notifications');
+const events = () => (sendAnalyticEvent as jest.Mock).mock.calls;
+
+let backend: ReturnType<typeof createFakeBackend>;
+
+beforeAll(useEnglishTexts);
+beforeEach(async () => {
+  jest.clearAllMocks();
+  backend = createFakeBackend();
+  setBackendFetch(backend.fetch);
+  await saveJwtToken('jwt-0');
+});
+
+describe('register', () => {
+  test('already granted: no dialog, the token is posted and the answer "active" is success', async () => {
+    backend.answer('POST push', { body: { data: { status: 'active' } } });
+    await expect(register()).resolves.toBe('success');
+    expect(Notifications().requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(backend.sent('POST push')[0].body).toEqual({
+      pushToken: 'ExponentPushToken[test-device]',
+    });
+    expect(Notifications().getExpoPushTokenAsync).toHaveBeenCalledWith({
+      projectId: '00000000-0000-4000-8000-000000000000',
+    });
+  });
+
+  test('undecided and then refused: denied, with both statuses, and the backend is not called', async () => {
+    push().status = 'undetermined';
+    push().requestAnswer = 'denied';
+    await expect(register()).resolves.toBe('activate_coaching.denied');
+    expect(events()).toContainEqual([
+      'notifications_subscribe_denied',
+      { status: 'denied', existingStatus: 'undetermined' },
+    ]);
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  test('an answer other than "active" is an error, reported with the answer', async () => {
+    backend.answer('POST push', { body: { data: { status: 'pending' } } });
+    await expect(register()).resolves.toBe('activate_coaching.error');
+    expect(captureException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Notifications Subscribe Failed' }),
+      { extra: { answer: { data: { status: 'pending' } } } },
+    );
+    expect(events().map((c) => c[0])).toContain('notifications_subscribe_failed');
+  });
+
+  test('a failed request is an error and an event, without a report of its own', async () => {
+    backend.answer('POST push', { error: new TypeError('Network request failed') });
+    await expect(register()).resolves.toBe('activate_coaching.error');
+    expect(events().map((c) => c[0])).toContain('notifications_subscribe_error');
+    expect(captureException).not.toHaveBeenCalled();
+  });
+
+  test('a token service that fails makes the call throw', async () => {
+    push().tokenError = new Error('no push service');
+    await expect(register()).rejects.toThrow('no push service');
+  });
+});
+
+test.each([
+  [{ data: { status: 'disabled' } }, 'success'],
+  [{ data: { status: 'active' } }, 'activate_coaching.error'],
+  [{}, 'activate_coaching.error'],
+])('unregister answered %j gives %s, without asking for permission', async (body, result) => {
+  backend.answer('DELETE push', { body });
+  await expect(unregister()).resolves.toBe(result);
+  expect(backend.sent('DELETE push')[0].body).toEqual({
+    pushToken: 'ExponentPushToken[test-device]',
+  });
+  expect(Notifications().getPermissionsAsync).not.toHaveBeenCalled();
+});
+
+describe('registration with feedback', () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+  async function run(source: string) {
+    const { result } = renderHook(() => useRegisterForPushNotificationsWithFeedback());
+    await act(() => result.current(source));
+  }
+
+  test('success sends its event and shows nothing', async () => {
+    backend.answer('POST push', { body: { data: { status: 'active' } } });
+    await run('welcome');
+    expect(events()).toContainEqual([
+      'subscribe_to_push_notifications_success',
+      { source: 'welcome' },
+    ]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('a refused permission shows "Oh no!" with its text and leaves push off', async () => {
+    setHasSubscribedToPush();
+    push().status = 'denied';
+    push().requestAnswer = 'denied';
+    await run('dayZeroModal');
+    expect(alert).toHaveBeenCalledWith('Oh no!', translate('activate_coaching.denied'), undefined);
+    expect(translate('activate_coaching.denied')).not.toBe('activate_coaching.denied');
+    expect(userStore.getState().hasSubscribedToPush).toBe(false);
+    expect(events()).toContainEqual([
+      'subscribe_to_push_notifications_error',
+      { error: 'activate_coaching.denied', source: 'dayZeroModal' },
+    ]);
+  });
+
+  test('a push service that cannot give a token shows the error text and sends its event', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    push().tokenError = new Error('no push service');
+    await run('welcome');
+    expect(alert).toHaveBeenCalledWith('Oh no!', translate('activate_coaching.error'), undefined);
+    expect(events().map((c) => c[0])).toContain('pushnotificationmodal_error');
+    expect(consoleError.mock.calls[0][0]).toMatch(/^Failed to subscribe to push notifications: /);
+    consoleError.mockRestore();
+  });
+});

@@ -1,0 +1,261 @@
+import { DateTime } from 'luxon';
+import { Alert } from 'react-native';
+
+import { challengeStore, setChallengeType } from '@/store/challengeStore';
+import { gamificationStore, setEventToBeSynced } from '@/store/gamificationStore';
+import { addRecipeToDay, menuPlannerStore } from '@/store/menuPlannerStore';
+import {
+  setHasSubscribedToPush,
+  setUserProfile,
+  userStore,
+  type UserProfile,
+} from '@/store/userStore';
+import { createFakeBackend, settle } from '@/test/fakeBackend';
+import { useEnglishTexts } from '@/test/sessionTexts';
+
+import { setBackendFetch } from './api';
+import { queryClient } from './queryClient';
+import { logUserOut, resetApp, setStateFromUserData } from './session';
+import {
+  retrieveJwtToken,
+  retrieveRefreshToken,
+  saveJwtToken,
+  saveRefreshToken,
+  saveSub,
+} from './sessionTokens';
+
+jest.mock('./analytics', () => ({
+  sendAnalyticEvent: jest.fn(async () => true),
+  setUserProperty: jest.fn(async () => true),
+}));
+jest.mock('./crashReporting', () => ({
+  captureException: jest.fn(),
+  setUserId: jest.fn(async () => undefined),
+}));
+
+const profile: UserProfile = {
+  email: 'robin@plumora.example',
+  firstname: 'Robin',
+  surname: '',
+  diet: 'omnivore',
+  reason: 'health',
+  country: 'GB',
+  consent: '1',
+  userId: '42',
+};
+const EXPIRED = 'Your session has expired, please log in again.';
+
+let backend: ReturnType<typeof createFakeBackend>;
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const pressOk = (call: number) =>
+  (alert.mock.calls[call][2] as { onPress: () => void }[])[0].onPress();
+
+async function signIn() {
+  await saveJwtToken('jwt-0');
+  await saveRefreshToken('refresh-0');
+  await saveSub(42);
+  setUserProfile(profile);
+}
+
+beforeAll(useEnglishTexts);
+beforeEach(async () => {
+  jest.clearAllMocks();
+  backend = createFakeBackend();
+  setBackendFetch(backend.fetch);
+  await signIn();
+});
+afterEach(async () => {
+  // Close any alert a test left open, so the next starts without one.
+  alert.mock.calls.forEach((_c, i) => pressOk(i));
+  await settle();
+});
+
+describe('logUserOut', () => {
+  test('resets the stores, the cache and the tokens, keeps the planner, and shows the reason once', async () => {
+    setChallengeType('vegan');
+    addRecipeToDay('2026-03-02', 7);
+    setEventToBeSynced({
+      id: 'e1',
+      type: 'recipe_view',
+      occurredOn: '2026-03-01T10:00:00.000Z',
+      data: {},
+    });
+    queryClient.setQueryData(['badges'], { data: [] });
+    await logUserOut(EXPIRED);
+    await settle();
+    expect(userStore.getState().userProfile).toBeNull();
+    expect(challengeStore.getState().challenge).toBe('vegetarian');
+    expect(gamificationStore.getState().eventsToSync.size).toBe(0);
+    expect(menuPlannerStore.getState().recipesByDay).not.toEqual({});
+    expect(queryClient.getQueryData(['badges'])).toBeUndefined();
+    expect(await retrieveRefreshToken()).toBeNull();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['We had to log you out', EXPIRED]);
+  });
+
+  test('without a reason it shows nothing', async () => {
+    await logUserOut();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('two session ends while the first alert is open show one alert; after OK the next shows again', async () => {
+    await Promise.all([logUserOut(EXPIRED), logUserOut(EXPIRED)]);
+    expect(alert).toHaveBeenCalledTimes(1);
+    pressOk(0);
+    await logUserOut(EXPIRED);
+    expect(alert).toHaveBeenCalledTimes(2);
+  });
+
+  test('a user not subscribed to push sends no unregistration', async () => {
+    await logUserOut();
+    await settle();
+    expect(backend.sent('DELETE push')).toHaveLength(0);
+  });
+
+  test('the push unregistration carries the ending session and never logs out a second time', async () => {
+    setHasSubscribedToPush();
+    backend.answer('DELETE push', { body: { data: { status: 'disabled' } } });
+    await logUserOut();
+    await settle();
+    const [unregistration] = backend.sent('DELETE push');
+    expect(unregistration.headers.Authorization).toBe('Bearer jwt-0');
+    expect(unregistration.body).toEqual({ pushToken: 'ExponentPushToken[test-device]' });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('an expired bearer token at logout is renewed for the unregistration alone', async () => {
+    setHasSubscribedToPush();
+    backend.answer(
+      'DELETE push',
+      { status: 401, body: {} },
+      { body: { data: { status: 'disabled' } } },
+    );
+    backend.answer('POST auth/refresh', {
+      body: {
+        data: { jwtToken: 'jwt-1', refreshToken: 'refresh-1', refreshTokenExpiry: 'x', userId: 42 },
+      },
+    });
+    await logUserOut();
+    await settle();
+    await settle();
+    expect(backend.sent('DELETE push').map((r) => r.headers.Authorization)).toEqual([
+      'Bearer jwt-0',
+      'Bearer jwt-1',
+    ]);
+    expect(backend.sent('POST auth/refresh')[0].body).toEqual({
+      refreshToken: 'refresh-0',
+      sub: 42,
+    });
+    expect(await retrieveJwtToken()).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('session end from the backend client', () => {
+  test('two calls refused after the refresh token is gone end the session once, with one alert', async () => {
+    setHasSubscribedToPush();
+    const { api } = require('./api') as typeof import('./api');
+    const { STORAGEKEY_REFRESHTOKEN } =
+      require('./sessionTokens') as typeof import('./sessionTokens');
+    require('expo-secure-store').__items.delete(STORAGEKEY_REFRESHTOKEN);
+    backend.answer('GET user', { status: 401, body: {} });
+    backend.answer('GET badge/active', { status: 401, body: {} });
+    // The unregistration, sent with the ending session's token, is refused too.
+    backend.answer('DELETE push', { status: 401, body: {} });
+    const calls = Promise.allSettled([api('user'), api('badge/active')]);
+    expect((await calls).map((c) => c.status)).toEqual(['rejected', 'rejected']);
+    for (let i = 0; i < 5; i += 1) await settle();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][1]).toBe(EXPIRED);
+    expect(backend.sent('POST auth/refresh')).toHaveLength(0);
+    pressOk(0);
+    for (let i = 0; i < 5; i += 1) await settle();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(userStore.getState().userProfile).toBeNull();
+  });
+});
+
+describe('resetApp', () => {
+  test('a failed deactivation leaves a console line; everything is cleared, push is not unregistered', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    setHasSubscribedToPush();
+    addRecipeToDay('2026-03-02', 7);
+    backend.answer('PATCH subscription/active', { status: 500, body: { message: 'down' } });
+    await resetApp();
+    await settle();
+    expect(backend.sent('PATCH subscription/active')[0].body).toEqual({
+      userEmail: 'robin@plumora.example',
+      status: 'deactivated',
+    });
+    expect(consoleError.mock.calls.map((c) => c[0])).toContain(
+      'Failed to deactivate subscription: Error: ApiError: 500 at subscription/active',
+    );
+    expect(menuPlannerStore.getState().recipesByDay).toEqual({});
+    expect(backend.sent('DELETE push')).toHaveLength(0);
+    consoleError.mockRestore();
+  });
+
+  test('without an e-mail address nothing is sent, and the stores are still cleared', async () => {
+    userStore.setState((s) => {
+      s.userProfile = null;
+    });
+    await resetApp();
+    expect(backend.requests).toHaveLength(0);
+  });
+});
+
+describe('setStateFromUserData', () => {
+  const user = {
+    id: 42,
+    firstName: 'Robin',
+    lastName: 'Reed',
+    country: 'NL',
+    groupParticipationStatus: 'active',
+  };
+
+  test('fills the profile and sets the start to the beginning of the local day', () => {
+    setStateFromUserData({
+      subscription: {
+        startDate: '2026-04-02T15:30:00.000Z',
+        challengeType: 'vegan',
+        currentDiet: '3-4days',
+        motivation: 'animals',
+      },
+      user,
+      email: 'robin@plumora.example',
+      languageTag: 'nl-NL',
+      langauge: 'nl',
+    });
+    const state = userStore.getState();
+    expect(state.userProfile).toEqual({
+      email: 'robin@plumora.example',
+      firstname: 'Robin',
+      surname: 'Reed',
+      diet: '3-4days',
+      reason: 'animals',
+      country: 'NL',
+      consent: '1',
+      userId: '42',
+      groupParticipationStatus: 'active',
+    });
+    expect([state.language, state.languageTag]).toEqual(['nl', 'nl-NL']);
+    const start = DateTime.fromISO(challengeStore.getState().startingDate);
+    expect(start.toISODate()).toBe(
+      DateTime.fromISO('2026-04-02T15:30:00.000Z').toLocal().toISODate(),
+    );
+    expect(start.toFormat('HH:mm')).toBe('00:00');
+    expect(challengeStore.getState().challenge).toBe('vegan');
+  });
+
+  test('a run without a challenge type keeps the one the store held', () => {
+    setChallengeType('meat_free_days');
+    setStateFromUserData({
+      subscription: {},
+      user,
+      email: 'a@b.example',
+      languageTag: 'en-GB',
+      langauge: 'en',
+    });
+    expect(challengeStore.getState().challenge).toBe('meat_free_days');
+  });
+});
