@@ -3,6 +3,7 @@ import deDE from './de-de/common.json';
 import enGB from './en-gb/common.json';
 import enNG from './en-ng/common.json';
 import enUS from './en-us/common.json';
+import esES from './es-es/common.json';
 import frBE from './fr-be/common.json';
 import nlBE from './nl-be/common.json';
 import nlNL from './nl-nl/common.json';
@@ -19,6 +20,7 @@ export const translationTables: Partial<Record<string, TranslationTable>> = {
   'nl-BE': nlBE,
   'de-DE': deDE,
   'fr-BE': frBE,
+  'es-ES': esES,
 };
 
 /** The reference table: its keys type every lookup. */
