@@ -1,0 +1,187 @@
+import {
+  gamificationStore,
+  resetGamificationStore,
+  setEventToBeSynced,
+} from '@/store/gamificationStore';
+import { announceModalHasFinishedClosing, hideModal, setModal, userStore } from '@/store/userStore';
+import { createFakeBackend, type FakeAnswer } from '@/test/fakeBackend';
+
+import { setBackendFetch } from './api';
+import { updateSeenBadgeStatuses } from './badges';
+import { captureException } from './crashReporting';
+import { processOfflineEvents, sendGamificationEvent } from './gamificationEvents';
+import { saveJwtToken } from './sessionTokens';
+
+jest.mock('./analytics', () => ({
+  sendAnalyticEvent: jest.fn(async () => true),
+  setUserProperty: jest.fn(async () => true),
+}));
+jest.mock('./crashReporting', () => ({
+  captureException: jest.fn(),
+  setUserId: jest.fn(async () => undefined),
+}));
+
+const START = new Date('2026-03-01T10:00:00.000Z').getTime();
+const down: FakeAnswer = { status: 503, body: { message: 'maintenance' } };
+const invalid: FakeAnswer = { status: 400, body: { message: 'event data is invalid' } };
+const badge = (id: number, progress: string) => ({
+  id,
+  title: `B${id}`,
+  flavourText: '',
+  howToUnlock: '',
+  imageName: `b${id}`,
+  progress,
+});
+
+let backend: ReturnType<typeof createFakeBackend>;
+let sentAt: number[];
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: START });
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  backend = createFakeBackend(() => ({ body: { data: [] } }));
+  sentAt = [];
+  setBackendFetch((input, init) => {
+    if (String(input).endsWith('/event')) sentAt.push(Date.now() - START);
+    return backend.fetch(input, init);
+  });
+  resetGamificationStore();
+  hideModal();
+  announceModalHasFinishedClosing();
+  await saveJwtToken('jwt-0');
+});
+afterEach(() => jest.useRealTimers());
+
+const queued = () => [...gamificationStore.getState().eventsToSync.values()];
+
+describe('sendGamificationEvent', () => {
+  test('three failures: attempts at 0, 2 and 5 s, then one queued entry and one report', async () => {
+    backend.answer('POST event', down, down, down);
+    let done = false;
+    void sendGamificationEvent('info_snack_read', { id: 5 }, 5).then(() => {
+      done = true;
+    });
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(sentAt).toEqual([0, 2000]);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sentAt).toEqual([0, 2000, 5000]);
+    expect(done).toBe(true);
+    const [entry] = queued();
+    expect(queued()).toHaveLength(1);
+    expect(entry).toEqual({
+      id: expect.stringMatching(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      ),
+      type: 'info_snack_read',
+      occurredOn: '2026-03-01T10:00:00.000Z',
+      data: { id: 5 },
+      objectId: 5,
+    });
+    // Beside the client's report of each failed answer, one of the give-up.
+    const giveUps = (captureException as jest.Mock).mock.calls.filter((c) => c[1]?.extra?.type);
+    expect(giveUps).toEqual([
+      [expect.anything(), { extra: { type: 'info_snack_read', data: { id: 5 } } }],
+    ]);
+  });
+
+  test('a first success queues nothing and checks the badges 100 ms later', async () => {
+    backend.answer('POST event', { body: { data: {} } });
+    await sendGamificationEvent('shopping_list_create');
+    expect(backend.sent('POST event')[0].body).toEqual([
+      { type: 'shopping_list_create', occurredOn: '2026-03-01T10:00:00.000Z', data: {} },
+    ]);
+    await jest.advanceTimersByTimeAsync(99);
+    expect(backend.sent('GET badge/active')).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(backend.sent('GET badge/active').length).toBeGreaterThan(0);
+    expect(queued()).toHaveLength(0);
+  });
+});
+
+describe('processOfflineEvents', () => {
+  const queue = (...types: string[]) =>
+    types.forEach((type, i) =>
+      setEventToBeSynced({
+        id: `e${i + 1}`,
+        type,
+        occurredOn: `2026-02-2${i}T08:00:00.000Z`,
+        data: { n: i },
+      }),
+    );
+
+  test('of three where the second is invalid: the first two go (one report), the third is sent', async () => {
+    queue('recipe_view', 'info_snack_read', 'shopping_list_complete');
+    backend.answer('POST event', { body: {} }, invalid, { body: {} });
+    await processOfflineEvents();
+    expect(backend.sent('POST event').map((r) => (r.body as { type: string }[])[0].type)).toEqual([
+      'recipe_view',
+      'info_snack_read',
+      'shopping_list_complete',
+    ]);
+    expect(backend.sent('POST event')[0].body).toEqual([
+      { type: 'recipe_view', occurredOn: '2026-02-20T08:00:00.000Z', data: { n: 0 } },
+    ]);
+    expect(queued()).toEqual([]);
+    const reports = (captureException as jest.Mock).mock.calls.map((c) => c[0].message);
+    expect(reports.filter((m) => m.startsWith('Event data'))).toEqual([
+      'Event data is invalid for info_snack_read',
+    ]);
+    await jest.advanceTimersByTimeAsync(100);
+    // One check: its own fetch and the refresh of the cached "active-badges".
+    expect(backend.sent('GET badge/active')).toHaveLength(2);
+  });
+
+  test('another server error keeps that entry, and the next is still tried', async () => {
+    queue('recipe_view', 'info_snack_read');
+    backend.answer('POST event', down, { body: {} });
+    await processOfflineEvents();
+    expect(queued().map((e) => e.id)).toEqual(['e1']);
+    expect(backend.sent('POST event')).toHaveLength(2);
+  });
+
+  test('an empty queue sends nothing, not even a badge check', async () => {
+    await processOfflineEvents();
+    await jest.advanceTimersByTimeAsync(500);
+    expect(backend.requests).toHaveLength(0);
+  });
+});
+
+describe('badge check', () => {
+  test('two newly complete badges are both marked seen and only the first opens its modal', async () => {
+    backend.answer('GET badge/active', {
+      body: { data: [badge(3, '0.50'), badge(7, '1.00'), badge(9, '1.00')] },
+    });
+    const check = updateSeenBadgeStatuses();
+    await jest.advanceTimersByTimeAsync(100);
+    await check;
+    const states = gamificationStore.getState().unseenBadges;
+    expect([...states]).toEqual([
+      [7, 'seen'],
+      [9, 'seen'],
+    ]);
+    expect(userStore.getState().modalStatus).toEqual({ type: 'badge', badgeId: 7 });
+  });
+
+  test('while the check-up is shown, badges become seen and no modal opens', async () => {
+    setModal({ type: 'daily-checkin', day: 3 });
+    backend.answer('GET badge/active', { body: { data: [badge(7, '1.00')] } });
+    const check = updateSeenBadgeStatuses();
+    await jest.advanceTimersByTimeAsync(100);
+    await check;
+    expect(gamificationStore.getState().unseenBadges.get(7)).toBe('seen');
+    expect(userStore.getState().modalStatus).toEqual({ type: 'daily-checkin', day: 3 });
+  });
+
+  test.each<[string, FakeAnswer]>([
+    ['a failed fetch', down],
+    ['a malformed answer', { body: { data: 'nope' } }],
+  ])('%s changes nothing and does not throw', async (_name, answer) => {
+    backend.answer('GET badge/active', answer);
+    const check = updateSeenBadgeStatuses();
+    await jest.advanceTimersByTimeAsync(100);
+    await expect(check).resolves.toBeUndefined();
+    expect(gamificationStore.getState().unseenBadges.size).toBe(0);
+  });
+});
