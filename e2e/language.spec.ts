@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resources } from '../i18n/languages';
+import { recordedAnalytics, resetServices } from './support';
+
+// The text each language shows: its own table's, or en-GB's while it has none.
+function welcomeText(tag: string): string {
+  const own = resources[tag]?.translation['intro.screen_welcome'];
+  return String(own ?? resources['en-GB'].translation['intro.screen_welcome']);
+}
+
+async function appLanguage(page: Page) {
+  return page.evaluate(() =>
+    (window as unknown as { __plumora?: { language?: () => string } }).__plumora?.language?.(),
+  );
+}
+
+/** The detection ran on the browser's settings and recorded its choice. */
+async function expectDetected(page: Page, tag: string, value: string) {
+  await page.goto('/');
+  await expect
+    .poll(() => recordedAnalytics(page))
+    .toEqual(
+      expect.arrayContaining([
+        { kind: 'user-property', name: 'userLang', value },
+        { kind: 'user-property', name: 'userLangTag', value: tag },
+      ]),
+    );
+}
+
+/** The app runs in the tag: the runtime, the document and the texts. */
+async function expectShownIn(page: Page, tag: string) {
+  await expect.poll(() => appLanguage(page)).toBe(tag);
+  await expect(page.locator('html')).toHaveAttribute('lang', tag);
+  await expect(page.getByText(welcomeText(tag), { exact: true })).toBeVisible();
+}
+
+// A fresh install shows the detected language only once start-up resets the
+// user store of a device without a session; until then the stored default
+// (en-GB) wins over the detection.
+const FRESH_INSTALL_RESET = 'start-up does not reset the user store of a fresh install yet';
+
+test.beforeEach(async ({ request }) => resetServices(request));
+
+test.describe('a browser set to Dutch in the Netherlands', () => {
+  test.use({ locale: 'nl-NL', timezoneId: 'Europe/Amsterdam' });
+
+  test('is detected as nl-NL', async ({ page }) => {
+    await expectDetected(page, 'nl-NL', 'nl');
+  });
+
+  test('greets in Dutch from the Dutch table, not the English fallback', async ({ page }) => {
+    test.fixme(true, FRESH_INSTALL_RESET);
+    await page.goto('/');
+    await expectShownIn(page, 'nl-NL');
+    await expect(page.getByText('Welkom bij Plumora!', { exact: true })).toBeVisible();
+    await expect(page.getByText('Welcome to Plumora!', { exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe('a browser set to British English', () => {
+  test.use({ locale: 'en-GB', timezoneId: 'Europe/London' });
+
+  test('gets the app in en-GB', async ({ page }) => {
+    await expectDetected(page, 'en-GB', 'en');
+    await expectShownIn(page, 'en-GB');
+    await expect(page.getByText('Welcome to Plumora!', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('a browser set to Czech', () => {
+  test.use({ locale: 'cs-CZ', timezoneId: 'Europe/Prague' });
+
+  test('is detected as cs-CZ', async ({ page }) => {
+    await expectDetected(page, 'cs-CZ', 'cs');
+  });
+
+  test('shows cs-CZ, with en-GB texts for what Czech does not hold', async ({ page }) => {
+    test.fixme(true, FRESH_INSTALL_RESET);
+    await page.goto('/');
+    await expectShownIn(page, 'cs-CZ');
+  });
+});
+
+test.describe('a browser whose language the app does not offer', () => {
+  test.use({ locale: 'it-IT', timezoneId: 'Europe/Berlin' });
+
+  test('follows the country of its time zone', async ({ page }) => {
+    await expectDetected(page, 'de-DE', 'de');
+  });
+});
