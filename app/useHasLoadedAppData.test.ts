@@ -1,0 +1,123 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { captureException } from '@/api/crashReporting';
+import { initializeRemoteConfig } from '@/api/remoteConfiguration';
+import { saveRefreshToken } from '@/api/sessionTokens';
+import { lockRecipes } from '@/features/recipes';
+import {
+  gamificationStore,
+  resetGamificationStore,
+  setHasLockedRecipes,
+} from '@/store/gamificationStore';
+import { startPersistence } from '@/store/startPersistence';
+import { changeUserLanguage, setUserProfile, userStore, type UserProfile } from '@/store/userStore';
+import { gate } from '@/test/fakeBackend';
+
+import { checkSession, useHasLoadedAppData } from './useHasLoadedAppData';
+import { useLocalFonts } from './useLocalFonts';
+
+jest.mock('./useLocalFonts', () => ({ useLocalFonts: jest.fn(() => [false, null]) }));
+jest.mock('@/store/startPersistence', () => ({ startPersistence: jest.fn() }));
+jest.mock('@/api/remoteConfiguration', () => ({ initializeRemoteConfig: jest.fn() }));
+jest.mock('@/features/recipes', () => ({ lockRecipes: jest.fn(async () => []) }));
+jest.mock('@/api/crashReporting', () => ({
+  captureException: jest.fn(),
+  setUserId: jest.fn(async () => undefined),
+}));
+
+const fonts = useLocalFonts as jest.Mock;
+
+describe('the start-up gate', () => {
+  let stored: ReturnType<typeof gate>;
+  let remote: ReturnType<typeof gate>;
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    stored = gate();
+    remote = gate();
+    (startPersistence as jest.Mock).mockReturnValue(stored.promise);
+    (initializeRemoteConfig as jest.Mock).mockReturnValue(remote.promise.then(() => true));
+    fonts.mockReturnValue([false, null]);
+  });
+
+  test.each([
+    ['fonts, stored state, then remote values', ['fonts', 'stored', 'remote']],
+    ['remote values, stored state, then fonts', ['remote', 'stored', 'fonts']],
+  ])('opens only when all three are done: %s', async (_name, order) => {
+    const { result, rerender } = renderHook(() => useHasLoadedAppData());
+    for (const [i, step] of order.entries()) {
+      expect(result.current).toBe(false);
+      await act(async () => {
+        if (step === 'fonts') fonts.mockReturnValue([true, null]);
+        if (step === 'stored') stored.open();
+        if (step === 'remote') remote.open();
+      });
+      rerender({});
+      expect(result.current).toBe(i === order.length - 1);
+    }
+    expect(startPersistence).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed read-back and a failed remote fetch still open it', async () => {
+    (startPersistence as jest.Mock).mockReturnValue(Promise.reject(new Error('bad item')));
+    (initializeRemoteConfig as jest.Mock).mockReturnValue(Promise.reject(new Error('offline')));
+    fonts.mockReturnValue([true, null]);
+    const { result } = renderHook(() => useHasLoadedAppData());
+    await act(async () => undefined);
+    expect(result.current).toBe(true);
+  });
+
+  test('a font that fails to load opens it as well, and is reported', async () => {
+    stored.open();
+    remote.open();
+    const failure = new Error('font file missing');
+    fonts.mockReturnValue([false, failure]);
+    const { result } = renderHook(() => useHasLoadedAppData());
+    await act(async () => undefined);
+    expect(result.current).toBe(true);
+    expect(captureException).toHaveBeenCalledWith(failure, expect.anything());
+  });
+});
+
+describe('the session check', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    resetGamificationStore();
+    setUserProfile({ userId: '42', email: 'a@b.example' } as UserProfile);
+    changeUserLanguage('nl', 'nl-NL');
+  });
+
+  test('without a refresh token the user store is reset', async () => {
+    await checkSession();
+    expect(userStore.getState().userProfile).toBeNull();
+    expect(lockRecipes).not.toHaveBeenCalled();
+  });
+
+  test('with a session and nothing locked, the recipes of the language are locked', async () => {
+    await saveRefreshToken('refresh-0');
+    (lockRecipes as jest.Mock).mockResolvedValueOnce([30, 20, 10]);
+    await checkSession();
+    expect(lockRecipes).toHaveBeenCalledWith('nl');
+    expect([...gamificationStore.getState().lockedRecipes]).toEqual([30, 20, 10]);
+    expect(gamificationStore.getState().hasLockedRecipes).toBe(true);
+    expect(userStore.getState().userProfile).not.toBeNull();
+  });
+
+  test('with recipes already locked, no lock request is made', async () => {
+    await saveRefreshToken('refresh-0');
+    setHasLockedRecipes(true);
+    await checkSession();
+    expect(lockRecipes).not.toHaveBeenCalled();
+  });
+
+  test('a lock that fails without an error value is reported as a real error', async () => {
+    await saveRefreshToken('refresh-0');
+    (lockRecipes as jest.Mock).mockReturnValueOnce(Promise.reject(undefined));
+    await checkSession();
+    const [error, context] = (captureException as jest.Mock).mock.calls[0];
+    expect(error).toBeInstanceOf(Error);
+    expect(error.message).toBe('Could not lock recipes for language nl');
+    expect(context).toEqual({ extra: { language: 'nl' } });
+    expect(gamificationStore.getState().hasLockedRecipes).toBe(false);
+  });
+});

@@ -1,0 +1,81 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useRef, useState } from 'react';
+
+import { captureException } from '@/api/crashReporting';
+import { remoteConfig } from '@/api/featureSwitches';
+import { initializeRemoteConfig } from '@/api/remoteConfiguration';
+import { retrieveRefreshToken } from '@/api/sessionTokens';
+import { lockRecipes } from '@/features/recipes';
+import { gamificationStore, setRecipesToLock } from '@/store/gamificationStore';
+import { startPersistence } from '@/store/startPersistence';
+import { resetUserStore, userStore } from '@/store/userStore';
+
+import { useLocalFonts } from './useLocalFonts';
+
+/** Keeps the native splash up until the root hides it. */
+async function hideScreen(): Promise<void> {
+  try {
+    await SplashScreen.preventAutoHideAsync();
+  } catch {
+    // The splash may already be gone; the root hides it either way.
+  }
+}
+
+/** After the read-back: no session resets the user; a session locks a first set of recipes once. */
+export async function checkSession(): Promise<void> {
+  let refreshToken: string | null;
+  try {
+    refreshToken = await retrieveRefreshToken();
+  } catch {
+    return;
+  }
+  if (!refreshToken) {
+    await resetUserStore();
+    return;
+  }
+  if (gamificationStore.getState().hasLockedRecipes || !remoteConfig.ENABLE_LOCKED_RECIPES) return;
+  const { language } = userStore.getState();
+  try {
+    const ids = await lockRecipes(language);
+    if (Array.isArray(ids)) setRecipesToLock(ids);
+  } catch (error) {
+    // The locking rejects without a value once it has reported its own cause.
+    const reported =
+      error instanceof Error ? error : new Error(`Could not lock recipes for language ${language}`);
+    captureException(reported, { extra: { language } });
+  }
+}
+
+/** True once the fonts, the stored state and the remote configuration are all done. */
+export function useHasLoadedAppData(): boolean {
+  const [fontsLoaded, fontError] = useLocalFonts();
+  const [fontsDone, setFontsDone] = useState(false);
+  const [storedState, setStoredState] = useState(false);
+  const [remoteValues, setRemoteValues] = useState(false);
+  const started = useRef(false);
+
+  // Once set, the flag stays; a font that fails to load must not keep the app
+  // blank, so an error sets it too and the platform's font is drawn instead.
+  if ((fontsLoaded || fontError) && !fontsDone) setFontsDone(true);
+
+  useEffect(() => {
+    if (fontError) captureException(fontError, { extra: { fonts: 'local' } });
+  }, [fontError]);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (remoteConfig.ENABLE_SPLASHSCREEN) void hideScreen();
+    void startPersistence()
+      .catch(() => undefined)
+      .then(() => {
+        setStoredState(true);
+        void checkSession().catch(() => undefined);
+      });
+    void initializeRemoteConfig()
+      .catch(() => undefined)
+      .finally(() => setRemoteValues(true));
+  }, []);
+
+  return fontsDone && storedState && remoteValues;
+}

@@ -1,0 +1,2 @@
+export { RecipesStack } from './RecipesStack';
+export { lockRecipes } from './lockRecipes';
