@@ -1,2 +1,1 @@
-export { RecipesStack } from './RecipesStack';
 export { lockRecipes } from './lockRecipes';
