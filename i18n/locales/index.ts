@@ -7,6 +7,7 @@ import esES from './es-es/common.json';
 import frBE from './fr-be/common.json';
 import nlBE from './nl-be/common.json';
 import nlNL from './nl-nl/common.json';
+import plPL from './pl-pl/common.json';
 
 /**
  * The translation tables that ship with the app, by language tag. Each table
@@ -21,6 +22,7 @@ export const translationTables: Partial<Record<string, TranslationTable>> = {
   'de-DE': deDE,
   'fr-BE': frBE,
   'es-ES': esES,
+  'pl-PL': plPL,
 };
 
 /** The reference table: its keys type every lookup. */
