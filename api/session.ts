@@ -12,6 +12,7 @@ import { resetShoppingListStore } from '@/store/shoppingListStore';
 import { changeUserLanguage, resetUserStore, setUserProfile, userStore } from '@/store/userStore';
 
 import { showAlert } from './alert';
+import { api, type RequestOptions } from './api';
 import type { CarriedSession } from './createBackendClient';
 import { unsubscribeFromPushNotifications } from './pushRegistration';
 import { queryClient } from './queryClient';
@@ -21,6 +22,7 @@ import {
   retrieveRefreshToken,
   retrieveSub,
 } from './sessionTokens';
+import { exposeTestHook } from './testHooks';
 import { translate } from './translate';
 import { deactivateSubscription, type SubscriptionRecord, type UserRecord } from './userCalls';
 
@@ -148,3 +150,9 @@ export function setStateFromUserData({
     groupParticipationStatus: user.groupParticipationStatus,
   });
 }
+
+// Browser tests drive the client and the session end directly (test builds only).
+exposeTestHook('backend', {
+  call: (path: string, options?: RequestOptions) => api(path, options),
+  logUserOut: (message?: string) => logUserOut(message),
+});

@@ -15,3 +15,95 @@ export async function recordedAnalytics(page: Page) {
       [],
   );
 }
+
+/** A signed-in user made by the local services, as `createSignedInSession` returns it. */
+export type SignedInSession = {
+  user: {
+    id: number;
+    emailAddress: string;
+    firstName: string;
+    lastName: string;
+    country: string | null;
+    language?: string;
+    groupParticipationStatus?: string;
+  };
+  subscription: {
+    startDate: string;
+    challengeType: string;
+    currentDiet: string;
+    motivation: string;
+  } | null;
+  tokens: { jwtToken: string; refreshToken: string; refreshTokenExpiry: string; userId: number };
+};
+
+/**
+ * Creates a user with an active challenge run (unless `subscription` is null)
+ * on the local backend and gives back the user, the run and fresh session tokens.
+ * Fields override the defaults, e.g. { firstName: 'Sam', subscription: { startDate } }.
+ */
+export async function createSignedInSession(
+  request: APIRequestContext,
+  fields: Record<string, unknown> = {},
+): Promise<SignedInSession> {
+  const answer = await request.post(`${SERVICES}/__control/session`, { data: fields });
+  return (await answer.json()) as SignedInSession;
+}
+
+/** Makes every bearer token of the local backend expired, so the next call refreshes. */
+export async function expireBackendTokens(request: APIRequestContext) {
+  await request.post(`${SERVICES}/__control/expire-tokens`);
+}
+
+/**
+ * Puts a signed-in session into the app's storage before its first start in
+ * this tab: the four secure-storage items of the web layer and the persisted
+ * user and challenge stores ("FORAGER_…"). Later reloads in the same tab keep
+ * whatever the app has stored since, so a logout stays a logout.
+ */
+export async function seedSignedInSession(
+  page: Page,
+  session: SignedInSession,
+  userStore: Record<string, unknown> = {},
+) {
+  const { user, subscription, tokens } = session;
+  const items: Record<string, string> = {
+    'plumora.secure.JWTTOKEN': tokens.jwtToken,
+    'plumora.secure.REFRESH_TOKEN': tokens.refreshToken,
+    'plumora.secure.REFRESH_EXPIRY': tokens.refreshTokenExpiry,
+    'plumora.secure.SUB': String(tokens.userId),
+    'FORAGER_user-store': JSON.stringify({
+      userProfile: {
+        email: user.emailAddress,
+        firstname: user.firstName,
+        surname: user.lastName,
+        diet: subscription?.currentDiet ?? '',
+        reason: subscription?.motivation ?? '',
+        country: user.country ?? '',
+        consent: '1',
+        userId: String(user.id),
+        groupParticipationStatus: user.groupParticipationStatus,
+      },
+      lastLoggedInUserId: String(user.id),
+      language: 'en',
+      languageTag: 'en-GB',
+      hasSeenWelcomeAnimation: true,
+      hasSubscribedToPush: false,
+      ...userStore,
+    }),
+  };
+  if (subscription) {
+    const start = new Date(subscription.startDate);
+    start.setHours(0, 0, 0, 0);
+    items['FORAGER_challenge-store'] = JSON.stringify({
+      startingDate: start.toISOString(),
+      challenge: subscription.challengeType,
+      household: 4,
+      weekSchedule: [0, 1, 2, 3, 4, 5, 6],
+    });
+  }
+  await page.addInitScript((seed) => {
+    if (sessionStorage.getItem('plumora.e2e.seeded')) return;
+    sessionStorage.setItem('plumora.e2e.seeded', '1');
+    for (const [name, value] of Object.entries(seed)) localStorage.setItem(name, value);
+  }, items);
+}

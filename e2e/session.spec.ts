@@ -1,0 +1,83 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  createSignedInSession,
+  expireBackendTokens,
+  resetServices,
+  seedSignedInSession,
+  SERVICES,
+} from './support';
+
+type BackendHook = { call: (path: string) => Promise<unknown> };
+
+async function backendHook(page: Page): Promise<boolean> {
+  await page.waitForFunction(() =>
+    Boolean((window as { __plumora?: { stores?: unknown } }).__plumora?.stores),
+  );
+  return page.evaluate(() =>
+    Boolean((window as { __plumora?: { backend?: unknown } }).__plumora?.backend),
+  );
+}
+
+const callBackend = (page: Page, path: string) =>
+  page.evaluate(
+    (p) =>
+      (window as unknown as { __plumora: { backend: BackendHook } }).__plumora.backend.call(p).then(
+        () => 'ok',
+        (error: Error) => `failed: ${error.message}`,
+      ),
+    path,
+  );
+
+const secureItem = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(`plumora.secure.${k}`), key);
+
+test.beforeEach(async ({ request }) => resetServices(request));
+
+test('an expired bearer token is refreshed in the browser and the call goes through', async ({
+  page,
+  request,
+}) => {
+  const session = await createSignedInSession(request);
+  await seedSignedInSession(page, session);
+  await page.goto('/');
+  test.skip(!(await backendHook(page)), 'this build does not load the backend client at start');
+  await expireBackendTokens(request);
+  expect(await callBackend(page, 'user')).toBe('ok');
+  expect(await secureItem(page, 'JWTTOKEN')).not.toBe(session.tokens.jwtToken);
+  const { requests } = await (await request.get(`${SERVICES}/__control/requests`)).json();
+  const refreshes = requests.filter((r: { path: string }) => r.path === '/api/auth/refresh');
+  expect(refreshes).toHaveLength(1);
+});
+
+test('a session the backend no longer knows ends with one alert and nothing left stored', async ({
+  page,
+  request,
+}) => {
+  const session = await createSignedInSession(request);
+  await seedSignedInSession(page, session);
+  await page.goto('/');
+  test.skip(!(await backendHook(page)), 'this build does not load the backend client at start');
+  // The backend forgets every account and token.
+  await resetServices(request);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  expect(await callBackend(page, 'user')).toBe(
+    'failed: Your session has ended, please log in again.',
+  );
+  await expect
+    .poll(() => dialogs)
+    .toEqual(['We had to log you out\n\nYour session has ended, please log in again.']);
+  await expect.poll(() => secureItem(page, 'REFRESH_TOKEN')).toBeNull();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => JSON.parse(localStorage.getItem('FORAGER_user-store') ?? '{}').userProfile,
+      ),
+    )
+    .toBeNull();
+  expect(dialogs).toHaveLength(1);
+});
