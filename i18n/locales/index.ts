@@ -1,5 +1,6 @@
 import type { TranslationTable } from '../translationTypes';
 import deDE from './de-de/common.json';
+import csCZ from './cs-cz/common.json';
 import enGB from './en-gb/common.json';
 import enNG from './en-ng/common.json';
 import enUS from './en-us/common.json';
@@ -23,6 +24,7 @@ export const translationTables: Partial<Record<string, TranslationTable>> = {
   'fr-BE': frBE,
   'es-ES': esES,
   'pl-PL': plPL,
+  'cs-CZ': csCZ,
 };
 
 /** The reference table: its keys type every lookup. */
