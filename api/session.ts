@@ -14,7 +14,7 @@ import { changeUserLanguage, resetUserStore, setUserProfile, userStore } from '@
 import { showAlert } from './alert';
 import { api, type RequestOptions } from './api';
 import type { CarriedSession } from './createBackendClient';
-import { unsubscribeFromPushNotifications } from './pushRegistration';
+import { registerForPushNotifications, unsubscribeFromPushNotifications } from './pushRegistration';
 import { queryClient } from './queryClient';
 import {
   clearSecureStorage,
@@ -155,4 +155,5 @@ export function setStateFromUserData({
 exposeTestHook('backend', {
   call: (path: string, options?: RequestOptions) => api(path, options),
   logUserOut: (message?: string) => logUserOut(message),
+  registerForPush: () => registerForPushNotifications(),
 });

@@ -81,3 +81,43 @@ test('a session the backend no longer knows ends with one alert and nothing left
     .toBeNull();
   expect(dialogs).toHaveLength(1);
 });
+
+test.describe('push registration in the browser', () => {
+  const register = (page: Page) =>
+    page.evaluate(() =>
+      (
+        window as unknown as { __plumora: { backend: { registerForPush: () => Promise<string> } } }
+      ).__plumora.backend.registerForPush(),
+    );
+
+  test('with notifications allowed, the browser token is registered on the backend', async ({
+    page,
+    request,
+    context,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    const session = await createSignedInSession(request);
+    await seedSignedInSession(page, session);
+    await page.goto('/');
+    test.skip(!(await backendHook(page)), 'this build does not load the backend client at start');
+    expect(await register(page)).toBe('success');
+    const state = await (await request.get(`${SERVICES}/__control/state/backend`)).json();
+    expect(state.pushTokens[session.user.id]).toEqual([
+      expect.stringMatching(/^WebPushToken\[[0-9a-f-]{36}\]$/),
+    ]);
+  });
+
+  test('with notifications blocked, the result is the denied key and nothing is sent', async ({
+    page,
+    request,
+  }) => {
+    const session = await createSignedInSession(request);
+    await seedSignedInSession(page, session);
+    await page.goto('/');
+    test.skip(!(await backendHook(page)), 'this build does not load the backend client at start');
+    // Headless Chromium answers a permission request without a grant as "denied".
+    expect(await register(page)).toBe('activate_coaching.denied');
+    const { requests } = await (await request.get(`${SERVICES}/__control/requests`)).json();
+    expect(requests.filter((r: { path: string }) => r.path === '/api/push')).toHaveLength(0);
+  });
+});
