@@ -41,7 +41,8 @@ export function Accordion({
     <View testID={testID}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded: open, disabled }}
+        aria-expanded={open}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setOpen((value) => !value)}
         style={styles.header}

@@ -45,7 +45,7 @@ export function Tick({
   return (
     <View
       testID={testID}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       style={[
         styles.box,
         {

@@ -44,7 +44,9 @@ export function Toggle({ isActive, onPress, testID, style }: ToggleProps) {
     <AnimatedTouchableHighlight
       testID={testID}
       accessibilityRole="switch"
+      // The native touchable reads the state record; the web one the ARIA attribute.
       accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
       onPress={onPress}
       underlayColor={isActive ? INACTIVE : theme.colours.site.lighter}
       style={[

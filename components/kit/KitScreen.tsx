@@ -1,3 +1,4 @@
+import { PortalProvider } from '@gorhom/portal';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,15 +11,18 @@ export function KitScreen() {
   return (
     <SafeAreaProvider>
       <ThemeProvider theme={theme}>
-        <ScrollView testID="kit-screen">
-          <Text accessibilityRole="header">UI kit</Text>
-          {kitSections.map(({ title, Component }) => (
-            <View key={title} testID={`kit-section-${title}`}>
-              <Text accessibilityRole="header">{title}</Text>
-              <Component />
-            </View>
-          ))}
-        </ScrollView>
+        {/* Coachmarks draw over the whole page through a portal. */}
+        <PortalProvider>
+          <ScrollView testID="kit-screen">
+            <Text accessibilityRole="header">UI kit</Text>
+            {kitSections.map(({ title, Component }) => (
+              <View key={title} testID={`kit-section-${title}`}>
+                <Text accessibilityRole="header">{title}</Text>
+                <Component />
+              </View>
+            ))}
+          </ScrollView>
+        </PortalProvider>
       </ThemeProvider>
     </SafeAreaProvider>
   );

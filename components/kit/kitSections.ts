@@ -2,7 +2,10 @@ import type { ComponentType } from 'react';
 
 import { ButtonsSection } from './sections/ButtonsSection';
 import { ChipsSection } from './sections/ChipsSection';
+import { CoachmarkSection } from './sections/CoachmarkSection';
+import { ControlsSection } from './sections/ControlsSection';
 import { FormsSection } from './sections/FormsSection';
+import { IconsSection } from './sections/IconsSection';
 import { LayoutSection } from './sections/LayoutSection';
 import { ModalsSection } from './sections/ModalsSection';
 import { TypographySection } from './sections/TypographySection';
@@ -18,4 +21,7 @@ export const kitSections: KitSection[] = [
   { title: 'Chips and placeholders', Component: ChipsSection },
   { title: 'Modals', Component: ModalsSection },
   { title: 'Form controls', Component: FormsSection },
+  { title: 'Icons', Component: IconsSection },
+  { title: 'Ticks, toggles and accordions', Component: ControlsSection },
+  { title: 'Coachmarks', Component: CoachmarkSection },
 ];
