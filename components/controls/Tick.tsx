@@ -45,7 +45,6 @@ export function Tick({
   return (
     <View
       testID={testID}
-      aria-checked={isSelected}
       style={[
         styles.box,
         {
