@@ -6,14 +6,8 @@ import { getEnvValue } from './env';
 import { retrieveRefreshToken, retrieveSub, saveJwtToken, saveRefreshToken } from './sessionTokens';
 import { changeLanguage, deactivateSubscription, deleteCurrentUser } from './userCalls';
 
-jest.mock('./analytics', () => ({
-  sendAnalyticEvent: jest.fn(async () => true),
-  setUserProperty: jest.fn(async () => true),
-}));
-jest.mock('./crashReporting', () => ({
-  captureException: jest.fn(),
-  setUserId: jest.fn(async () => undefined),
-}));
+jest.mock('./analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('./crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 let backend: ReturnType<typeof createFakeBackend>;
 beforeEach(() => {

@@ -12,14 +12,8 @@ import { captureException } from './crashReporting';
 import { processOfflineEvents, sendGamificationEvent } from './gamificationEvents';
 import { saveJwtToken } from './sessionTokens';
 
-jest.mock('./analytics', () => ({
-  sendAnalyticEvent: jest.fn(async () => true),
-  setUserProperty: jest.fn(async () => true),
-}));
-jest.mock('./crashReporting', () => ({
-  captureException: jest.fn(),
-  setUserId: jest.fn(async () => undefined),
-}));
+jest.mock('./analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('./crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const START = new Date('2026-03-01T10:00:00.000Z').getTime();
 const down: FakeAnswer = { status: 503, body: { message: 'maintenance' } };

@@ -13,14 +13,8 @@ import { saveJwtToken } from './sessionTokens';
 import { translate } from './translate';
 import { useRegisterForPushNotificationsWithFeedback } from './useRegisterForPushNotificationsWithFeedback';
 
-jest.mock('./analytics', () => ({
-  sendAnalyticEvent: jest.fn(async () => true),
-  setUserProperty: jest.fn(async () => true),
-}));
-jest.mock('./crashReporting', () => ({
-  captureException: jest.fn(),
-  setUserId: jest.fn(async () => undefined),
-}));
+jest.mock('./analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('./crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const push = () => require('expo-notifications').__push;
 const Notifications = () => require('expo-notifications');

@@ -24,14 +24,8 @@ import {
   saveSub,
 } from './sessionTokens';
 
-jest.mock('./analytics', () => ({
-  sendAnalyticEvent: jest.fn(async () => true),
-  setUserProperty: jest.fn(async () => true),
-}));
-jest.mock('./crashReporting', () => ({
-  captureException: jest.fn(),
-  setUserId: jest.fn(async () => undefined),
-}));
+jest.mock('./analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('./crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const profile: UserProfile = {
   email: 'robin@plumora.example',

@@ -8,14 +8,8 @@ import { setBackendFetch } from './api';
 import { saveJwtToken, saveRefreshToken } from './sessionTokens';
 import { updateCurrentUser } from './useUpdateCurrentUser';
 
-jest.mock('./analytics', () => ({
-  sendAnalyticEvent: jest.fn(async () => true),
-  setUserProperty: jest.fn(async () => true),
-}));
-jest.mock('./crashReporting', () => ({
-  captureException: jest.fn(),
-  setUserId: jest.fn(async () => undefined),
-}));
+jest.mock('./analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('./crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const profile = {
   email: 'a@b.example',

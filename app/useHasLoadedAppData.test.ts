@@ -20,10 +20,7 @@ jest.mock('./useLocalFonts', () => ({ useLocalFonts: jest.fn(() => [false, null]
 jest.mock('@/store/startPersistence', () => ({ startPersistence: jest.fn() }));
 jest.mock('@/api/remoteConfiguration', () => ({ initializeRemoteConfig: jest.fn() }));
 jest.mock('@/features/recipes', () => ({ lockRecipes: jest.fn(async () => []) }));
-jest.mock('@/api/crashReporting', () => ({
-  captureException: jest.fn(),
-  setUserId: jest.fn(async () => undefined),
-}));
+jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const fonts = useLocalFonts as jest.Mock;
 

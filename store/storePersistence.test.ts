@@ -1,9 +1,6 @@
 import type { KeyValueStorage } from './PullstateForager';
 
-jest.mock('@/api/crashReporting', () => ({
-  captureException: jest.fn(() => ''),
-  setUserId: jest.fn(async () => undefined),
-}));
+jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 type Modules = {
   persistence: typeof import('./storePersistence');
