@@ -26,8 +26,8 @@ export const langs: readonly (readonly [string, LanguageConfig])[] = [
 export const availableLanguages: ReadonlyMap<string, LanguageConfig> = new Map(langs);
 
 /**
- * The message runtime's resources: every tag has its one namespace. A tag whose
- * table is not written yet gets an empty one, so its lookups fall back to en-GB.
+ * The message runtime's resources: every tag has its table under the one
+ * namespace. All ten ship with the app; nothing is loaded on demand.
  */
 export const resources: Readonly<Record<string, { translation: TranslationTable }>> =
   Object.fromEntries(langs.map(([tag]) => [tag, { translation: translationTables[tag] ?? {} }]));

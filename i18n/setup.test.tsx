@@ -138,7 +138,6 @@ describe('the app runtime', () => {
     expect(setup()).toBe(first);
     const t = await first;
     expect(typeof t).toBe('function');
-    // No Dutch table yet is fine: texts come from en-GB.
     expect(translate('not.a.key' as TranslationKey)).toBe('not.a.key');
   });
 });

@@ -2,12 +2,12 @@ import { createInstance, type i18n as I18nRuntime } from 'i18next';
 
 import { resources } from '../languages';
 import { initRuntime } from '../setup';
-import { PLURAL_FAMILIES, type TableTag, pluralKeys } from './tableRules';
+import { PLURAL_FAMILIES, TABLE_TAGS, type TableTag, pluralKeys } from './tableRules';
 
-// The English tables, read through the app's own runtime set-up: every entry
-// must come back as written, with its placeholders filled and nothing taken
-// from another language.
-const TAGS: TableTag[] = ['en-GB', 'en-US', 'en-NG'];
+// Every table, read through the app's own runtime set-up: every entry must
+// come back as written, with its placeholders filled and nothing taken from
+// another language (an empty text included).
+const TAGS: readonly TableTag[] = TABLE_TAGS;
 
 const PLACEHOLDER = /\{\{\s*([^{}\s]+)\s*\}\}/g;
 
@@ -62,5 +62,29 @@ describe.each(TAGS)('%s', (tag) => {
       }
     }
     expect(wrong).toEqual([]);
+  });
+});
+
+// The shipped tables' own forms for the counts that tell the rules apart: a
+// category a table leaves empty shows empty, never another form or English.
+describe('plural forms of the shipped tables', () => {
+  test.each([
+    ['cs-CZ', 'home.no_challenge_yet.days', 3, '3 dny'],
+    ['cs-CZ', 'home.no_challenge_yet.days', 0.5, ''],
+    ['cs-CZ', 'celebration.savings.animals.2', 0.5, 'celebration.savings.animals.2_many'],
+    ['pl-PL', 'recipe.minutes_text', 2.5, ''],
+    ['pl-PL', 'celebration.savings.land.3', 2.5, 'celebration.savings.land.3_other'],
+    ['en-GB', 'home.no_challenge_yet.days', 1, '1 day'],
+    ['en-GB', 'recipe.minutes_text', undefined, '{{ time }} min'],
+    ['nl-BE', 'home.faq.facebook_button', undefined, ''],
+    ['fr-BE', 'home.faq.facebook_button', undefined, ''],
+  ])('in %s, %s with count %p gives %p', async (tag, key, count, expected) => {
+    await runtime.changeLanguage(tag);
+    const table = resources[tag]?.translation ?? {};
+    // A key as the expected value stands for that key's own (non-empty) text.
+    const text = expected in table ? String(table[expected]) : expected;
+    if (expected in table) expect(text).not.toBe('');
+    const options = count === undefined ? undefined : { count, amount: count };
+    expect(runtime.t(key, options)).toBe(options ? filledIn(text, options) : text);
   });
 });
