@@ -241,6 +241,19 @@ describe('setStateFromUserData', () => {
     expect(challengeStore.getState().challenge).toBe('vegan');
   });
 
+  test('a start date that does not parse keeps the stored start', () => {
+    const start = challengeStore.getState().startingDate;
+    setStateFromUserData({
+      subscription: { startDate: 'next Monday' },
+      user,
+      email: 'a@b.example',
+      languageTag: 'en-GB',
+      langauge: 'en',
+    });
+    expect(challengeStore.getState().startingDate).toBe(start);
+    expect(userStore.getState().userProfile?.userId).toBe('42');
+  });
+
   test('a run without a challenge type keeps the one the store held', () => {
     setChallengeType('meat_free_days');
     setStateFromUserData({

@@ -136,7 +136,9 @@ export function setStateFromUserData({
   changeUserLanguage(langauge, languageTag);
   if (subscription.challengeType) setChallengeType(subscription.challengeType);
   if (subscription.startDate) {
-    setStartingDateFromDateTime(DateTime.fromISO(subscription.startDate));
+    // A start date that does not parse keeps the stored start rather than breaking it.
+    const start = DateTime.fromISO(subscription.startDate);
+    if (start.isValid) setStartingDateFromDateTime(start);
   }
   setUserProfile({
     email,

@@ -89,3 +89,20 @@ test('without a refresh token nothing is asked', async () => {
   await updateCurrentUser(markers());
   expect(backend.requests).toHaveLength(0);
 });
+
+test.each<[string, unknown, unknown]>([
+  ['a text for a user record and a start date that does not parse', 'oops', { startDate: 'soon' }],
+  ['a list for a user record and a text for a run', ['x'], 'oops'],
+])('%s leave the profile and the start as they were', async (_name, userData, runData) => {
+  const start = challengeStore.getState().startingDate;
+  backend.answer('GET user', { body: { data: userData } });
+  backend.answer('PATCH user', { body: { data: {} } });
+  backend.answer('GET subscription/active', { body: { data: runData } });
+  await updateCurrentUser(markers());
+  expect(challengeStore.getState().startingDate).toBe(start);
+  expect(userStore.getState().userProfile).toEqual({
+    ...profile,
+    timezone: 'Europe/London',
+    language: 'nl-NL',
+  });
+});

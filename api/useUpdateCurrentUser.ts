@@ -6,13 +6,23 @@ import { patchUserProfile, userStore, type UserProfile } from '@/store/userStore
 
 import { getTimeZone } from './dateHelpers';
 import { retrieveRefreshToken } from './sessionTokens';
-import { getActiveSubscription, getCurrentUser, patchCurrentUser } from './userCalls';
+import {
+  getActiveSubscription,
+  getCurrentUser,
+  patchCurrentUser,
+  type UserRecord,
+} from './userCalls';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
 
 export type RefreshMarkers = { user: boolean; subscription: boolean };
 
 async function refreshUser(languageTag: string): Promise<void> {
   const answer = await getCurrentUser();
-  const record = answer?.data;
+  // Only a record is merged: a malformed answer must not spread into the profile.
+  const data: unknown = answer?.data;
+  const record = isRecord(data) ? (data as UserRecord) : undefined;
   if (record) patchUserProfile(record as unknown as Partial<UserProfile>);
   const patch: { timezone?: string; language?: string } = {};
   const timezone = getTimeZone();
@@ -25,12 +35,20 @@ async function refreshUser(languageTag: string): Promise<void> {
 
 async function refreshSubscription(): Promise<void> {
   const answer = await getActiveSubscription();
-  const data = answer?.data as { startDate?: string; currentDiet?: string; motivation?: string };
-  if (data?.startDate) setStartingDateFromDateTime(DateTime.fromISO(data.startDate));
+  const raw: unknown = answer?.data;
+  if (!isRecord(raw)) return;
+  const data = raw as { startDate?: unknown; currentDiet?: unknown; motivation?: unknown };
+  // A start date that does not parse keeps the stored start.
+  const start = typeof data.startDate === 'string' ? DateTime.fromISO(data.startDate) : undefined;
+  if (start?.isValid) setStartingDateFromDateTime(start);
   // An empty run leaves the profile's diet and motivation as they were.
   const fields: Partial<UserProfile> = {};
-  if (data?.currentDiet) fields.diet = data.currentDiet as UserProfile['diet'];
-  if (data?.motivation) fields.reason = data.motivation as UserProfile['reason'];
+  if (typeof data.currentDiet === 'string' && data.currentDiet) {
+    fields.diet = data.currentDiet as UserProfile['diet'];
+  }
+  if (typeof data.motivation === 'string' && data.motivation) {
+    fields.reason = data.motivation as UserProfile['reason'];
+  }
   if (Object.keys(fields).length > 0) patchUserProfile(fields);
 }
 
