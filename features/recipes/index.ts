@@ -1,1 +1,2 @@
+export { RecipesStack } from './RecipesStack';
 export { lockRecipes } from './lockRecipes';

@@ -1,0 +1,75 @@
+import { logEvent } from '@react-native-firebase/analytics';
+import { act, screen } from '@testing-library/react-native';
+
+import { setCurrentDay } from '@/store/challengeStore';
+import { announceModalHasFinishedClosing, hideModal, setModal, userStore } from '@/store/userStore';
+import { renderShell } from '@/test/renderShell';
+
+import { Modals } from './Modals';
+
+const checkupProps = () =>
+  JSON.parse(String(screen.getByTestId('placeholder-DailyCheckUpModal-props').props.children));
+const badgeEvents = () =>
+  (logEvent as jest.Mock).mock.calls.filter(([, name]) => name === 'badgecabinet_open');
+
+async function closeAndSettle() {
+  act(() => hideModal());
+  act(() => announceModalHasFinishedClosing());
+  await act(async () => undefined);
+}
+
+beforeEach(async () => {
+  await closeAndSettle();
+  (logEvent as jest.Mock).mockClear();
+  setCurrentDay(5);
+});
+
+// The modals animate on timers; they run only inside act, at the end of each test.
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => jest.useRealTimers());
+afterEach(async () => {
+  await closeAndSettle();
+  for (let i = 0; i < 2; i += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+});
+
+describe('modal host', () => {
+  test('a check-up request for day 12 opens day 12; a later one without a day opens the current day on the intro', async () => {
+    await renderShell(<Modals />);
+    act(() => setModal({ type: 'daily-checkin', day: 12, startOn: 'question' }));
+    expect(checkupProps()).toEqual({ day: 12, startOnSlide: 'question' });
+    await closeAndSettle();
+    // Closing keeps the day and slide on the fading modal.
+    expect(checkupProps()).toEqual({ day: 12, startOnSlide: 'question' });
+    act(() => setModal({ type: 'daily-checkin' }));
+    expect(checkupProps()).toEqual({ day: 5, startOnSlide: 'intro' });
+  });
+
+  test('a day of 0 counts as none', async () => {
+    await renderShell(<Modals />);
+    act(() => setModal({ type: 'daily-checkin', day: 0, startOn: 'habit-tracking' }));
+    expect(checkupProps()).toEqual({ day: 5, startOnSlide: 'habit-tracking' });
+  });
+
+  test('a badge request shows that badge and sends badgecabinet_open once; the cabinet sends nothing', async () => {
+    await renderShell(<Modals />);
+    act(() => setModal({ type: 'badge', badgeId: 7 }));
+    expect(screen.getByText('{"badgeId":7,"isActive":true}')).toBeTruthy();
+    expect(badgeEvents()).toHaveLength(1);
+    await closeAndSettle();
+    act(() => setModal({ type: 'badge-cabinet' }));
+    expect(screen.getByTestId('roadmapheader-modal-open')).toBeTruthy();
+    expect(screen.getByText('BadgeCabinet')).toBeTruthy();
+    expect(badgeEvents()).toHaveLength(1);
+  });
+
+  test('the feedback prompt follows its own flag', async () => {
+    await renderShell(<Modals />);
+    expect(screen.queryByText('FeedbackModal')).toBeNull();
+    act(() => userStore.setState((s) => void (s.appReview.displayModal = true)));
+    expect(screen.getByText('FeedbackModal')).toBeTruthy();
+  });
+});

@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+
+import { remoteConfig } from '@/api/featureSwitches';
+import { sendAnalyticEvent } from '@/api/analytics';
+import { Modal } from '@/components/modal';
+import { DailyCheckUpModal } from '@/features/checkup';
+import { BadgeCabinet, GamificationRewardBadge } from '@/features/gamification';
+import { FeedbackModal } from '@/features/settings';
+import { DayZeroSnapshot } from '@/features/snapshot';
+import { useCurrentDay } from '@/store/challengeStore';
+import { hideModal, useOpenModal, type ModalStatus } from '@/store/userStore';
+
+type CheckinRequest = Extract<ModalStatus, { type: 'daily-checkin' }>;
+
+// A day of 0 or no number at all counts as none: the current day opens.
+const checkupDayOf = (request: CheckinRequest | null) =>
+  typeof request?.day === 'number' && request.day !== 0 && !Number.isNaN(request.day)
+    ? request.day
+    : undefined;
+
+/** The app's one modal host: every modal of the slot stays mounted; the slot picks the visible one. */
+export function Modals() {
+  const modal = useOpenModal();
+  const currentDay = useCurrentDay();
+  // The last check-up request: a closing check-up keeps its day and slide while it fades.
+  const [checkin, setCheckin] = useState<CheckinRequest | null>(null);
+  if (modal.type === 'daily-checkin' && modal !== checkin) setCheckin(modal);
+
+  useEffect(() => {
+    if (modal.type === 'badge') void sendAnalyticEvent('badgecabinet_open');
+  }, [modal.type]);
+
+  const day = checkupDayOf(checkin) ?? currentDay;
+  const cabinetOpen = modal.type === 'badge-cabinet';
+  return (
+    <>
+      <DailyCheckUpModal
+        key={day}
+        day={day}
+        startOnSlide={checkin?.startOn ?? 'intro'}
+        isVisible={modal.type === 'daily-checkin'}
+      />
+      {remoteConfig.ENABLE_DAY_O && (
+        <DayZeroSnapshot isVisible={modal.type === 'day-zero-snapshot'} />
+      )}
+      <Modal
+        isVisible={modal.type === 'badge'}
+        onBackdropPress={hideModal}
+        onBackButtonPress={hideModal}
+      >
+        <GamificationRewardBadge
+          badgeId={modal.type === 'badge' ? modal.badgeId : undefined}
+          isActive={modal.type === 'badge'}
+          onClose={hideModal}
+        />
+      </Modal>
+      <Modal
+        isVisible={cabinetOpen}
+        onBackdropPress={hideModal}
+        onBackButtonPress={hideModal}
+        testID={`roadmapheader-modal-${cabinetOpen ? 'open' : 'closed'}`}
+      >
+        <BadgeCabinet onClose={hideModal} />
+      </Modal>
+      <FeedbackModal />
+    </>
+  );
+}

@@ -1,0 +1,88 @@
+import { act, screen } from '@testing-library/react-native';
+
+import * as userStoreModule from '@/store/userStore';
+import {
+  setHasSeenWelcomeAnimation,
+  setUserProfile,
+  userStore,
+  type UserProfile,
+} from '@/store/userStore';
+import { INFO_SNACK, renderShell, shellQueryClient } from '@/test/renderShell';
+
+import { Navigation } from './Navigation';
+
+const profile: UserProfile = {
+  email: 'kim@example.org',
+  firstname: 'Kim',
+  surname: '',
+  diet: 'omnivore',
+  reason: 'health',
+  country: 'NL',
+  consent: '1',
+  userId: '42',
+};
+
+// The tab bar's buttons are labelled "<title>, tab, <n> of <count>".
+const tabLabels = () =>
+  screen
+    .getAllByRole('button', { name: /, tab, \d+ of \d+$/ })
+    .map((tab) => String(tab.props.accessibilityLabel).split(', tab,')[0]);
+
+function signIn({ seenWelcome }: { seenWelcome: boolean }) {
+  setUserProfile(profile);
+  userStore.setState((s) => {
+    s.hasSeenWelcomeAnimation = seenWelcome;
+  });
+}
+
+beforeEach(() => {
+  userStore.setState((s) => {
+    s.userProfile = null;
+    s.hasSeenWelcomeAnimation = false;
+  });
+});
+
+describe('navigation root', () => {
+  test('without a user it shows the onboarding stack and the logged-out drawer', async () => {
+    await renderShell(<Navigation />);
+    expect(screen.getByText('OnboardingScreen')).toBeTruthy();
+    expect(screen.getByText('{"variant":"logged-out-user"}')).toBeTruthy();
+  });
+
+  test('a user who has not seen the welcome keeps the onboarding stack until the flag turns', async () => {
+    signIn({ seenWelcome: false });
+    await renderShell(<Navigation />);
+    expect(screen.getByText('OnboardingScreen')).toBeTruthy();
+    act(() => setHasSeenWelcomeAnimation());
+    expect(await screen.findByText('HomeStackHomeScreen')).toBeTruthy();
+    expect(screen.getByText('{"variant":"logged-in-user"}')).toBeTruthy();
+  });
+
+  test('the date watch runs only while a user id is set', async () => {
+    const listen = jest.spyOn(userStoreModule, 'listenForChangeInTime');
+    const clear = jest.spyOn(globalThis, 'clearInterval');
+    await renderShell(<Navigation />);
+    expect(listen).not.toHaveBeenCalled();
+    act(() => signIn({ seenWelcome: true }));
+    expect(listen).toHaveBeenCalledTimes(1);
+    const timer = listen.mock.results[0].value;
+    act(() => userStore.setState((s) => void (s.userProfile = null)));
+    expect(clear).toHaveBeenCalledWith(timer);
+    expect(await screen.findByText('OnboardingScreen')).toBeTruthy();
+    listen.mockRestore();
+    clear.mockRestore();
+  });
+});
+
+describe('tabs', () => {
+  test.each([
+    ['with articles', [INFO_SNACK], ['Home', 'Roadmap', 'Recipes', 'Articles', 'Menu Planner']],
+    ['with an empty article list', [], ['Home', 'Roadmap', 'Recipes', 'Menu Planner']],
+    ['before the article list has come', null, ['Home', 'Roadmap', 'Recipes', 'Menu Planner']],
+  ])('%s, it shows its tabs in order', async (_case, list, labels) => {
+    signIn({ seenWelcome: true });
+    await renderShell(<Navigation />, shellQueryClient(list));
+    expect(tabLabels()).toEqual(labels);
+    expect(screen.getByText('HomeStackHomeScreen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+// Stands in for the screens and modals of the features until they are built:
+// it shows the name it stands for and what it was given, as text that the
+// browser tests can read.
+
+type PlaceholderViewProps = { name: string; props?: object; children?: ReactNode };
+
+const describeProps = (props: object | undefined) =>
+  props && Object.keys(props).length > 0 ? JSON.stringify(props) : '';
+
+/** A stand-in for a screen or modal that is not built yet. */
+export function PlaceholderView({ name, props, children }: PlaceholderViewProps) {
+  const described = describeProps(props);
+  return (
+    <View testID={`placeholder-${name}`} style={styles.box}>
+      <Text accessibilityRole="header" style={styles.name}>
+        {name}
+      </Text>
+      {described !== '' && <Text testID={`placeholder-${name}-props`}>{described}</Text>}
+      {children}
+    </View>
+  );
+}
+
+/** A plain button for the stand-ins. */
+export function PlaceholderButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+type RouteLike = { route: { name: string; params?: object } };
+
+/** A stand-in screen that shows its route name and parameters. */
+export function PlaceholderScreen({ route }: RouteLike) {
+  return <PlaceholderView name={route.name} props={route.params} />;
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, padding: 16, gap: 8, backgroundColor: '#ffffff' },
+  name: { fontSize: 18, fontWeight: '700' },
+  button: { padding: 12, borderWidth: 1, borderColor: '#147c3f', alignSelf: 'flex-start' },
+});

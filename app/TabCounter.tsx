@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+import { Animated, Platform, StyleSheet, useAnimatedValue } from 'react-native';
+
+import { AnimatedView, springPresets } from '@/components/animated';
+import { Typography } from '@/components/typography';
+import { useTheme } from '@/theme';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The small count at a tab icon's top right; fades out at 0 and never shows 0 while it fades. */
+export function TabCounter({ count }: { count: number }) {
+  const theme = useTheme();
+  const shown = count !== 0;
+  const opacity = useAnimatedValue(shown ? 1 : 0);
+  const scale = useAnimatedValue(shown ? 1 : 0.5);
+
+  useEffect(() => {
+    const spring = (value: Animated.Value, toValue: number) =>
+      Animated.spring(value, { toValue, ...springPresets.default, useNativeDriver });
+    Animated.parallel([spring(opacity, shown ? 1 : 0), spring(scale, shown ? 1 : 0.5)]).start();
+  }, [shown, opacity, scale]);
+
+  return (
+    <AnimatedView
+      testID="tab-counter"
+      pointerEvents="none"
+      style={[
+        styles.circle,
+        { backgroundColor: theme.colours.heart, opacity, transform: [{ scale }] },
+      ]}
+    >
+      <Typography
+        size="xxxsmall"
+        selectable={false}
+        style={[styles.number, { color: theme.colours.tones.lightest }]}
+      >
+        {Math.max(count, 1)}
+      </Typography>
+    </AnimatedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    position: 'absolute',
+    top: -6,
+    right: -12,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  number: { textAlign: 'center' },
+});

@@ -1,0 +1,13 @@
+import { exposeTestHook } from '@/api/testHooks';
+
+import type { NotificationListeners } from './notificationListenersTypes';
+
+// Browsers deliver no Expo push messages. The web build keeps the listeners so
+// that a browser test can simulate a message arriving and being tapped, with
+// the data record a push message would carry.
+export function installNotificationListeners({ onReceived, onTapped }: NotificationListeners) {
+  exposeTestHook('receiveNotification', () => onReceived());
+  exposeTestHook('tapNotification', (data: unknown) =>
+    onTapped({ request: { content: { data } } }),
+  );
+}

@@ -1,0 +1,8 @@
+import type { TappedNotification } from './handleNotification';
+
+export type NotificationListeners = {
+  /** A push message arrived while the app runs. */
+  onReceived: () => void;
+  /** The user tapped a push message. */
+  onTapped: (notification: TappedNotification) => void;
+};

@@ -1,0 +1,2 @@
+export { ArticlesStack } from './ArticlesStack';
+export { getInfoSnack, infoSnackKeys, useInfoSnacks, type InfoSnack } from './queries';

@@ -1,0 +1,1 @@
+export { DailyCheckUpModal } from './DailyCheckUpModal';

@@ -1,0 +1,3 @@
+export { BadgeCabinet } from './BadgeCabinet';
+export { GamificationRewardBadge } from './GamificationRewardBadge';
+export { RoadmapScreen } from './RoadmapScreen';

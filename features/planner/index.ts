@@ -1,0 +1,1 @@
+export { MenuPlannerStack } from './MenuPlannerStack';

@@ -1,0 +1,2 @@
+export { FeedbackModal } from './FeedbackModal';
+export { UserSettings, type UserSettingsVariant } from './UserSettings';

@@ -1,0 +1,1 @@
+export { DayZeroSnapshot } from './DayZeroSnapshot';
