@@ -1,10 +1,10 @@
-import Constants from 'expo-constants';
 import { DateTime } from 'luxon';
 
 import { challengeStore } from '@/store/challengeStore';
 
 import { sendAnalyticEvent } from './analytics';
 import { api, apiWithSession, type CarriedSession } from './api';
+import { getPushProjectId } from './appConfig';
 import { API_DATE_FORMAT } from './constants';
 import { captureException } from './crashReporting';
 import { pushService } from './pushService';
@@ -16,9 +16,7 @@ type PushAnswer = { data?: { status?: string } };
 
 /** The device's push token for the app's push project id. */
 export function getPushToken(): Promise<PushToken> {
-  const projectId = (Constants.expoConfig?.extra as { eas?: { projectId?: string } } | undefined)
-    ?.eas?.projectId;
-  return pushService.getPushToken(projectId);
+  return pushService.getPushToken(getPushProjectId());
 }
 
 /** Asks for permission when needed and registers the device's token with the backend. */
