@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import * as gamificationEvents from '@/api/gamificationEvents';
 import * as userStoreModule from '@/store/userStore';
 import {
   setHasSeenWelcomeAnimation,
@@ -58,17 +59,22 @@ describe('navigation root', () => {
     expect(screen.getByText('{"variant":"logged-in-user"}')).toBeTruthy();
   });
 
-  test('the date watch runs only while a user id is set', async () => {
+  test('the queued events flush and the date watch runs only while a user id is set', async () => {
+    const flush = jest.spyOn(gamificationEvents, 'processOfflineEvents').mockResolvedValue();
     const listen = jest.spyOn(userStoreModule, 'listenForChangeInTime');
     const clear = jest.spyOn(globalThis, 'clearInterval');
     await renderShell(<Navigation />);
     expect(listen).not.toHaveBeenCalled();
+    expect(flush).not.toHaveBeenCalled();
     act(() => signIn({ seenWelcome: true }));
+    expect(flush).toHaveBeenCalledTimes(1);
     expect(listen).toHaveBeenCalledTimes(1);
     const timer = listen.mock.results[0].value;
     act(() => userStore.setState((s) => void (s.userProfile = null)));
     expect(clear).toHaveBeenCalledWith(timer);
     expect(await screen.findByText('OnboardingScreen')).toBeTruthy();
+    expect(flush).toHaveBeenCalledTimes(1);
+    flush.mockRestore();
     listen.mockRestore();
     clear.mockRestore();
   });

@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 
+import { processOfflineEvents } from '@/api/gamificationEvents';
 import { OnboardingStack } from '@/features/onboarding';
 import { UserSettings } from '@/features/settings';
 import { listenForChangeInTime, useHasSeenWelcomeAnimation, useUserId } from '@/store/userStore';
@@ -24,6 +25,11 @@ export function Navigation() {
   const userId = useUserId();
   const hasSeenWelcome = useHasSeenWelcomeAnimation();
   const loggedIn = !!userId && hasSeenWelcome;
+
+  useEffect(() => {
+    if (!userId) return;
+    void processOfflineEvents();
+  }, [userId]);
 
   useEffect(() => {
     if (!userId) return;
