@@ -57,6 +57,35 @@ describe('authenticated calls', () => {
     });
   });
 
+  test('caller headers of the same names in any case are replaced; others go along', async () => {
+    const { backend, api, client } = setup();
+    await signIn();
+    backend.answer('GET user', ok);
+    backend.answer('POST user/activate', ok);
+    const options = {
+      headers: { authorization: 'Bearer old', 'content-type': 'text/xml', 'X-Trace': '1' },
+    };
+    await api('user', options);
+    const expected = {
+      'X-Trace': '1',
+      Authorization: 'Bearer jwt-0',
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+    };
+    expect(backend.requests[0].headers).toEqual(expected);
+    // The client writes into the caller's own options record.
+    expect(options.headers).toEqual(expected);
+    await client.apiWithoutToken('user/activate', {
+      method: 'POST',
+      body: '{}',
+      headers: { AUTHORIZATION: 'Bearer old', accept: 'text/html' },
+    });
+    expect(backend.requests[1].headers).toEqual({
+      'Content-Type': 'application/json',
+      Accept: 'application/json, text/plain, */*',
+    });
+  });
+
   test('without a stored token no Authorization header is sent at all', async () => {
     const { backend, api } = setup();
     backend.answer('GET badge', ok);

@@ -48,6 +48,23 @@ const EXPECTED_MESSAGES = [
 
 type RefreshContext = { url: string; method?: string; body?: string };
 
+/**
+ * Writes the client's headers into the caller's options. Header names are
+ * case-insensitive, so a caller's "authorization" or "content-type" is
+ * replaced too rather than sent beside ours; `undefined` removes a header.
+ */
+function setHeaders(options: RequestOptions, values: Record<string, string | undefined>): void {
+  const names = Object.keys(values).map((name) => name.toLowerCase());
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(options.headers ?? {})) {
+    if (!names.includes(name.toLowerCase())) headers[name] = value;
+  }
+  for (const [name, value] of Object.entries(values)) {
+    if (value !== undefined) headers[name] = value;
+  }
+  options.headers = headers;
+}
+
 const isAbsolute = (path: string) => path.startsWith('https://') || path.startsWith('http://');
 
 async function readText(response: Response): Promise<string | undefined> {
@@ -78,12 +95,11 @@ export function createBackendClient(deps: ClientDeps) {
     path: string,
     options: RequestOptions = {},
   ): Promise<T> {
-    options.headers = {
-      ...options.headers,
+    setHeaders(options, {
+      Authorization: undefined,
       'Content-Type': 'application/json',
       Accept: 'application/json, text/plain, */*',
-    };
-    delete options.headers.Authorization;
+    });
     let status: number | undefined;
     let text: string | undefined;
     try {
@@ -177,12 +193,12 @@ export function createBackendClient(deps: ClientDeps) {
         );
       }
       const token = await retrieveJwtToken();
-      options.headers = { ...options.headers };
       // Without a stored token the call goes out without credentials, never "Bearer null".
-      if (token) options.headers.Authorization = `Bearer ${token}`;
-      else delete options.headers.Authorization;
-      options.headers['Content-Type'] = 'application/json';
-      options.headers.Accept = 'application/json';
+      setHeaders(options, {
+        Authorization: token ? `Bearer ${token}` : undefined,
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+      });
       const response = await deps.fetch(getUrl(path), options as RequestInit);
       if (response.status < 400 || response.status > 599) {
         return JSON.parse(await response.text()) as T;
@@ -215,11 +231,11 @@ export function createBackendClient(deps: ClientDeps) {
     options: RequestOptions = {},
   ): Promise<T> {
     const send = (jwt: string | null) => {
-      options.headers = { ...options.headers };
-      if (jwt) options.headers.Authorization = `Bearer ${jwt}`;
-      else delete options.headers.Authorization;
-      options.headers['Content-Type'] = 'application/json';
-      options.headers.Accept = 'application/json';
+      setHeaders(options, {
+        Authorization: jwt ? `Bearer ${jwt}` : undefined,
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+      });
       return deps.fetch(getUrl(path), options as RequestInit);
     };
     let response = await send(session.jwtToken);
