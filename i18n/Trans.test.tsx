@@ -16,6 +16,7 @@ const fixture = {
       recap_one: 'On <number>{{ count }}</number> day',
       recap_other: 'On <number>{{ count }}</number> days',
       consent: 'Read <1>the notice</1> or mail <3>{{ email }}</3>.',
+      explain: 'Your own team?<br />Create one <strong>online</strong>.',
     },
   },
 };
@@ -83,6 +84,22 @@ describe('Trans', () => {
     expect(screen.getByTestId('line')).toHaveTextContent(
       'Read the notice or mail privacy@example.org.',
     );
+  });
+});
+
+describe('tags without a component of the screen', () => {
+  test('"<br />" breaks the line and an unsupplied tag stays text, with no HTML element', () => {
+    render(
+      <Text testID="line">
+        <Trans i18nKey={key('explain')} />
+      </Text>,
+    );
+    expect(screen.getByTestId('line')).toHaveTextContent(
+      'Your own team?\nCreate one <strong>online</strong>.',
+      { normalizer: (text) => text },
+    );
+    const hostTypes = JSON.stringify(screen.toJSON()).match(/"type":"[a-z]+"/g) ?? [];
+    expect(hostTypes).toEqual([]);
   });
 });
 

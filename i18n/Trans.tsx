@@ -38,6 +38,18 @@ export function escapeMarkup(value: string): string {
 // tags, so a value can never add a tag; the text parts are unescaped for display.
 const valueInterpolation = { interpolation: { escapeValue: true, escape: escapeMarkup } };
 
+// React Native has no "br" element: the tag becomes a newline in the text itself.
+function LineBreak(): string {
+  return '\n';
+}
+
+const LINE_BREAK = <LineBreak />;
+
+function withLineBreak(components: Props['components']): Props['components'] {
+  if (Array.isArray(components)) return components;
+  return { br: LINE_BREAK, ...(components as Readonly<Record<string, ReactElement>> | undefined) };
+}
+
 /** A message with rich-text tags replaced by the given components. */
 export function Trans({ i18nKey, values, count, components, children, parent }: Props) {
   return (
@@ -45,7 +57,7 @@ export function Trans({ i18nKey, values, count, components, children, parent }: 
       i18nKey={i18nKey}
       values={values}
       count={count}
-      components={components}
+      components={withLineBreak(components)}
       parent={parent}
       tOptions={valueInterpolation}
       shouldUnescape

@@ -23,8 +23,10 @@ export function initRuntime(runtime: I18nRuntime, tables: Resource) {
       nsSeparator: false,
       interpolation: { escapeValue: false },
       // Screens draw with key texts for the moment before the detector answers,
-      // rather than suspending a tree that may have no boundary yet.
-      react: { useSuspense: false },
+      // rather than suspending a tree that may have no boundary yet. A tag the
+      // screen gives no component for stays text: React Native has no host
+      // elements for HTML tags, and drawing one would crash.
+      react: { useSuspense: false, transSupportBasicHtmlNodes: false },
     });
 }
 
