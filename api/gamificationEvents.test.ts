@@ -135,6 +135,18 @@ describe('processOfflineEvents', () => {
     expect(backend.sent('POST event')).toHaveLength(2);
   });
 
+  test('an entry damaged in storage or without a time stays; the others are sent', async () => {
+    queue('recipe_view', 'info_snack_read');
+    gamificationStore.setState((state) => {
+      state.eventsToSync.set('broken', null as never);
+      state.eventsToSync.set('timeless', { id: 'timeless', type: 'recipe_view' } as never);
+    });
+    backend.answer('POST event', { body: {} }, { body: {} });
+    await processOfflineEvents();
+    expect(backend.sent('POST event')).toHaveLength(2);
+    expect([...gamificationStore.getState().eventsToSync.keys()]).toEqual(['broken', 'timeless']);
+  });
+
   test('an empty queue sends nothing, not even a badge check', async () => {
     await processOfflineEvents();
     await jest.advanceTimersByTimeAsync(500);

@@ -72,7 +72,10 @@ function isInvalidEventAnswer(error: unknown): boolean {
 export async function processOfflineEvents(): Promise<void> {
   const queued = [...gamificationStore.getState().eventsToSync.values()];
   if (queued.length === 0) return;
-  for (const { id, ...entry } of queued) {
+  for (const item of queued) {
+    // An entry damaged in storage is left where it is rather than ending the flush.
+    if (!item || typeof item !== 'object') continue;
+    const { id, ...entry } = item;
     if (!entry.occurredOn) continue;
     const event: GamificationEvent = { ...entry, data: entry.data ?? {} };
     try {
