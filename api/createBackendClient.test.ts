@@ -285,6 +285,8 @@ describe('stored user id', () => {
     ['42abc', 42],
     ['0', undefined],
     ['abc', undefined],
+    ['-5', undefined],
+    [' 7', undefined],
   ])('"%s" reads back as %p', async (stored, expected) => {
     await saveSub(stored);
     expect(await retrieveSub()).toBe(expected);

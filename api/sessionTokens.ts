@@ -44,9 +44,10 @@ export const retrieveRefreshTokenExpiry = () =>
 /** The stored user id as a whole number; nothing when absent, not a number, or 0. */
 export async function retrieveSub(): Promise<number | undefined> {
   const value = await secureStorage.getItem(STORAGEKEY_SUB);
-  if (!value) return undefined;
-  const id = parseInt(value, 10);
-  return Number.isNaN(id) || id === 0 ? undefined : id;
+  // Only leading digits count: no sign, no spaces, no other base.
+  const digits = value ? /^\d+/.exec(value) : null;
+  const id = digits ? Number(digits[0]) : 0;
+  return id === 0 ? undefined : id;
 }
 
 /** Stores all four items of a new session at once. */
