@@ -1,6 +1,7 @@
 import { createInstance, type i18n as I18nRuntime } from 'i18next';
 
 import { resources } from '../languages';
+import type { Translate } from '../translate';
 import { initRuntime } from '../setup';
 import { PLURAL_FAMILIES, TABLE_TAGS, type TableTag, pluralKeys } from './tableRules';
 
@@ -87,4 +88,14 @@ describe('plural forms of the shipped tables', () => {
     const options = count === undefined ? undefined : { count, amount: count };
     expect(runtime.t(key, options)).toBe(options ? filledIn(text, options) : text);
   });
+});
+
+test('a settings entry reads as a number where the language has the setting, else as an empty text', async () => {
+  const t = runtime.t as unknown as Translate;
+  await runtime.changeLanguage('de-DE');
+  expect(t('health_filter.term_id')).toBe(11157);
+  await runtime.changeLanguage('cs-CZ');
+  // @ts-expect-error the entry is not a number in every language
+  const termId: number = t('health_filter.term_id');
+  expect(termId).toBe('');
 });
