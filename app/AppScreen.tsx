@@ -1,19 +1,137 @@
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, useAnimatedValue } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { sendAnalyticEvent } from '@/api/analytics';
+import { captureException } from '@/api/crashReporting';
+import { runAfterFrame } from '@/api/frame';
+import { queryClient } from '@/api/queryClient';
+import { useUpdateCurrentUser } from '@/api/useUpdateCurrentUser';
+import { springPresets } from '@/components/animated';
 import { KitScreen } from '@/components/kit/KitScreen';
-import { loadLocaleData } from '@/i18n/loadLocaleData';
-import { setup as setupMessages } from '@/i18n/setup';
-import { startPersistence } from '@/store/startPersistence';
+import { SplashScreenInline } from '@/components/splash';
+import { WelcomeAnimation, WelcomeAnimationProvider } from '@/features/onboarding';
+import { useStartingDate } from '@/store/challengeStore';
+import { instance, StoreProvider } from '@/store/Store';
+import { theme, ThemeProvider } from '@/theme';
 
+import { AppLoading } from './AppLoading';
+import { dayEventName } from './dayEvent';
 import { getDevRoute } from './devRoutes';
-import { RootPlaceholder } from './RootPlaceholder';
+import { Navigation } from './Navigation';
+import { navigatorResolver } from './notifications/notificationWaits';
+import { linking } from './rootSetup';
+import { setStatusBarColour } from './statusBarColour';
+import { useHasLoadedAppData } from './useHasLoadedAppData';
+import { useIgnoreTimerWarnings } from './useIgnoreTimerWarnings';
+import {
+  usePageNavigationStateChange,
+  type NavigationContainerHandle,
+} from './usePageNavigationStateChange';
 
-// Locale data before the message runtime, both before the first screen.
-loadLocaleData();
-void setupMessages();
-// Until the start-up gate holds the first screen, the stores are read back here.
-void startPersistence();
+const useNativeDriver = Platform.OS !== 'web';
+const SPLASH_FADE_DELAY_MS = 250;
 
-/** The root component. */
-export function AppScreen() {
-  if (getDevRoute() === 'kit') return <KitScreen />;
-  return <RootPlaceholder />;
+/** The providers every screen lives in, outermost first, down to the query cache. */
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Suspense fallback={<AppLoading />}>
+          <WelcomeAnimationProvider>
+            <StoreProvider stores={instance}>
+              <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+            </StoreProvider>
+          </WelcomeAnimationProvider>
+        </Suspense>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
 }
+
+/** The root component: nothing until the app data has loaded, then the provider stack and the app. */
+export function AppScreen() {
+  useIgnoreTimerWarnings();
+  const startingDate = useStartingDate();
+  const hasLoaded = useHasLoadedAppData();
+  const navigationRef = useRef<NavigationContainerHandle | null>(null);
+  const onStateChange = usePageNavigationStateChange(navigationRef);
+  useUpdateCurrentUser(hasLoaded);
+  const opacity = useAnimatedValue(1);
+  const scale = useAnimatedValue(1);
+  const [logoDrawn, setLogoDrawn] = useState(false);
+
+  useEffect(() => {
+    setStatusBarColour(theme.colours.site.dark);
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    if (!hasLoaded) return;
+    const name = dayEventName(startingDate);
+    if (name) void sendAnalyticEvent(name);
+  }, [hasLoaded, startingDate]);
+
+  useEffect(() => {
+    if (!hasLoaded || !logoDrawn) return;
+    SplashScreen.hideAsync().catch((error: unknown) => captureException(error));
+    const spring = (value: Animated.Value, toValue: number) =>
+      Animated.spring(value, {
+        toValue,
+        delay: SPLASH_FADE_DELAY_MS,
+        ...springPresets.slow,
+        useNativeDriver,
+      });
+    Animated.parallel([spring(opacity, 0), spring(scale, 1.4)]).start();
+  }, [hasLoaded, logoDrawn, opacity, scale]);
+
+  const onSplashLoad = useCallback(() => {
+    runAfterFrame(() => setLogoDrawn(true));
+  }, []);
+
+  // Every handle counts, an empty one too; only the first real one releases a waiting push.
+  const setNavigationRef = useCallback((handle: NavigationContainerHandle | null) => {
+    navigationRef.current = handle;
+    if (handle) navigatorResolver(handle);
+  }, []);
+
+  if (!hasLoaded) return null;
+  if (getDevRoute() === 'kit') {
+    return (
+      <Providers>
+        <ThemeProvider theme={theme}>
+          <KitScreen />
+        </ThemeProvider>
+      </Providers>
+    );
+  }
+  return (
+    <Providers>
+      <NavigationContainer
+        ref={setNavigationRef}
+        linking={linking}
+        onStateChange={onStateChange}
+        fallback={<AppLoading />}
+      >
+        <ThemeProvider theme={theme}>
+          <StatusBar style="light" />
+          <SplashScreenInline style={{ opacity, scale }} onLoad={onSplashLoad} />
+          <WelcomeAnimation />
+          <PortalProvider>
+            <Navigation />
+          </PortalProvider>
+        </ThemeProvider>
+      </NavigationContainer>
+    </Providers>
+  );
+}
+
+export default AppScreen;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,34 @@
+import { enableMapSet } from 'immer';
+import { LogBox } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+
+import { sendAnalyticEvent } from '@/api/analytics';
+import { loadLocaleData } from '@/i18n/loadLocaleData';
+import { setup as setupMessages } from '@/i18n/setup';
+
+import { initializeAdvertising } from './advertising';
+import { buildLinking } from './linking';
+import { handleNotification } from './notifications/handleNotification';
+import { installNotificationListeners } from './notifications/notificationListeners';
+
+const VIEW_PROP_TYPES_REMOVED = 'ViewPropTypes has been removed from React Native';
+
+/** The root's load-time work, in order; runs once, before the root first renders. */
+function setUpRoot() {
+  LogBox.ignoreLogs([VIEW_PROP_TYPES_REMOVED, `Invariant Violation: ${VIEW_PROP_TYPES_REMOVED}`]);
+  enableMapSet();
+  enableScreens(true);
+  // Locale data goes in before the message runtime, which detects its language asynchronously.
+  loadLocaleData();
+  void setupMessages();
+  initializeAdvertising();
+  const linking = buildLinking();
+  installNotificationListeners({
+    onReceived: () => void sendAnalyticEvent('notification_received'),
+    onTapped: (notification) => void handleNotification(notification),
+  });
+  return { linking };
+}
+
+/** The deep-link table given to the navigation container. */
+export const { linking } = setUpRoot();
