@@ -20,11 +20,54 @@ describe('app configuration record', () => {
     expect(new Set(data.slice(0, 13).map((d) => d.host)).size).toBe(1);
     expect(data[13].host).not.toBe(data[0].host);
     expect(data.map((d) => d.pathPrefix)).toContain('/de/ernaehrung/vegane-rezepte');
-    expect(filter).toMatchObject({ action: 'VIEW', autoVerify: true, category: ['BROWSABLE', 'DEFAULT'] });
+    expect(filter).toMatchObject({
+      action: 'VIEW',
+      autoVerify: true,
+      category: ['BROWSABLE', 'DEFAULT'],
+    });
   });
 
   test('carries the push project id and no release channel', () => {
     expect(config.extra?.eas?.projectId).toMatch(/^[0-9a-f-]{36}$/);
     expect(config.extra).not.toHaveProperty('channel');
+  });
+
+  test('lists the build plug-ins in order and the platform sections the stores rely on', () => {
+    const names = (config.plugins ?? []).map((p) => (Array.isArray(p) ? p[0] : p));
+    expect(names).toEqual([
+      '@sentry/react-native/expo',
+      'expo-secure-store',
+      'expo-notifications',
+      'expo-tracking-transparency',
+      '@react-native-firebase/app',
+      'expo-localization',
+      'expo-build-properties',
+    ]);
+    expect(config.plugins?.[0]).toEqual([
+      '@sentry/react-native/expo',
+      expect.objectContaining({ organization: 'drelmo', project: 'plumora' }),
+    ]);
+    expect(config.ios).toMatchObject({
+      buildNumber: '3.12.0',
+      supportsTablet: true,
+      userInterfaceStyle: 'light',
+      config: { usesNonExemptEncryption: false },
+    });
+    expect(config.ios?.associatedDomains).toHaveLength(3);
+    expect(config.android).toMatchObject({
+      versionCode: 500031200,
+      permissions: [],
+      adaptiveIcon: { backgroundColor: '#147c3f' },
+    });
+    expect(Object.keys(config.locales ?? {})).toEqual([
+      'cs',
+      'de',
+      'en-GB',
+      'en-US',
+      'es',
+      'nl',
+      'pl',
+    ]);
+    expect(config.runtimeVersion).toEqual({ policy: 'sdkVersion' });
   });
 });
