@@ -13,6 +13,7 @@ import { changeUserLanguage, resetUserStore, setUserProfile, userStore } from '@
 
 import { showAlert } from './alert';
 import { api, type RequestOptions } from './api';
+import { captureException } from './crashReporting';
 import type { CarriedSession } from './createBackendClient';
 import { registerForPushNotifications, unsubscribeFromPushNotifications } from './pushRegistration';
 import { queryClient } from './queryClient';
@@ -122,7 +123,8 @@ export async function resetApp(message?: string): Promise<void> {
     gamification: true,
     user: true,
   });
-  void logUserOut(message);
+  // Not awaited; a failure still reaches crash reporting instead of going unhandled.
+  void logUserOut(message).catch((error: unknown) => captureException(error));
 }
 
 /** Fills the challenge and user stores from the server's records at login. */
