@@ -8,6 +8,8 @@ import { Accordion } from './Accordion';
 
 const CHEVRON_UP = '\ue922';
 const CHEVRON_DOWN = '\ue923';
+// The chevron glyph is hidden from accessibility; its query has to include hidden elements.
+const GLYPH = { includeHiddenElements: true };
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -33,10 +35,10 @@ describe('Accordion', () => {
       </Accordion>,
     );
     expect(contentHeight()).toBe(0);
-    expect(screen.getByText(CHEVRON_DOWN)).toBeTruthy();
+    expect(screen.getByText(CHEVRON_DOWN, GLYPH)).toBeTruthy();
     await user.press(header());
     expect(contentHeight()).toBeUndefined();
-    expect(screen.getByText(CHEVRON_UP)).toBeTruthy();
+    expect(screen.getByText(CHEVRON_UP, GLYPH)).toBeTruthy();
     expect(header()).toBeExpanded();
     await user.press(header());
     expect(contentHeight()).toBe(0);
@@ -51,7 +53,7 @@ describe('Accordion', () => {
       </Accordion>,
     );
     expect(screen.getByText('Carrots')).toBeVisible();
-    expect(screen.getByText(CHEVRON_UP)).toBeTruthy();
+    expect(screen.getByText(CHEVRON_UP, GLYPH)).toBeTruthy();
     // A later change of startsOpen neither opens nor closes it.
     rerender(
       <Accordion title="Vegetables" startsOpen={false} testID="pantry">

@@ -12,7 +12,7 @@ describe('Tick', () => {
   test('square mode draws an 18 box with a 14-point check mark in tones darker', () => {
     renderWithProviders(<Tick isSelected testID="tick" />);
     expect(styleOf('tick')).toMatchObject({ width: 18, height: 18, borderRadius: 4 });
-    const mark = screen.getByText('\ue904');
+    const mark = screen.getByText('\ue904', { includeHiddenElements: true });
     expect(StyleSheet.flatten(mark.props.style)).toMatchObject({
       fontSize: 14,
       color: theme.colours.tones.darker,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { iconGlyphNames } from './glyphNames';
 import { PlumoraIcons } from './PlumoraIcons';
@@ -105,14 +105,17 @@ describe('icon font and selection document', () => {
 });
 
 describe('PlumoraIcons', () => {
-  const glyphStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  // Glyphs are hidden from accessibility, so queries have to include hidden elements.
+  const hidden = { includeHiddenElements: true };
+  const glyphStyle = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style);
 
   test.each([
     ['chevron-down', '\ue923'],
     ['x', '\ue926'],
   ])('"%s" draws its code point in the "plumoraicons" family', async (name, character) => {
     render(<PlumoraIcons name={name} size={20} color="#147c3f" testID="glyph" />);
-    expect(await screen.findByText(character)).toBeTruthy();
+    expect(await screen.findByText(character, hidden)).toBeTruthy();
     expect(glyphStyle('glyph')).toMatchObject({
       fontFamily: 'plumoraicons',
       fontSize: 20,
@@ -130,13 +133,13 @@ describe('PlumoraIcons', () => {
         testID="glyph"
       />,
     );
-    await screen.findByTestId('glyph');
+    await screen.findByTestId('glyph', hidden);
     expect(glyphStyle('glyph')).toMatchObject({ fontSize: 80, color: 'blue' });
   });
 
   test('a fontSize in style sizes the glyph when size is absent', async () => {
     render(<PlumoraIcons name="lock" style={{ fontSize: 80 }} testID="glyph" />);
-    await screen.findByTestId('glyph');
+    await screen.findByTestId('glyph', hidden);
     expect(glyphStyle('glyph').fontSize).toBe(80);
   });
 
@@ -146,15 +149,30 @@ describe('PlumoraIcons', () => {
         4 <PlumoraIcons name="servings" testID="glyph" />
       </Text>,
     );
-    await screen.findByTestId('glyph');
+    await screen.findByTestId('glyph', hidden);
     const style = glyphStyle('glyph');
     expect(style.fontSize ?? undefined).toBeUndefined();
     expect(style.color).toBeUndefined();
   });
 
+  test('a glyph is hidden from accessibility unless the caller labels it', async () => {
+    render(
+      <>
+        <PlumoraIcons name="chevron-down" />
+        <Pressable accessibilityRole="button">
+          <PlumoraIcons name="heart" accessibilityLabel="Favourite" />
+        </Pressable>
+      </>,
+    );
+    expect(await screen.findByText('\ue923', hidden)).toBeTruthy();
+    // A private-use character means nothing read aloud or inside a button's name.
+    expect(screen.queryByText('\ue923')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Favourite' })).toBeTruthy();
+  });
+
   test('a glyph name the font lacks draws the placeholder glyph', async () => {
     render(<PlumoraIcons name="no-such-category" testID="glyph" />);
     const placeholder = String.fromCodePoint(codeOf('unknown')!);
-    expect(await screen.findByText(placeholder)).toBeTruthy();
+    expect(await screen.findByText(placeholder, hidden)).toBeTruthy();
   });
 });

@@ -33,8 +33,12 @@ export type PlumoraIconsProps = Omit<TextProps, 'children'> & {
  * visible placeholder glyph rather than nothing.
  */
 export function PlumoraIcons({ name, size, ...props }: PlumoraIconsProps) {
+  // The glyph is a private-use character: read aloud or put into a button's name it means
+  // nothing, so it stays out of accessibility unless the caller labels it.
+  const labelled = props.accessibilityLabel !== undefined || props['aria-label'] !== undefined;
   return (
     <IcoMoonIcon
+      aria-hidden={!labelled}
       name={isIconGlyphName(name) ? name : FALLBACK_GLYPH}
       // null rather than undefined: undefined would take the icon set's default of 12, while
       // null leaves the font size unset, so an inline glyph inherits it.
