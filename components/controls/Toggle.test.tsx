@@ -8,7 +8,14 @@ import { Toggle } from './Toggle';
 
 function Harness({ startsActive = false }: { startsActive?: boolean }) {
   const [active, setActive] = useState(startsActive);
-  return <Toggle isActive={active} onPress={() => setActive((a) => !a)} testID="toggle" />;
+  return (
+    <Toggle
+      isActive={active}
+      onPress={() => setActive((a) => !a)}
+      testID="toggle"
+      accessibilityLabel="Breakfast"
+    />
+  );
 }
 
 const markOpacity = () =>
@@ -22,7 +29,7 @@ describe('Toggle', () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     renderWithProviders(<Harness />);
     expect(markOpacity()).toBe(1);
-    await user.press(screen.getByRole('switch'));
+    await user.press(screen.getByRole('switch', { name: 'Breakfast' }));
     expect(screen.getByRole('switch')).toBeChecked();
     act(() => jest.advanceTimersByTime(900));
     expect(markOpacity()).toBe(1);

@@ -10,6 +10,8 @@ export type ToggleProps = {
   onPress?: () => void;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** What the switch is for, as screen readers name it (such as the meal it stands for). */
+  accessibilityLabel?: string;
 };
 
 // The "x" on the knob follows the switch a second later.
@@ -17,7 +19,7 @@ const MARK_DELAY_MS = 1000;
 const INACTIVE = '#ccc';
 
 /** An on/off switch whose knob slides at once and whose "x" follows a second later. */
-export function Toggle({ isActive, onPress, testID, style }: ToggleProps) {
+export function Toggle({ isActive, onPress, testID, style, accessibilityLabel }: ToggleProps) {
   const theme = useTheme();
   const [knob] = useState(() => new Animated.Value(isActive ? 1 : 0));
   const [mark] = useState(() => new Animated.Value(isActive ? 1 : 0));
@@ -44,6 +46,7 @@ export function Toggle({ isActive, onPress, testID, style }: ToggleProps) {
     <AnimatedTouchableHighlight
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       // The native touchable reads the state record; the web one the ARIA attribute.
       accessibilityState={{ checked: isActive }}
       aria-checked={isActive}

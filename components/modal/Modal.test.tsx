@@ -1,6 +1,10 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
+import { changeLanguage } from 'i18next';
 import { Text } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
+
+import { setup } from '@/i18n/setup';
 
 import {
   announceModalHasFinishedClosing,
@@ -46,6 +50,10 @@ async function finishAnimations() {
     jest.advanceTimersByTime(1000);
   });
 }
+
+jest.mock('@/api/analytics', () => ({ setUserProperty: jest.fn(async () => true) }));
+
+beforeAll(() => setup());
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -143,5 +151,33 @@ describe('Modal and the modal queue', () => {
     await user.press(await screen.findByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(userStore.getState().modalStatus).toEqual(badge(5));
+  });
+
+  test.each([
+    ['absent', undefined, 0.6],
+    ['0, which does not dim', 0, 0],
+    ['0.9', 0.9, 0.9],
+  ])('backdropOpacity %s gives a backdrop at %s', (_name, given, expected) => {
+    renderWithProviders(
+      <Modal isVisible backdropOpacity={given}>
+        <Text>Own</Text>
+      </Modal>,
+    );
+    expect(screen.UNSAFE_getByType(ReactNativeModal).props.backdropOpacity).toBe(expected);
+  });
+
+  test("the close icon's label follows the user's language", async () => {
+    jest.useRealTimers();
+    await act(() => changeLanguage('de-DE'));
+    try {
+      renderWithProviders(
+        <Modal isVisible onClose={() => undefined}>
+          <Text>Own</Text>
+        </Modal>,
+      );
+      expect(await screen.findByRole('button', { name: 'Schließen' })).toBeTruthy();
+    } finally {
+      await act(() => changeLanguage('en-GB'));
+    }
   });
 });

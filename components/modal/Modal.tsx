@@ -4,6 +4,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import ReactNativeModal, { type ModalProps as NativeModalProps } from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/i18n/useTranslation';
 import { announceModalHasFinishedClosing, hideModal } from '@/store/userStore';
 import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
@@ -20,7 +21,7 @@ export type ModalProps = Omit<
   onBackButtonPress?: () => void;
   onClose?: () => void;
   onModalHide?: () => void;
-  /** Accessibility label of the close icon; screens pass a translated one. */
+  /** Accessibility label of the close icon; the translated "Close" when absent. */
   closeLabel?: string;
   backdropOpacity?: number;
   testID?: string;
@@ -44,12 +45,13 @@ export function Modal({
   children,
   onClose,
   onModalHide,
-  closeLabel = 'Close',
+  closeLabel,
   backdropOpacity = 0.6,
   ref,
   ...props
 }: ModalProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
 
@@ -79,7 +81,7 @@ export function Modal({
         {children}
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={closeLabel}
+          accessibilityLabel={closeLabel ?? t('profile.close.button')}
           testID="modal-close"
           onPress={() => (onClose ? onClose() : hideModal())}
           style={styles.close}

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Typography } from '@/components/typography';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useTheme } from '@/theme';
 
 import { MODAL_HEADER_HEIGHT } from './modalSizes';
@@ -10,6 +11,7 @@ const closeModal = require('@/assets/icons/CloseModal.png');
 /** A title bar for a dialog, with a close picture at its right. */
 export function ModalHeader({ title, onPressClose }: { title: string; onPressClose?: () => void }) {
   const theme = useTheme();
+  const { t } = useTranslation();
   return (
     <View style={styles.bar}>
       <Typography
@@ -25,6 +27,7 @@ export function ModalHeader({ title, onPressClose }: { title: string; onPressClo
       </Typography>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={t('profile.close.button')}
         onPress={onPressClose}
         hitSlop={10}
         style={styles.close}
