@@ -55,7 +55,9 @@ export function SelectDate({
           placeholder={mask}
           keyboardType="numeric"
           submitBehavior={blurOnSubmit === false ? 'submit' : undefined}
-          value={value ? formatter.format(value.toJSDate()) : ''}
+          // The date's own calendar day, whatever zone it is in: the formatter would show the
+          // device zone's day of the same instant.
+          value={value ? formatter.format(new Date(value.year, value.month - 1, value.day)) : ''}
           onChangeText={(text) => {
             const date = readMaskedDate(mask, text);
             setTypedDateIsInvalid(date === null);

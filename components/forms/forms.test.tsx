@@ -54,6 +54,18 @@ describe('SelectDate', () => {
     });
   });
 
+  test.each([
+    ['a local date', DateTime.local(2020, 10, 1)],
+    [
+      'a date in a zone far ahead of the device',
+      DateTime.fromISO('2020-10-01', { zone: 'UTC+14' }),
+    ],
+    ['a date in a zone far behind the device', DateTime.fromISO('2020-10-01', { zone: 'UTC-11' })],
+  ])('in input mode %s shows its own calendar day', (_name, value) => {
+    renderWithProviders(<SelectDate input locale="en-GB" value={value} testIDText="date" />);
+    expect(screen.getByTestId('date')).toHaveDisplayValue('01/10/2020');
+  });
+
   test('outside input mode it shows the long date, or "-"', () => {
     const view = renderWithProviders(
       <SelectDate locale="en-GB" value={DateTime.local(2020, 10, 1)} testIDText="date" />,
