@@ -67,9 +67,12 @@ describe('button', () => {
     expect(button).toHaveStyle({ backgroundColor: '#2cc84d' });
   });
 
-  test('the label is upper-case white text that cannot be selected', () => {
-    renderWithProviders(<Button>Save</Button>);
-    const label = screen.getByText('Save');
+  test.each([
+    ['a text', 'Save', 'Save'],
+    ['texts joined with a placeholder', ['Save ', 3], 'Save 3'],
+  ])('the label from %s is upper-case white text that cannot be selected', (_, children, text) => {
+    renderWithProviders(<Button>{children}</Button>);
+    const label = screen.getByText(text);
     expect(label).toHaveStyle({ color: '#ffffff', textTransform: 'uppercase' });
     expect(label.props.selectable).toBe(false);
   });

@@ -41,6 +41,8 @@ const makeStyles = (theme: Theme) =>
     },
   });
 
+const isTextChild = (child: unknown) => typeof child === 'string' || typeof child === 'number';
+
 /** The app's pressable button: a coloured rounded box with an upper-case white label. */
 export function Button({
   children,
@@ -64,14 +66,16 @@ export function Button({
     typeof underlayColor === 'string' ? underlayColor : colour,
     theme,
   );
-  const label =
-    typeof children === 'string' || typeof children === 'number' ? (
-      <Typography size={typographySize} selectable={false} style={styles.label}>
-        {children}
-      </Typography>
-    ) : (
-      children
-    );
+  // A label written with a placeholder (`Add {count}`) arrives as a list of texts; bare texts
+  // outside a text element would crash the native renderer.
+  const isText = isTextChild(children) || (Array.isArray(children) && children.every(isTextChild));
+  const label = isText ? (
+    <Typography size={typographySize} selectable={false} style={styles.label}>
+      {children}
+    </Typography>
+  ) : (
+    children
+  );
   return (
     <Pressable
       accessibilityRole="button"
