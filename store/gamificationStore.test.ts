@@ -96,12 +96,16 @@ describe('badges, the queue and the reset', () => {
 });
 
 describe('legacy skipped meals', () => {
-  const habitTracking = { '3': { lunch: { status: 'inactive' } } };
-  test.each([
-    ['a day with a result and an inactive record', new Map([[3, 'leafy']]), 'lunch', true],
-    ['a day without a result', new Map(), 'lunch', false],
-    ['another meal of that day', new Map([[3, 'leafy']]), 'dinner', false],
-  ])('%s', (_name, habitTrackingResults, meal, skipped) => {
-    expect(isMealSkipped({ habitTracking, habitTrackingResults }, meal, 3)).toBe(skipped);
+  const inactiveLunch = { '3': { lunch: { status: 'inactive' } } };
+  const withResult = new Map([[3, 'leafy']]);
+  test.each<[string, unknown, Map<number, string>, string, boolean]>([
+    ['a day with a result and an inactive record', inactiveLunch, withResult, 'lunch', true],
+    ['a day without a result', inactiveLunch, new Map(), 'lunch', false],
+    ['another meal of that day', inactiveLunch, withResult, 'dinner', false],
+    ['a day with a result but no record', {}, withResult, 'lunch', false],
+    ['records stored as null', null, withResult, 'lunch', false],
+  ])('%s', (_name, habitTracking, habitTrackingResults, meal, skipped) => {
+    const state = { habitTracking, habitTrackingResults } as Parameters<typeof isMealSkipped>[0];
+    expect(isMealSkipped(state, meal, 3)).toBe(skipped);
   });
 });

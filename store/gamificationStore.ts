@@ -189,7 +189,9 @@ export function isMealSkipped(
 ): boolean {
   const hasResult =
     state.habitTrackingResults.has(day) || state.habitTrackingResults.has(String(day));
-  return hasResult && state.habitTracking[String(day)]?.[meal]?.status === 'inactive';
+  // Legacy records come only from storage and are taken as stored: a null there must not crash.
+  const records = state.habitTracking as HabitTrackingRecord | null | undefined;
+  return hasResult && records?.[String(day)]?.[meal]?.status === 'inactive';
 }
 
 export function useGetIsMealSkipped(): (meal: HabitTrackingMeals | string, day: number) => boolean {

@@ -21,6 +21,8 @@ import {
   shoppingListStore,
   toggleCompletedItem,
   useShoppingListItems,
+  visibleShoppingItems,
+  type ShoppingItem,
 } from './shoppingListStore';
 
 const item = (id: string, name: string) => ({ id, name, unit: 'g', value: 1 });
@@ -103,6 +105,12 @@ describe('the shopping list and the pantry', () => {
     expect(countUnselectedItems(state)).toBe(3);
     const { result } = renderHook(() => useShoppingListItems());
     expect(result.current.map((i) => i.name.toLowerCase())).toEqual(['apple', 'apple', 'beans']);
+  });
+
+  test('an item stored without a name sorts first instead of breaking the list', () => {
+    const nameless = { ...item('x', ''), name: null } as unknown as ShoppingItem;
+    setNewShoppingList([item('a', 'Leek'), nameless], []);
+    expect(visibleShoppingItems(shoppingListStore.getState()).map((i) => i.id)).toEqual(['x', 'a']);
   });
 
   test('a hidden item can be edited without showing again; a new list clears ticks', () => {

@@ -79,9 +79,11 @@ export function visibleShoppingItems(
   state: Pick<ShoppingListStoreState, 'items' | 'hiddenItems'>,
 ): ShoppingItem[] {
   const hidden = new Set(state.hiddenItems);
+  // Names come from recipe data and storage; one without a text must not break the list.
+  const sortName = (item: ShoppingItem) => String(item.name ?? '').toLowerCase();
   return state.items
     .filter((item) => !hidden.has(item.id))
-    .sort((a, b) => a.name.toLowerCase().localeCompare(b.name.toLowerCase()));
+    .sort((a, b) => sortName(a).localeCompare(sortName(b)));
 }
 
 /** Items neither taken off nor ticked. */
