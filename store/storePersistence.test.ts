@@ -1,6 +1,7 @@
 import type { KeyValueStorage } from './PullstateForager';
 
 jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 
 type Modules = {
   persistence: typeof import('./storePersistence');
@@ -264,5 +265,34 @@ describe('store persistence', () => {
     await settle();
     expect(JSON.parse(items.get('FORAGER_challenge-store')!)).not.toHaveProperty('retired');
     expect(JSON.parse(items.get('FORAGER_challenge-store')!).household).toBe(2);
+  });
+
+  test('at app start a damaged item is logged and the language subscription still starts', async () => {
+    let startPersistence!: typeof import('./startPersistence').startPersistence;
+    let analytics!: typeof import('@/api/analytics');
+    let user!: typeof import('./userStore');
+    let storage!: KeyValueStorage;
+    jest.isolateModules(() => {
+      storage = require('@react-native-async-storage/async-storage');
+      // The root sets the message runtime up before the stores are read back.
+      void require('i18next').init({ lng: 'en-GB', resources: {} });
+      startPersistence = require('./startPersistence').startPersistence;
+      analytics = require('@/api/analytics');
+      user = require('./userStore');
+    });
+    await storage.setItem('FORAGER_challenge-store', '{"household":');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await startPersistence();
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/^Failed to sync storage: /));
+    error.mockRestore();
+    expect(analytics.sendAnalyticEvent).toHaveBeenCalledWith('language_change_start', {
+      languageTag: 'en-GB',
+      language: 'en',
+    });
+    // The subscription follows later changes: a new value resets the language-bound stores.
+    user.changeUserLanguage('de', 'de-DE');
+    expect(analytics.sendAnalyticEvent).toHaveBeenCalledWith('language_change_language', {
+      language: 'de',
+    });
   });
 });
