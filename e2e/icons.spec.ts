@@ -61,19 +61,20 @@ test('ticks, toggles and accordions respond to presses', async ({ page }, testIn
   await breakfast.click();
   await expect(breakfast).toBeChecked();
 
-  const toggle = page.getByTestId('kit-toggle');
+  const toggle = page.getByRole('switch', { name: 'Lunch eaten', exact: true });
   await toggle.click();
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('Toggle on')).toBeVisible();
 
+  // Names are the titles alone: the chevron glyph stays out of them.
   // A closed accordion keeps its content mounted at no height.
   const height = async (testID: string) => (await page.getByTestId(testID).boundingBox())!.height;
   expect(await height('kit-accordion-vegetables-content')).toBe(0);
-  await page.getByRole('button', { name: 'Vegetables' }).click();
+  await page.getByRole('button', { name: 'Vegetables', exact: true }).click();
   await expect.poll(() => height('kit-accordion-vegetables-content')).toBeGreaterThan(0);
   await expect(page.getByText('Carrots, leeks and spinach')).toBeInViewport();
   expect(await height('kit-accordion-fruit-content')).toBeGreaterThan(0);
-  await page.getByRole('button', { name: 'Fruit' }).click();
+  await page.getByRole('button', { name: 'Fruit', exact: true }).click();
   await expect.poll(() => height('kit-accordion-fruit-content')).toBe(0);
 
   const shot = await section.screenshot({ path: testInfo.outputPath('controls.png') });

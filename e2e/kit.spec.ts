@@ -1,8 +1,27 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { resetServices } from './support';
 
 test.beforeEach(async ({ request }) => resetServices(request));
+
+/** The mean red, green and blue of a strip of the window, decoded by the browser itself. */
+async function meanColourOfStrip(page: Page) {
+  const png = await page.screenshot({ clip: { x: 0, y: 0, width: 390, height: 40 } });
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    const sums = [0, 0, 0];
+    for (let i = 0; i < data.length; i += 4) for (let c = 0; c < 3; c += 1) sums[c] += data[i + c];
+    return sums.map((sum) => sum / (data.length / 4));
+  }, png.toString('base64'));
+}
 
 test('the kit page shows the kit families in a phone-sized window', async ({ page }, testInfo) => {
   const errors: string[] = [];
@@ -35,10 +54,16 @@ test('the kit page opens queued modals one after another', async ({ page }, test
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/dev/kit');
 
-  await page.getByRole('button', { name: 'Open queued modal', exact: true }).click();
+  const open = page.getByRole('button', { name: 'Open queued modal', exact: true });
+  await open.scrollIntoViewIfNeeded();
+  const undimmed = await meanColourOfStrip(page);
+  await open.click();
   await expect(page.getByText('Queued modal 1', { exact: true })).toBeVisible();
   // The picture is kept for a look at the card, once its zoom-in has ended.
   await page.waitForTimeout(600);
+  // The backdrop is drawn: black at 0.6 leaves 0.4 of every colour above the card.
+  const dimmed = await meanColourOfStrip(page);
+  dimmed.forEach((channel, c) => expect(Math.abs(channel - undimmed[c] * 0.4)).toBeLessThan(3));
   const shot = await page.screenshot({ path: testInfo.outputPath('kit-modal.png') });
   await testInfo.attach('queued modal', { body: shot, contentType: 'image/png' });
 
@@ -53,7 +78,7 @@ test('the kit page opens queued modals one after another', async ({ page }, test
   await page.getByRole('button', { name: 'Open the next', exact: true }).click();
   await expect(page.getByText('Queued modal 3', { exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByText(/^Queued modal/)).toHaveCount(0);
   expect(errors).toEqual([]);
 });

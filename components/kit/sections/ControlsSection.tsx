@@ -36,9 +36,14 @@ export function ControlsSection() {
         </Pressable>
       ))}
       <View style={styles.row}>
-        <Toggle isActive={toggled} onPress={() => setToggled((on) => !on)} testID="kit-toggle" />
+        <Toggle
+          isActive={toggled}
+          onPress={() => setToggled((on) => !on)}
+          testID="kit-toggle"
+          accessibilityLabel="Lunch eaten"
+        />
         <Text>{toggled ? 'Toggle on' : 'Toggle off'}</Text>
-        <Toggle isActive onPress={() => {}} />
+        <Toggle isActive onPress={() => {}} accessibilityLabel="Dinner eaten" />
       </View>
       <Accordion title="Vegetables" testID="kit-accordion-vegetables">
         <Text style={styles.content}>Carrots, leeks and spinach</Text>
