@@ -170,9 +170,9 @@ export class PullstateForager {
     } catch (error) {
       throw new DamagedItemError(name, `not JSON (${String(error)})`);
     }
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-      throw new DamagedItemError(name, 'not a JSON object');
-    }
+    if (parsed === null) throw new DamagedItemError(name, 'JSON null');
+    // Any other JSON that is no record has no members of listed fields, so it gives nothing.
+    if (typeof parsed !== 'object' || Array.isArray(parsed)) return {};
     return parsed as State;
   }
 

@@ -239,6 +239,19 @@ describe('store persistence', () => {
     );
   });
 
+  test('an item holding JSON that is no record gives nothing; the other items are read', async () => {
+    const { storage, items } = memoryStorage();
+    const first = await start(storage);
+    changeEveryStore(first);
+    await settle();
+    const before = snapshot(first);
+    items.set('FORAGER_gamification-store', '[true,[]]');
+
+    const second = await start(storage);
+    expect(second.failure).toBeUndefined();
+    expect(snapshot(second).gamification).toEqual({ ...before.gamification, hasLocked: false });
+  });
+
   test('after clearing the storage a restart starts from the defaults', async () => {
     const { storage, items } = memoryStorage();
     const first = await start(storage);
