@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
 import { changeUserLanguage } from '@/store/userStore';
@@ -22,6 +22,16 @@ describe('TextInputWithMask', () => {
     await user.type(input, '0');
     expect(input).toHaveDisplayValue('01/10/2020');
     expect(onChangeText).toHaveBeenCalledTimes(1);
+    expect(onChangeText).toHaveBeenCalledWith('01/10/2020');
+  });
+
+  test('a pasted text longer than the mask is reported as the field shows it', () => {
+    const onChangeText = jest.fn();
+    renderWithProviders(
+      <TextInputWithMask mask="DD/MM/YYYY" testID="d" onChangeText={onChangeText} />,
+    );
+    fireEvent.changeText(screen.getByTestId('d'), '01/10/20201');
+    expect(screen.getByTestId('d')).toHaveDisplayValue('01/10/2020');
     expect(onChangeText).toHaveBeenCalledWith('01/10/2020');
   });
 
