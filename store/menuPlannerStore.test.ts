@@ -95,6 +95,36 @@ describe('the day list', () => {
     expect(getPlannerDays('garbage', '2025-03-16T23:59:59.999+01:00')).toBeNull();
   });
 
+  // 2025-03-12 is a Wednesday, 2025-03-14 a Friday.
+  test.each([
+    ['a passed Wednesday start reaches its Sunday', '2025-03-12', '2025-03-18T09:00', null, 5],
+    ['a passed Friday start reaches the next Sunday', '2025-03-14', '2025-03-20T09:00', null, 10],
+    [
+      'a start after the end reckoned from now gives no days',
+      '2025-03-20',
+      '2025-03-10T09:00',
+      null,
+      0,
+    ],
+    [
+      'a stored end already past still ends the list',
+      '2025-03-10',
+      '2025-03-25T09:00',
+      '2025-03-17T00:00:00.000+01:00',
+      7,
+    ],
+  ])(
+    'the list is anchored at the earlier of start and now: %s',
+    (_name, start, now, stored, count) => {
+      setStartingDateFromISO(`${start}T00:00:00.000+01:00`);
+      menuPlannerStore.setState({ endOfPlanner: stored });
+      act(() => userStore.setState({ now: at(now) }));
+      const { result } = renderHook(() => useDaysToEndOfPlannerFromNow());
+      expect(result.current).toHaveLength(count);
+      if (count > 0) expect(result.current[0].id).toBe(start);
+    },
+  );
+
   test('the hook keeps its list identity while nothing changes and selects in tick order', () => {
     setStartingDateFromISO('2025-03-10T00:00:00.000+01:00');
     act(() => userStore.setState({ now: at('2025-03-11T09:00') }));

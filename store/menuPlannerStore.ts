@@ -139,13 +139,13 @@ export function getPlannerDays(startingDate: string, end: string): PlannerDay[] 
 }
 
 /**
- * The anchor of the day list: the later of the challenge start and now, so
- * the planner reaches the current week once the challenge runs and the first
- * week before it starts.
+ * The anchor of the day list: the earlier of the challenge start's day and now.
+ * Once the challenge runs the list stays anchored at the start, and "add week"
+ * moves its end on; before the start it reaches from now's week.
  */
-function plannerAnchor(startingDate: string, now: DateTime): DateTime {
-  const start = DateTime.fromISO(startingDate);
-  return start.isValid && start > now ? start : now;
+export function getPlannerAnchor(startingDate: string, now: DateTime): DateTime {
+  const start = DateTime.fromISO(startingDate).startOf('day');
+  return start.isValid && start < now ? start : now;
 }
 
 export const useAllPlannerRecipes = () => useAppStore(menuPlannerStore, (s) => s.recipesByDay);
@@ -170,7 +170,7 @@ export function useDaysToEndOfPlannerFromNow(): readonly PlannerDay[] {
   const now = useNow();
   // The labels follow the language; the subscription redraws on a change.
   useUserLanguageTag();
-  const anchor = useMemo(() => plannerAnchor(startingDate, now), [startingDate, now]);
+  const anchor = useMemo(() => getPlannerAnchor(startingDate, now), [startingDate, now]);
   const end = useEndOfPlannerFromNow(anchor);
   const [held, setHeld] = useState<HeldDays>(NO_DAYS);
   const days = getPlannerDays(startingDate, end);
