@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, useAnimatedValue } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -28,6 +28,7 @@ import { Navigation } from './Navigation';
 import { navigatorResolver } from './notifications/notificationWaits';
 import { linking } from './rootSetup';
 import { setStatusBarColour } from './statusBarColour';
+import { useAnimatedNumber } from './useAnimatedNumber';
 import { useHasLoadedAppData } from './useHasLoadedAppData';
 import { useIgnoreTimerWarnings } from './useIgnoreTimerWarnings';
 import {
@@ -63,8 +64,8 @@ export function AppScreen() {
   const navigationRef = useRef<NavigationContainerHandle | null>(null);
   const onStateChange = usePageNavigationStateChange(navigationRef);
   useUpdateCurrentUser(hasLoaded);
-  const opacity = useAnimatedValue(1);
-  const scale = useAnimatedValue(1);
+  const opacity = useAnimatedNumber(1);
+  const scale = useAnimatedNumber(1);
   const [logoDrawn, setLogoDrawn] = useState(false);
 
   useEffect(() => {

@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
-import { Animated, Platform, StyleSheet, useAnimatedValue } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { AnimatedView, springPresets } from '@/components/animated';
 import { Typography } from '@/components/typography';
 import { useTheme } from '@/theme';
+
+import { useAnimatedNumber } from './useAnimatedNumber';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -11,8 +13,8 @@ const useNativeDriver = Platform.OS !== 'web';
 export function TabCounter({ count }: { count: number }) {
   const theme = useTheme();
   const shown = count !== 0;
-  const opacity = useAnimatedValue(shown ? 1 : 0);
-  const scale = useAnimatedValue(shown ? 1 : 0.5);
+  const opacity = useAnimatedNumber(shown ? 1 : 0);
+  const scale = useAnimatedNumber(shown ? 1 : 0.5);
 
   useEffect(() => {
     const spring = (value: Animated.Value, toValue: number) =>
@@ -23,6 +25,8 @@ export function TabCounter({ count }: { count: number }) {
   return (
     <AnimatedView
       testID="tab-counter"
+      // A faded-out counter is not read out either.
+      aria-hidden={!shown}
       pointerEvents="none"
       style={[
         styles.circle,

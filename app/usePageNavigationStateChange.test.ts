@@ -97,6 +97,16 @@ describe('screen tracking', () => {
     expect(eventNames().filter((n) => n === 'screen_view')).toHaveLength(2);
   });
 
+  test('a container that comes after the first render is read at its first state', () => {
+    const ref: { current: NavigationContainerHandle | null } = { current: null };
+    const { result } = renderHook(() => usePageNavigationStateChange(ref));
+    ref.current = { getRootState: () => tabsState(0) } as unknown as NavigationContainerHandle;
+    act(() => result.current(tabsState(0)));
+    expect(eventNames()).toEqual([]);
+    act(() => result.current(tabsState(1)));
+    expect(eventNames()).toEqual(['screen_view', 'viewpage_apptabsroadmaptab']);
+  });
+
   test('a root state that cannot be read is logged and leaves the first change to report', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const ref = {

@@ -21,24 +21,29 @@ export function usePageNavigationStateChange(
 ): (state: NavigationState | undefined) => void {
   const isGroup = useIsGroup();
   const lastRoute = useRef('');
-  const readInitialRoute = useRef(false);
+  const initialRead = useRef(false);
 
-  // The container's first state must not count as a change.
-  useEffect(() => {
+  // The container's first state must not count as a change. It is read once,
+  // as soon as the container is there: after a render, or at the latest when
+  // the container reports its first state.
+  const readInitialRoute = useCallback(() => {
     const container = containerRef.current;
-    if (!container || readInitialRoute.current) return;
-    readInitialRoute.current = true;
+    if (!container || initialRead.current) return;
+    initialRead.current = true;
     try {
       const state = container.getRootState();
       if (state) lastRoute.current = getActiveRouteName(state);
     } catch (error) {
       console.error('Could not save initial route name: ' + String(error));
     }
-  });
+  }, [containerRef]);
+
+  useEffect(readInitialRoute);
 
   return useCallback(
     (state: NavigationState | undefined) => {
       if (!state) return;
+      readInitialRoute();
       const route = getActiveRouteName(state);
       setStatusBarColour(
         route === 'AppTabsRoadmapTab' ? theme.colours.site.darker : theme.colours.site.dark,
@@ -49,6 +54,6 @@ export function usePageNavigationStateChange(
       }
       lastRoute.current = route;
     },
-    [isGroup],
+    [isGroup, readInitialRoute],
   );
 }

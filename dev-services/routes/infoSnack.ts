@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { fixture, type ServiceContext } from '../context';
 
+import { requireUser } from './backendAuth';
+
 type InfoSnackState = { empty: boolean };
 
 /**
@@ -13,9 +15,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext) {
   const state = ctx.useState<InfoSnackState>('info-snack', () => ({ empty: false }));
 
   app.get('/api/info-snack', async (request, reply) => {
-    if (!/^Bearer \S+/.test(request.headers.authorization ?? '')) {
-      return reply.code(401).send({ message: 'Unauthorized' });
-    }
+    if (!requireUser(ctx, request, reply)) return reply;
     const list = state().empty ? [] : fixture<unknown[]>('info-snacks.json');
     return { data: list };
   });

@@ -1,0 +1,124 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  createSignedInSession,
+  recordedAnalytics,
+  resetServices,
+  seedSignedInSession,
+  SERVICES,
+} from './support';
+
+type Recorded = { kind: string; name: string; params?: Record<string, unknown> };
+
+const splashOpacity = (page: Page) =>
+  page
+    .getByTestId('splash-screen-inline')
+    .evaluate((element) => Number(getComputedStyle(element).opacity));
+
+// The tabs' accessible names, in order.
+const tabTitles = async (page: Page) =>
+  [...(await page.getByRole('tablist').ariaSnapshot()).matchAll(/- tab "([^"]+)"/g)].map(
+    (match) => match[1],
+  );
+
+async function signIn(page: Page, request: Parameters<typeof createSignedInSession>[0]) {
+  await seedSignedInSession(page, await createSignedInSession(request));
+}
+
+test.beforeEach(async ({ request }) => resetServices(request));
+
+test('a first start fades the splash out and shows onboarding, without tabs', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect.poll(() => splashOpacity(page)).toBeGreaterThan(0.5);
+  await expect.poll(() => splashOpacity(page)).toBeLessThan(0.01);
+  await expect(page.getByRole('heading', { name: 'OnboardingScreen' })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a signed-in user sees the five tabs in order; four without articles', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'HomeStackHomeScreen' })).toBeVisible();
+  await expect
+    .poll(() => tabTitles(page))
+    .toEqual(['Home', 'Roadmap', 'Recipes', 'Articles', 'Menu Planner']);
+
+  await request.post(`${SERVICES}/__control/info-snack`, { data: { empty: true } });
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'HomeStackHomeScreen' })).toBeVisible();
+  await expect.poll(() => tabTitles(page)).toEqual(['Home', 'Roadmap', 'Recipes', 'Menu Planner']);
+});
+
+test.describe('links', () => {
+  test.beforeEach(async ({ page, request }) => signIn(page, request));
+
+  test('/recipes/<slug> opens the recipe route with that slug', async ({ page }) => {
+    await page.goto('/recipes/some-slug');
+    await expect(page.getByRole('heading', { name: 'RecipesStackRecipesRecipe' })).toBeVisible();
+    await expect(page.getByTestId('placeholder-RecipesStackRecipesRecipe-props')).toHaveText(
+      '{"slug":"some-slug"}',
+    );
+    await expect(page.getByRole('tab', { name: 'Recipes' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+
+  test('a path with a language, a recipes folder and a slug opens the recipe screen', async ({
+    page,
+  }) => {
+    await page.goto('/nl/recepten/linzensoep');
+    await expect(page.getByRole('heading', { name: 'RecipesStackRecipeScreen' })).toBeVisible();
+    await expect(page.getByTestId('placeholder-RecipesStackRecipeScreen-props')).toHaveText(
+      '{"lang":"nl","recipeInLang":"recepten","slug":"linzensoep"}',
+    );
+  });
+});
+
+test('a tapped push lands on home and opens the check-up of its day; screen views are recorded', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'HomeStackHomeScreen' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Roadmap' }).click();
+  await expect(page.getByRole('heading', { name: 'AppTabsRoadmapTab' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Recipes' }).click();
+  await expect(page.getByRole('heading', { name: 'RecipesStackRecipesScreen' })).toBeVisible();
+
+  await page.evaluate(() =>
+    (
+      window as unknown as { __plumora: { tapNotification: (data: unknown) => void } }
+    ).__plumora.tapNotification({ screen: 'home', context: 'questions', day: '12' }),
+  );
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('placeholder-DailyCheckUpModal-props')).toHaveText(
+    '{"day":12,"startOnSlide":"question"}',
+  );
+
+  const events = ((await recordedAnalytics(page)) as Recorded[]).filter((e) => e.kind === 'event');
+  const names = events.map((e) => e.name);
+  const screens = events.filter((e) => e.name === 'screen_view').map((e) => e.params?.screen_name);
+  expect(screens).toEqual([
+    'AppTabsRoadmapTab',
+    'RecipesStackRecipesScreen',
+    'HomeStackHomeScreen',
+  ]);
+  for (const name of [
+    'viewpage_apptabsroadmaptab',
+    'viewpage_recipesstackrecipesscreen',
+    'viewpage_homestackhomescreen',
+    'viewpage_homestackhomescreendefault',
+    'notification_route_navigate',
+    'notification_modal_open',
+  ]) {
+    expect(names).toContain(name);
+  }
+});
