@@ -3,10 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { resources } from '../i18n/languages';
 import { recordedAnalytics, resetServices } from './support';
 
-// The text each language shows: its own table's, or en-GB's while it has none.
+// The greeting each language shows, from its own table.
 function welcomeText(tag: string): string {
-  const own = resources[tag]?.translation['intro.screen_welcome'];
-  return String(own ?? resources['en-GB'].translation['intro.screen_welcome']);
+  return String(resources[tag]?.translation['intro.screen_welcome']);
 }
 
 async function appLanguage(page: Page) {
@@ -75,7 +74,7 @@ test.describe('a browser set to Czech', () => {
     await expectDetected(page, 'cs-CZ', 'cs');
   });
 
-  test('shows cs-CZ, with en-GB texts for what Czech does not hold', async ({ page }) => {
+  test('greets in Czech from the Czech table', async ({ page }) => {
     test.fixme(true, FRESH_INSTALL_RESET);
     await page.goto('/');
     await expectShownIn(page, 'cs-CZ');
