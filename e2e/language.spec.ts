@@ -34,11 +34,6 @@ async function expectShownIn(page: Page, tag: string) {
   await expect(page.getByText(welcomeText(tag), { exact: true })).toBeVisible();
 }
 
-// A fresh install shows the detected language only once start-up resets the
-// user store of a device without a session; until then the stored default
-// (en-GB) wins over the detection.
-const FRESH_INSTALL_RESET = 'start-up does not reset the user store of a fresh install yet';
-
 test.beforeEach(async ({ request }) => resetServices(request));
 
 test.describe('a browser set to Dutch in the Netherlands', () => {
@@ -49,7 +44,6 @@ test.describe('a browser set to Dutch in the Netherlands', () => {
   });
 
   test('greets in Dutch from the Dutch table, not the English fallback', async ({ page }) => {
-    test.fixme(true, FRESH_INSTALL_RESET);
     await page.goto('/');
     await expectShownIn(page, 'nl-NL');
     await expect(page.getByText('Welkom bij Plumora!', { exact: true })).toBeVisible();
@@ -75,7 +69,6 @@ test.describe('a browser set to Czech', () => {
   });
 
   test('greets in Czech from the Czech table', async ({ page }) => {
-    test.fixme(true, FRESH_INSTALL_RESET);
     await page.goto('/');
     await expectShownIn(page, 'cs-CZ');
   });

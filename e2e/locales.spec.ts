@@ -27,8 +27,8 @@ const LOCALES = [
   { locale: 'fr-BE', timezoneId: 'Europe/Brussels' },
 ] as const;
 
-// The keys of the first screen's greeting: the onboarding's once it is the
-// first screen, the root placeholder's until then.
+// The keys of the first screen's greeting: either may be the one on screen,
+// and neither may show its English text in another language.
 const GREETING_KEYS = ['onboarding.welcome.title', 'intro.screen_welcome'] as const;
 
 // Read from the shipped files, not the app's registry, so that a table left
@@ -54,10 +54,6 @@ async function expectShownIn(page: Page, tag: string, keys: readonly string[]) {
   }
 }
 
-// Until start-up resets the user store of a device without a session, its
-// stored default (en-GB) wins over the detected language on the first screen.
-const FRESH_INSTALL_RESET = 'start-up does not reset the user store of a fresh install yet';
-
 test.beforeEach(async ({ request }) => resetServices(request));
 
 for (const { locale, timezoneId } of LOCALES) {
@@ -72,7 +68,6 @@ for (const { locale, timezoneId } of LOCALES) {
     });
 
     test(`greets in the ${locale} table's words`, async ({ page }) => {
-      test.fixme(locale !== 'en-GB', FRESH_INSTALL_RESET);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await page.goto('/');
