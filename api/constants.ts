@@ -27,4 +27,6 @@ export function readReleaseChannel(extra: Record<string, unknown> | undefined | 
 export const RELEASE_CHANNEL = readReleaseChannel(Constants.expoConfig?.extra);
 export const IS_DEV: boolean = typeof __DEV__ !== 'undefined' && __DEV__;
 export const ITUNES_ITEM_ID = 1500000000;
-export const ANDROID_PACKAGE_NAME = 'org.drelmo.plumora';
+/** The store listing's id: the package id the build was made with. */
+export const ANDROID_PACKAGE_NAME: string =
+  Constants.expoConfig?.android?.package ?? 'org.drelmo.plumora';
