@@ -1,4 +1,7 @@
-import { logEvent, setUserProperty as firebaseSetUserProperty } from '@react-native-firebase/analytics';
+import {
+  logEvent,
+  setUserProperty as firebaseSetUserProperty,
+} from '@react-native-firebase/analytics';
 
 import { sendAnalyticEvent, setCurrentScreen, setUserProperty } from './analytics';
 
@@ -23,7 +26,9 @@ describe('analytics wrappers', () => {
     await expect(sendAnalyticEvent('habittracker_ontickpress')).resolves.toBe(false);
     expect(consoleError).toHaveBeenCalledTimes(2);
     expect(consoleError.mock.calls[0][0]).toBe('[analytics]');
-    expect(consoleError.mock.calls[0][1]).toMatch(/^Failed to send habittracker_ontickpress: refused\. Stack: /);
+    expect(consoleError.mock.calls[0][1]).toMatch(
+      /^Failed to send habittracker_ontickpress: refused\. Stack: /,
+    );
     expect(consoleError.mock.calls[1][0]).toBeInstanceOf(Error);
   });
 

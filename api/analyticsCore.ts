@@ -1,8 +1,7 @@
 import { toAnalyticsEventName } from './analyticsEventName';
 import type { AnalyticsParams, AnalyticsSink } from './analyticsTypes';
 
-const describe = (error: unknown) =>
-  error instanceof Error ? error.message : String(error);
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Builds the never-rejecting wrappers over one analytics sink. */
 export function createAnalytics(sink: AnalyticsSink) {

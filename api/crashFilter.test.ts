@@ -1,6 +1,8 @@
 import { beforeSend } from './crashFilter';
 
-const event = (...values: string[]) => ({ exception: { values: values.map((value) => ({ value })) } });
+const event = (...values: string[]) => ({
+  exception: { values: values.map((value) => ({ value })) },
+});
 
 describe('crash-report filter', () => {
   test.each([

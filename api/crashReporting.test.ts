@@ -13,7 +13,9 @@ describe('crash reporting', () => {
     const { init } = require('@sentry/react-native');
     const options = (init as jest.Mock).mock.calls.at(-1)[0];
     expect(options.debug).toBe(false);
-    expect(options.beforeSend({ exception: { values: [{ value: 'ApiError: 409 at x' }] } })).toBeNull();
+    expect(
+      options.beforeSend({ exception: { values: [{ value: 'ApiError: 409 at x' }] } }),
+    ).toBeNull();
     const { captureConsoleIntegration } = require('@sentry/core');
     expect(captureConsoleIntegration).toHaveBeenCalledWith({ levels: ['warn', 'error'] });
   });

@@ -48,7 +48,8 @@ function registerControl(app: FastifyInstance, ctx: ServiceContext) {
   });
   app.get(`${CONTROL}/requests`, async () => ({ requests: ctx.log }));
   app.get<{ Params: { name: string } }>(`${CONTROL}/state/:name`, async (request, reply) => {
-    if (!(request.params.name in ctx.state)) return reply.code(404).send({ message: 'no such state' });
+    if (!(request.params.name in ctx.state))
+      return reply.code(404).send({ message: 'no such state' });
     return ctx.state[request.params.name];
   });
 }

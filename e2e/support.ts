@@ -11,8 +11,9 @@ export async function resetServices(request: APIRequestContext) {
 export async function recordedAnalytics(page: Page) {
   return page.evaluate(
     () =>
-      (window as unknown as { __plumora?: { analytics?: () => unknown[] } }).__plumora?.analytics?.() ??
-      [],
+      (
+        window as unknown as { __plumora?: { analytics?: () => unknown[] } }
+      ).__plumora?.analytics?.() ?? [],
   );
 }
 

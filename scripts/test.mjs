@@ -6,6 +6,7 @@ import { findChromium } from './findChromium.mjs';
 const steps = [
   ['types', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['format', 'npx', ['prettier', '--check', '**/*.{ts,tsx,js,mjs}']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
   [
     'web export',

@@ -38,7 +38,8 @@ export function register(app: FastifyInstance, ctx: ServiceContext) {
     const email = text(request.body?.email);
     if (!email.includes('@')) return reply.code(400).send({ message: 'A valid email is required' });
     state().codesSent.push(email);
-    if (process.env.DEV_SERVICES_QUIET !== '1') console.log(`Login code for ${email}: ${CONFIRM_CODE}`);
+    if (process.env.DEV_SERVICES_QUIET !== '1')
+      console.log(`Login code for ${email}: ${CONFIRM_CODE}`);
     return { data: { status: 'code_sent' } };
   });
 
