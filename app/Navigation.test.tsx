@@ -2,26 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 
 import * as gamificationEvents from '@/api/gamificationEvents';
 import * as userStoreModule from '@/store/userStore';
-import {
-  setHasSeenWelcomeAnimation,
-  setUserProfile,
-  userStore,
-  type UserProfile,
-} from '@/store/userStore';
+import { setHasSeenWelcomeAnimation, setUserProfile, userStore } from '@/store/userStore';
 import { INFO_SNACK, renderShell, shellQueryClient } from '@/test/renderShell';
 
 import { Navigation } from './Navigation';
-
-const profile: UserProfile = {
-  email: 'kim@example.org',
-  firstname: 'Kim',
-  surname: '',
-  diet: 'omnivore',
-  reason: 'health',
-  country: 'NL',
-  consent: '1',
-  userId: '42',
-};
+import { profile } from '@/test/fixtures/userProfile';
 
 // The tab bar's buttons are labelled "<title>, tab, <n> of <count>".
 const tabLabels = () =>

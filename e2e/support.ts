@@ -1,5 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import type {
+  BackendSubscription,
+  BackendUser,
+  issueTokens,
+} from '../dev-services/routes/backendAuth';
+
 export const SERVICES = 'http://127.0.0.1:4010';
 
 /** Puts the local services back to their fixtures, with no queued answers. */
@@ -19,22 +25,9 @@ export async function recordedAnalytics(page: Page) {
 
 /** A signed-in user made by the local services, as `createSignedInSession` returns it. */
 export type SignedInSession = {
-  user: {
-    id: number;
-    emailAddress: string;
-    firstName: string;
-    lastName: string;
-    country: string | null;
-    language?: string;
-    groupParticipationStatus?: string;
-  };
-  subscription: {
-    startDate: string;
-    challengeType: string;
-    currentDiet: string;
-    motivation: string;
-  } | null;
-  tokens: { jwtToken: string; refreshToken: string; refreshTokenExpiry: string; userId: number };
+  user: BackendUser;
+  subscription: Omit<BackendSubscription, 'status'> | null;
+  tokens: ReturnType<typeof issueTokens>;
 };
 
 /**

@@ -13,19 +13,8 @@ import {
   setUserProfile,
   toggleRecipeDisplayPreference,
   userStore,
-  type UserProfile,
 } from './userStore';
-
-const profile: UserProfile = {
-  email: 'kim@example.org',
-  firstname: 'Kim',
-  surname: '',
-  diet: 'omnivore',
-  reason: 'health',
-  country: 'NL',
-  consent: '1',
-  userId: '42',
-};
+import { profile } from '@/test/fixtures/userProfile';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

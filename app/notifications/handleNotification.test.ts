@@ -7,7 +7,6 @@ import {
   hideModal,
   setUserProfile,
   userStore,
-  type UserProfile,
 } from '@/store/userStore';
 
 import {
@@ -16,17 +15,7 @@ import {
   processNotificationNavigation,
 } from './handleNotification';
 import { loginResolver, navigatorResolver, type NavigatorHandle } from './notificationWaits';
-
-const profile: UserProfile = {
-  email: 'kim@example.org',
-  firstname: 'Kim',
-  surname: '',
-  diet: 'omnivore',
-  reason: 'health',
-  country: 'NL',
-  consent: '1',
-  userId: '42',
-};
+import { profile } from '@/test/fixtures/userProfile';
 
 const tap = (data: unknown) => ({ request: { content: { data } } });
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
