@@ -7,12 +7,19 @@ import { Image } from 'react-native';
 import * as crashReporting from '@/api/crashReporting';
 
 import { setStartingDateFromDateTime } from '@/store/challengeStore';
+import { setUserProfile, userStore } from '@/store/userStore';
+import { profile } from '@/test/fixtures/userProfile';
 
 import { AppScreen } from './AppScreen';
 import { useHasLoadedAppData } from './useHasLoadedAppData';
 
 jest.mock('./useHasLoadedAppData', () => ({ useHasLoadedAppData: jest.fn(() => false) }));
 jest.mock('@/api/useUpdateCurrentUser', () => ({ useUpdateCurrentUser: jest.fn() }));
+// The tabs' article list, there at once without the backend.
+jest.mock('@/features/articles/queries', () => ({
+  ...jest.requireActual('@/features/articles/queries'),
+  useInfoSnacks: () => ({ data: { data: [] } }),
+}));
 // The phone's first insets, which the native module would report.
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
@@ -90,6 +97,33 @@ describe('root', () => {
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     expect(capture).toHaveBeenCalledWith(new Error('gone'));
     capture.mockRestore();
+  });
+});
+
+describe('screen tracking at the root', () => {
+  afterEach(() => {
+    screen.unmount();
+    userStore.setState((s) => {
+      s.userProfile = null;
+      s.hasSeenWelcomeAnimation = false;
+    });
+  });
+
+  // The phone's container first waits for the link that opened the app, so
+  // it hands over its handle only after the root's first render.
+  test('the first tab change after start-up sends its screen view; the first route sends none', async () => {
+    setUserProfile(profile);
+    userStore.setState((s) => void (s.hasSeenWelcomeAnimation = true));
+    gate.mockReturnValue(true);
+    render(<AppScreen />);
+    await screen.findByText('HomeStackHomeScreen');
+    fireEvent.press(screen.getByRole('button', { name: /^Roadmap, tab/ }));
+    await screen.findByText('AppTabsRoadmapTab');
+    const names = (logEvent as jest.Mock).mock.calls.map(([, name]) => name);
+    expect(names.filter((n) => n === 'screen_view' || n.startsWith('viewpage_'))).toEqual([
+      'screen_view',
+      'viewpage_apptabsroadmaptab',
+    ]);
   });
 });
 

@@ -67,6 +67,9 @@ export function AppScreen() {
   const opacity = useAnimatedNumber(1);
   const scale = useAnimatedNumber(1);
   const [logoDrawn, setLogoDrawn] = useState(false);
+  // Set when the container hands over its first handle: the render it causes
+  // lets the screen tracking read the first route.
+  const [, setHasContainer] = useState(false);
 
   useEffect(() => {
     setStatusBarColour(theme.colours.site.dark);
@@ -99,7 +102,10 @@ export function AppScreen() {
   // Every handle counts, an empty one too; only the first real one releases a waiting push.
   const setNavigationRef = useCallback((handle: NavigationContainerHandle | null) => {
     navigationRef.current = handle;
-    if (handle) navigatorResolver(handle);
+    if (handle) {
+      navigatorResolver(handle);
+      setHasContainer(true);
+    }
   }, []);
 
   if (!hasLoaded) return null;

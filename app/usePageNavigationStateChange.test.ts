@@ -97,12 +97,22 @@ describe('screen tracking', () => {
     expect(eventNames().filter((n) => n === 'screen_view')).toHaveLength(2);
   });
 
-  test('a container that comes after the first render is read at its first state', () => {
+  test('a container handed over after the first render is read at the next render', () => {
+    const ref: { current: NavigationContainerHandle | null } = { current: null };
+    // The container's root state is always its latest one.
+    let current = tabsState(0);
+    const { result, rerender } = renderHook(() => usePageNavigationStateChange(ref));
+    ref.current = { getRootState: () => current } as unknown as NavigationContainerHandle;
+    rerender({});
+    current = tabsState(1);
+    act(() => result.current(current));
+    expect(eventNames()).toEqual(['screen_view', 'viewpage_apptabsroadmaptab']);
+  });
+
+  test('a first change that comes before the first route was read is still reported', () => {
     const ref: { current: NavigationContainerHandle | null } = { current: null };
     const { result } = renderHook(() => usePageNavigationStateChange(ref));
-    ref.current = { getRootState: () => tabsState(0) } as unknown as NavigationContainerHandle;
-    act(() => result.current(tabsState(0)));
-    expect(eventNames()).toEqual([]);
+    ref.current = { getRootState: () => tabsState(1) } as unknown as NavigationContainerHandle;
     act(() => result.current(tabsState(1)));
     expect(eventNames()).toEqual(['screen_view', 'viewpage_apptabsroadmaptab']);
   });

@@ -23,27 +23,30 @@ export function usePageNavigationStateChange(
   const lastRoute = useRef('');
   const initialRead = useRef(false);
 
-  // The container's first state must not count as a change. It is read once,
-  // as soon as the container is there: after a render, or at the latest when
-  // the container reports its first state.
-  const readInitialRoute = useCallback(() => {
+  // The container's first state must not count as a change, and the container
+  // does not report it. It is read after a render once the container and its
+  // navigator are there; the root renders again when the container hands over
+  // its handle, which on a phone comes after the first render. Once a change
+  // has been reported, the container holds the changed state, so the read
+  // then no longer happens.
+  useEffect(() => {
     const container = containerRef.current;
     if (!container || initialRead.current) return;
-    initialRead.current = true;
     try {
       const state = container.getRootState();
-      if (state) lastRoute.current = getActiveRouteName(state);
+      if (!state) return;
+      initialRead.current = true;
+      lastRoute.current = getActiveRouteName(state);
     } catch (error) {
+      initialRead.current = true;
       console.error('Could not save initial route name: ' + String(error));
     }
-  }, [containerRef]);
-
-  useEffect(readInitialRoute);
+  });
 
   return useCallback(
     (state: NavigationState | undefined) => {
       if (!state) return;
-      readInitialRoute();
+      initialRead.current = true;
       const route = getActiveRouteName(state);
       setStatusBarColour(
         route === 'AppTabsRoadmapTab' ? theme.colours.site.darker : theme.colours.site.dark,
@@ -54,6 +57,6 @@ export function usePageNavigationStateChange(
       }
       lastRoute.current = route;
     },
-    [isGroup, readInitialRoute],
+    [isGroup],
   );
 }
