@@ -1,6 +1,7 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, screen } from '@testing-library/react-native';
 
+import { remoteConfig } from '@/api/featureSwitches';
 import { setCurrentDay } from '@/store/challengeStore';
 import { announceModalHasFinishedClosing, hideModal, setModal, userStore } from '@/store/userStore';
 import { renderShell } from '@/test/renderShell';
@@ -37,6 +38,8 @@ afterEach(async () => {
 });
 
 describe('modal host', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   test('a check-up request for day 12 opens day 12; a later one without a day opens the current day on the intro', async () => {
     await renderShell(<Modals />);
     act(() => setModal({ type: 'daily-checkin', day: 12, startOn: 'question' }));
@@ -64,6 +67,17 @@ describe('modal host', () => {
     expect(screen.getByTestId('roadmapheader-modal-open')).toBeTruthy();
     expect(screen.getByText('BadgeCabinet')).toBeTruthy();
     expect(badgeEvents()).toHaveLength(1);
+  });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('with the day-zero switch %s it mounts %i day-zero snapshots', async (on, count) => {
+    jest.replaceProperty(remoteConfig as { ENABLE_DAY_O: boolean }, 'ENABLE_DAY_O', on);
+    await renderShell(<Modals />);
+    expect(screen.queryAllByTestId('placeholder-DayZeroSnapshot')).toHaveLength(0);
+    act(() => setModal({ type: 'day-zero-snapshot' }));
+    expect(screen.queryAllByTestId('placeholder-DayZeroSnapshot')).toHaveLength(count);
   });
 
   test('the feedback prompt follows its own flag', async () => {

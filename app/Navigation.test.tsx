@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { remoteConfig } from '@/api/featureSwitches';
 import * as gamificationEvents from '@/api/gamificationEvents';
 import * as userStoreModule from '@/store/userStore';
 import { setHasSeenWelcomeAnimation, setUserProfile, userStore } from '@/store/userStore';
@@ -66,11 +67,34 @@ describe('navigation root', () => {
 });
 
 describe('tabs', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   test.each([
-    ['with articles', [INFO_SNACK], ['Home', 'Roadmap', 'Recipes', 'Articles', 'Menu Planner']],
-    ['with an empty article list', [], ['Home', 'Roadmap', 'Recipes', 'Menu Planner']],
-    ['before the article list has come', null, ['Home', 'Roadmap', 'Recipes', 'Menu Planner']],
-  ])('%s, it shows its tabs in order', async (_case, list, labels) => {
+    [
+      'with articles',
+      [INFO_SNACK],
+      true,
+      ['Home', 'Roadmap', 'Recipes', 'Articles', 'Menu Planner'],
+    ],
+    ['with an empty article list', [], true, ['Home', 'Roadmap', 'Recipes', 'Menu Planner']],
+    [
+      'before the article list has come',
+      null,
+      true,
+      ['Home', 'Roadmap', 'Recipes', 'Menu Planner'],
+    ],
+    [
+      'with the articles switch off',
+      [INFO_SNACK],
+      false,
+      ['Home', 'Roadmap', 'Recipes', 'Menu Planner'],
+    ],
+  ])('%s, it shows its tabs in order', async (_case, list, articlesOn, labels) => {
+    jest.replaceProperty(
+      remoteConfig as { ENABLE_ARTICLES: boolean },
+      'ENABLE_ARTICLES',
+      articlesOn,
+    );
     signIn({ seenWelcome: true });
     await renderShell(<Navigation />, shellQueryClient(list));
     expect(tabLabels()).toEqual(labels);
