@@ -7,6 +7,7 @@ import { setHasSeenWelcomeAnimation, setUserProfile, userStore } from '@/store/u
 import { INFO_SNACK, renderShell, shellQueryClient } from '@/test/renderShell';
 
 import { Navigation } from './Navigation';
+import * as notificationWaits from './notifications/notificationWaits';
 import { profile } from '@/test/fixtures/userProfile';
 
 // The tab bar's buttons are labelled "<title>, tab, <n> of <count>".
@@ -30,10 +31,15 @@ beforeEach(() => {
 });
 
 describe('navigation root', () => {
-  test('without a user it shows the onboarding stack and the logged-out drawer', async () => {
+  test('without a user it shows the onboarding stack and the logged-out drawer, and ends the push login wait once', async () => {
+    const login = jest.spyOn(notificationWaits, 'loginResolver');
     await renderShell(<Navigation />);
     expect(screen.getByText('OnboardingScreen')).toBeTruthy();
     expect(screen.getByText('{"variant":"logged-out-user"}')).toBeTruthy();
+    act(() => signIn({ seenWelcome: true }));
+    await screen.findByText('HomeStackHomeScreen');
+    expect(login.mock.calls).toEqual([[true]]);
+    login.mockRestore();
   });
 
   test('a user who has not seen the welcome keeps the onboarding stack until the flag turns', async () => {
