@@ -32,6 +32,8 @@ export function SplashScreenInline({ style, onLoad }: SplashScreenInlineProps) {
         resizeMode="contain"
         fadeDuration={0}
         onLoad={onLoad}
+        // Without its logo the cover must still hand over, or the app would stay hidden under it.
+        onError={onLoad}
         style={styles.logo}
         accessibilityIgnoresInvertColors
       />

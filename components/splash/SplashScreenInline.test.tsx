@@ -1,0 +1,18 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { SplashScreenInline } from './SplashScreenInline';
+
+describe('SplashScreenInline', () => {
+  test.each([
+    ['the logo has loaded', 'load'],
+    ['the logo cannot be loaded', 'error'],
+  ])('hands over once %s', (_, event) => {
+    const onLoad = jest.fn();
+    renderWithProviders(<SplashScreenInline onLoad={onLoad} />);
+    fireEvent(screen.UNSAFE_getByType(Image), event, { nativeEvent: {} });
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+});
