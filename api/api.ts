@@ -8,7 +8,7 @@ import {
   type RequestOptions,
 } from './createBackendClient';
 import { logUserOut } from './session';
-import { translate } from './translate';
+import { translate } from '@/i18n/translate';
 
 export type {
   ApiFunction,

@@ -10,7 +10,7 @@ import {
   saveRefreshToken,
   saveSub,
 } from './sessionTokens';
-import { translate } from './translate';
+import { translate } from '@/i18n/translate';
 
 const tokens = (n: number) => ({
   data: {

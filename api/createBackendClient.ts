@@ -26,11 +26,17 @@ export type BackendAnswer<T> = { data: T; message?: string };
 /** The session a call can carry instead of the stored one (see `apiWithSession`). */
 export type CarriedSession = { jwtToken: string | null; refreshToken: string | null; sub?: number };
 
+/** The texts a session can end with. */
+type SessionEndKey =
+  | 'intro.screen_logged_out_session_ended'
+  | 'intro.screen_logged_out_session_expired'
+  | 'intro.screen_logged_out_refresh_error';
+
 export type ClientDeps = {
   fetch: typeof fetch;
   /** Ends the session with a translated reason; started, never awaited. */
   endSession: (reason: string) => unknown;
-  translate: (key: string) => string;
+  translate: (key: SessionEndKey) => string;
   captureException: (error: unknown, context?: { extra?: Record<string, unknown> }) => unknown;
   sendAnalyticEvent: (name: string, params?: Record<string, unknown>) => unknown;
 };
@@ -132,7 +138,7 @@ export function createBackendClient(deps: ClientDeps) {
     });
   }
 
-  function endWith(key: string): Error {
+  function endWith(key: SessionEndKey): Error {
     const reason = deps.translate(key);
     void Promise.resolve()
       .then(() => deps.endSession(reason))

@@ -10,7 +10,7 @@ import { setBackendFetch } from './api';
 import { captureException } from './crashReporting';
 import { register, unregister } from './pushRegistration';
 import { saveJwtToken } from './sessionTokens';
-import { translate } from './translate';
+import { translate } from '@/i18n/translate';
 import { useRegisterForPushNotificationsWithFeedback } from './useRegisterForPushNotificationsWithFeedback';
 
 jest.mock('./analytics', () => require('@/test/telemetryMocks').analyticsMock());

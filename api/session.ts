@@ -24,7 +24,7 @@ import {
   retrieveSub,
 } from './sessionTokens';
 import { exposeTestHook } from './testHooks';
-import { translate } from './translate';
+import { translate } from '@/i18n/translate';
 import { deactivateSubscription, type SubscriptionRecord, type UserRecord } from './userCalls';
 
 export type ClearStoresOptions = {

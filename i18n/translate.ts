@@ -11,8 +11,13 @@ export type Translate = <K extends TranslationKey>(
   options?: TranslateOptions,
 ) => TranslationValue<K>;
 
-/** The app's `t` outside React (alerts of the session end, services). */
-export const translate: Translate = (key, options) =>
+/**
+ * The app's `t` outside React (alerts of the session end, services). Before the
+ * runtime has started it gives the key, so a message is never blank.
+ */
+export const translate: Translate = (key, options) => {
+  if (!i18next.isInitialized) return key as unknown as TranslationValue<typeof key>;
   // The runtime's method, not the bare export: it reads the instance's state.
   // eslint-disable-next-line import/no-named-as-default-member
-  i18next.t(key, options) as TranslationValue<typeof key>;
+  return i18next.t(key, options) as TranslationValue<typeof key>;
+};
