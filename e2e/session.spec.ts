@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import {
   createSignedInSession,
@@ -29,6 +29,15 @@ const callBackend = (page: Page, path: string) =>
     path,
   );
 
+/** A signed-in user with the app open, once the backend client is up. */
+async function openSignedIn(page: Page, request: APIRequestContext) {
+  const session = await createSignedInSession(request);
+  await seedSignedInSession(page, session);
+  await page.goto('/');
+  test.skip(!(await backendHook(page)), 'this build does not load the backend client at start');
+  return session;
+}
+
 const secureItem = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`plumora.secure.${k}`), key);
 
@@ -38,10 +47,7 @@ test('an expired bearer token is refreshed in the browser and the call goes thro
   page,
   request,
 }) => {
-  const session = await createSignedInSession(request);
-  await seedSignedInSession(page, session);
-  await page.goto('/');
-  test.skip(!(await backendHook(page)), 'this build does not load the backend client at start');
+  const session = await openSignedIn(page, request);
   await expireBackendTokens(request);
   expect(await callBackend(page, 'user')).toBe('ok');
   expect(await secureItem(page, 'JWTTOKEN')).not.toBe(session.tokens.jwtToken);
@@ -54,10 +60,7 @@ test('a session the backend no longer knows ends with one alert and nothing left
   page,
   request,
 }) => {
-  const session = await createSignedInSession(request);
-  await seedSignedInSession(page, session);
-  await page.goto('/');
-  test.skip(!(await backendHook(page)), 'this build does not load the backend client at start');
+  await openSignedIn(page, request);
   // The backend forgets every account and token.
   await resetServices(request);
   const dialogs: string[] = [];
@@ -96,10 +99,7 @@ test.describe('push registration in the browser', () => {
     context,
   }) => {
     await context.grantPermissions(['notifications']);
-    const session = await createSignedInSession(request);
-    await seedSignedInSession(page, session);
-    await page.goto('/');
-    test.skip(!(await backendHook(page)), 'this build does not load the backend client at start');
+    const session = await openSignedIn(page, request);
     expect(await register(page)).toBe('success');
     const state = await (await request.get(`${SERVICES}/__control/state/backend`)).json();
     expect(state.pushTokens[session.user.id]).toEqual([
@@ -111,10 +111,7 @@ test.describe('push registration in the browser', () => {
     page,
     request,
   }) => {
-    const session = await createSignedInSession(request);
-    await seedSignedInSession(page, session);
-    await page.goto('/');
-    test.skip(!(await backendHook(page)), 'this build does not load the backend client at start');
+    await openSignedIn(page, request);
     // Headless Chromium answers a permission request without a grant as "denied".
     expect(await register(page)).toBe('activate_coaching.denied');
     const { requests } = await (await request.get(`${SERVICES}/__control/requests`)).json();

@@ -25,6 +25,13 @@ async function signIn(page: Page, request: Parameters<typeof createSignedInSessi
   await seedSignedInSession(page, await createSignedInSession(request));
 }
 
+/** Signs in and waits for the home tab. */
+async function openHomeSignedIn(page: Page, request: Parameters<typeof createSignedInSession>[0]) {
+  await signIn(page, request);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'HomeStackHomeScreen' })).toBeVisible();
+}
+
 test.beforeEach(async ({ request }) => resetServices(request));
 
 test('a first start fades the splash out and shows onboarding, without tabs', async ({ page }) => {
@@ -42,9 +49,7 @@ test('a signed-in user sees the five tabs in order; four without articles', asyn
   page,
   request,
 }) => {
-  await signIn(page, request);
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'HomeStackHomeScreen' })).toBeVisible();
+  await openHomeSignedIn(page, request);
   await expect
     .poll(() => tabTitles(page))
     .toEqual(['Home', 'Roadmap', 'Recipes', 'Articles', 'Menu Planner']);
@@ -85,9 +90,7 @@ test('a tapped push lands on home and opens the check-up of its day; screen view
   page,
   request,
 }) => {
-  await signIn(page, request);
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'HomeStackHomeScreen' })).toBeVisible();
+  await openHomeSignedIn(page, request);
   await page.getByRole('tab', { name: 'Roadmap' }).click();
   await expect(page.getByRole('heading', { name: 'AppTabsRoadmapTab' })).toBeVisible();
   await page.getByRole('tab', { name: 'Recipes' }).click();
