@@ -13,7 +13,7 @@ import { captureException } from '@/api/crashReporting';
 import { runAfterFrame } from '@/api/frame';
 import { queryClient } from '@/api/queryClient';
 import { useUpdateCurrentUser } from '@/api/useUpdateCurrentUser';
-import { springPresets } from '@/components/animated';
+import { springPresets, useAnimatedNumber } from '@/components/animated';
 import { KitScreen } from '@/components/kit/KitScreen';
 import { SplashScreenInline } from '@/components/splash';
 import { WelcomeAnimation, WelcomeAnimationProvider } from '@/features/onboarding';
@@ -28,7 +28,6 @@ import { Navigation } from './Navigation';
 import { navigatorResolver } from './notifications/notificationWaits';
 import { linking } from './rootSetup';
 import { setStatusBarColour } from './statusBarColour';
-import { useAnimatedNumber } from './useAnimatedNumber';
 import { useHasLoadedAppData } from './useHasLoadedAppData';
 import { useIgnoreTimerWarnings } from './useIgnoreTimerWarnings';
 import {

@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { AnimatedView, springPresets } from '@/components/animated';
+import { AnimatedView, springPresets, useAnimatedNumber } from '@/components/animated';
 import { Typography } from '@/components/typography';
 import { useTheme } from '@/theme';
-
-import { useAnimatedNumber } from './useAnimatedNumber';
 
 const useNativeDriver = Platform.OS !== 'web';
 

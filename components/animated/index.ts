@@ -7,3 +7,4 @@ export {
   AnimatedTouchableOpacity,
   springPresets,
 } from './animated';
+export { useAnimatedNumber } from './useAnimatedNumber';

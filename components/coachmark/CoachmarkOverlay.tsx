@@ -1,4 +1,6 @@
 import { Portal } from '@gorhom/portal';
+
+import { useAnimatedNumber } from '@/components/animated';
 import {
   useCallback,
   useEffect,
@@ -65,7 +67,7 @@ export function CoachmarkOverlay({
   const dismissing = useRef(false);
   const callbacks = useRef({ onShow, onHide });
   const [shownAt, setShownAt] = useState<AnchorRect | null>(null);
-  const [opacity] = useState(() => new Animated.Value(0));
+  const opacity = useAnimatedNumber(0);
 
   useEffect(() => {
     callbacks.current = { onShow, onHide };

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AnimatedView, springPresets } from '@/components/animated';
+import { AnimatedView, springPresets, useAnimatedNumber } from '@/components/animated';
 import { PlumoraIcons } from '@/theme/icons';
 import { useTheme } from '@/theme';
 
@@ -27,7 +27,7 @@ export function Tick({
 }: TickProps) {
   const theme = useTheme();
   // Starts from the state at first display, so a tick first shown selected is drawn at once.
-  const [progress] = useState(() => new Animated.Value(isSelected ? 1 : 0));
+  const progress = useAnimatedNumber(isSelected ? 1 : 0);
 
   useEffect(() => {
     const spring = Animated.spring(progress, {

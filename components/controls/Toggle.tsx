@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AnimatedTouchableHighlight, AnimatedView } from '@/components/animated';
+import { AnimatedTouchableHighlight, AnimatedView, useAnimatedNumber } from '@/components/animated';
 import { PlumoraIcons } from '@/theme/icons';
 import { useTheme } from '@/theme';
 
@@ -21,8 +21,8 @@ const INACTIVE = '#ccc';
 /** An on/off switch whose knob slides at once and whose "x" follows a second later. */
 export function Toggle({ isActive, onPress, testID, style, accessibilityLabel }: ToggleProps) {
   const theme = useTheme();
-  const [knob] = useState(() => new Animated.Value(isActive ? 1 : 0));
-  const [mark] = useState(() => new Animated.Value(isActive ? 1 : 0));
+  const knob = useAnimatedNumber(isActive ? 1 : 0);
+  const mark = useAnimatedNumber(isActive ? 1 : 0);
 
   useEffect(() => {
     const target = isActive ? 1 : 0;

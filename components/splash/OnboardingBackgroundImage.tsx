@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
+
+import { useAnimatedNumber } from '@/components/animated';
 import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,7 +25,7 @@ export function OnboardingBackgroundImage({
 }: OnboardingBackgroundImageProps) {
   const insets = useSafeAreaInsets();
   const { top: topTarget, bottom: bottomTarget } = backgroundTargets(insets.top, screenHeight);
-  const [offset] = useState(() => new Animated.Value(topTarget));
+  const offset = useAnimatedNumber(topTarget);
 
   useEffect(() => {
     let animation: Animated.CompositeAnimation | undefined;
