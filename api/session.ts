@@ -137,11 +137,8 @@ export function setStateFromUserData({
 }: UserDataParams): void {
   changeUserLanguage(langauge, languageTag);
   if (subscription.challengeType) setChallengeType(subscription.challengeType);
-  if (subscription.startDate) {
-    // A start date that does not parse keeps the stored start rather than breaking it.
-    const start = DateTime.fromISO(subscription.startDate);
-    if (start.isValid) setStartingDateFromDateTime(start);
-  }
+  // A start date that does not parse keeps the stored start rather than breaking it.
+  if (subscription.startDate) setStartingDateFromDateTime(DateTime.fromISO(subscription.startDate));
   setUserProfile({
     email,
     firstname: user.firstName ?? '',

@@ -39,8 +39,8 @@ async function refreshSubscription(): Promise<void> {
   if (!isRecord(raw)) return;
   const data = raw as { startDate?: unknown; currentDiet?: unknown; motivation?: unknown };
   // A start date that does not parse keeps the stored start.
-  const start = typeof data.startDate === 'string' ? DateTime.fromISO(data.startDate) : undefined;
-  if (start?.isValid) setStartingDateFromDateTime(start);
+  if (typeof data.startDate === 'string')
+    setStartingDateFromDateTime(DateTime.fromISO(data.startDate));
   // An empty run leaves the profile's diet and motivation as they were.
   const fields: Partial<UserProfile> = {};
   if (typeof data.currentDiet === 'string' && data.currentDiet) {

@@ -52,7 +52,9 @@ export function resetChallengeStore(): void {
   update(() => defaultChallengeState());
 }
 
+/** Starts the challenge on the date's day; a date that did not parse leaves the start as it is. */
 export function setStartingDateFromDateTime(date: DateTime): void {
+  if (!date.isValid) return;
   update((state) => {
     state.startingDate = toIso(date.startOf('day'));
   });
