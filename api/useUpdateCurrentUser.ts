@@ -12,9 +12,7 @@ import {
   patchCurrentUser,
   type UserRecord,
 } from './userCalls';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from './isRecord';
 
 export type RefreshMarkers = { user: boolean; subscription: boolean };
 

@@ -1,3 +1,5 @@
+import { isRecord } from '@/api/isRecord';
+
 // The data of a tapped push message is outside input: only the fields and the
 // value types below are read, everything else is ignored.
 
@@ -19,9 +21,6 @@ export type NotificationModalRequest =
   | { type: 'daily-checkin'; day?: number; startOn: 'question' | 'habit-tracking' }
   | { type: 'badge-cabinet' }
   | { type: 'badge'; badgeId: number | string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const BADGE_ID_TEXT = /^[A-Za-z0-9_-]{1,64}$/;
 const DAY_TEXT = /^\d{1,6}$/;
