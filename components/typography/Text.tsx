@@ -1,18 +1,16 @@
-import { Text as NativeText } from 'react-native';
-
 import { useTheme } from '@/theme';
 
-import { letterSpacing, sizes } from './sizes';
-import type { TypographyProps } from './Typography';
+import { letterSpacing } from './sizes';
+import { Typography, type TypographyProps } from './Typography';
 
 /** Body text in the thin font and the neutral tone; not selectable unless told otherwise. */
 export function Text({ size = 'xsmall', style, selectable = false, ...props }: TypographyProps) {
   const theme = useTheme();
   return (
-    <NativeText
+    <Typography
+      size={size}
       selectable={selectable}
       style={[
-        sizes[size],
         {
           margin: 0,
           padding: 0,
