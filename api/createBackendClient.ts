@@ -5,10 +5,7 @@ import {
   retrieveJwtToken,
   retrieveRefreshToken,
   retrieveSub,
-  saveJwtToken,
-  saveRefreshToken,
-  saveRefreshTokenExpiry,
-  saveSub,
+  saveSessionTokens,
   type SessionTokens,
 } from './sessionTokens';
 
@@ -154,11 +151,7 @@ export function createBackendClient(deps: ClientDeps) {
       try {
         const sub = await retrieveSub();
         const answer = await refresh({ refreshToken: stored, sub });
-        const tokens = answer.data;
-        await saveJwtToken(tokens.jwtToken);
-        await saveRefreshToken(tokens.refreshToken);
-        await saveRefreshTokenExpiry(tokens.refreshTokenExpiry);
-        await saveSub(tokens.userId);
+        await saveSessionTokens(answer.data);
         return;
       } catch (error) {
         deps.captureException(error, {

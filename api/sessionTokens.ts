@@ -50,14 +50,12 @@ export async function retrieveSub(): Promise<number | undefined> {
   return id === 0 ? undefined : id;
 }
 
-/** Stores all four items of a new session at once. */
+/** Stores the four items of a new session. */
 export async function saveSessionTokens(tokens: SessionTokens): Promise<void> {
-  await Promise.all([
-    saveJwtToken(tokens.jwtToken),
-    saveRefreshToken(tokens.refreshToken),
-    saveRefreshTokenExpiry(tokens.refreshTokenExpiry),
-    saveSub(tokens.userId),
-  ]);
+  await saveJwtToken(tokens.jwtToken);
+  await saveRefreshToken(tokens.refreshToken);
+  await saveRefreshTokenExpiry(tokens.refreshTokenExpiry);
+  await saveSub(tokens.userId);
 }
 
 /** Deletes the four session items, all at once. */
