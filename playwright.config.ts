@@ -2,8 +2,10 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium } from './scripts/findChromium.mjs';
 
-const WEB_PORT = 8082;
-const SERVICES_PORT = 4010;
+// Other ports let two checkouts run their browser tests side by side; the web
+// export must then be built with LOCAL_SERVICES_URL on the same services port.
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8082);
+const SERVICES_PORT = Number(process.env.E2E_SERVICES_PORT ?? 4010);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -6,7 +6,7 @@ import type {
   issueTokens,
 } from '../dev-services/routes/backendAuth';
 
-export const SERVICES = 'http://127.0.0.1:4010';
+export const SERVICES = `http://127.0.0.1:${process.env.E2E_SERVICES_PORT ?? 4010}`;
 
 /** Puts the local services back to their fixtures, with no queued answers. */
 export async function resetServices(request: APIRequestContext) {

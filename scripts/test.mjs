@@ -12,7 +12,12 @@ const steps = [
     'web export',
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    { PLUMORA_TEST_HOOKS: '1' },
+    {
+      PLUMORA_TEST_HOOKS: '1',
+      ...(process.env.E2E_SERVICES_PORT
+        ? { LOCAL_SERVICES_URL: `http://127.0.0.1:${process.env.E2E_SERVICES_PORT}` }
+        : {}),
+    },
   ],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];

@@ -1,0 +1,19 @@
+// The query client keeps the library's defaults, so every query and mutation
+// states its own freshness and retry count from these named values.
+
+/** How long an answer stays fresh before a screen asks for it again. */
+export const STALE = {
+  NONE: 0,
+  ONE_MINUTE: 60_000,
+  FIVE_MINUTES: 5 * 60_000,
+  ONE_HOUR: 60 * 60_000,
+  ONE_DAY: 24 * 60 * 60_000,
+  FOREVER: Infinity,
+} as const;
+
+/** How often a failed call is asked again before the failure shows. */
+export const RETRY = {
+  NEVER: 0,
+  ONCE: 1,
+  TWICE: 2,
+} as const;
