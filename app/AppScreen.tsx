@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -42,15 +42,18 @@ const SPLASH_FADE_DELAY_MS = 250;
 function Providers({ children }: { children: ReactNode }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <Suspense fallback={<AppLoading />}>
-          <WelcomeAnimationProvider>
-            <StoreProvider stores={instance}>
-              <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-            </StoreProvider>
-          </WelcomeAnimationProvider>
-        </Suspense>
-      </SafeAreaProvider>
+      {/* The app's one landmark on the web: every screen, the tab bar and the overlays sit in it. */}
+      <View role="main" style={styles.fill}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <Suspense fallback={<AppLoading />}>
+            <WelcomeAnimationProvider>
+              <StoreProvider stores={instance}>
+                <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+              </StoreProvider>
+            </WelcomeAnimationProvider>
+          </Suspense>
+        </SafeAreaProvider>
+      </View>
     </GestureHandlerRootView>
   );
 }

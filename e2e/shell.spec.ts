@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './a11y';
 import {
   createSignedInSession,
   recordedAnalytics,
@@ -53,6 +54,19 @@ test('a signed-in user sees the five tabs in order; four without articles', asyn
   await expect
     .poll(() => tabTitles(page))
     .toEqual(['Home', 'Roadmap', 'Recipes', 'Articles', 'Menu Planner']);
+  await expectNoSeriousA11yViolations(page);
+  // Each tab, once shown, passes the accessibility check too.
+  for (const [title, heading] of [
+    ['Roadmap', 'AppTabsRoadmapTab'],
+    ['Recipes', 'RecipesStackRecipesScreen'],
+    ['Articles', 'ArticlesStackArticlesScreen'],
+    ['Menu Planner', 'MenuPlannerTabsMenuPlannerTab'],
+  ]) {
+    await page.getByRole('tab', { name: title }).click();
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  }
+  await page.getByRole('tab', { name: 'Home' }).click();
 
   await request.post(`${SERVICES}/__control/info-snack`, { data: { empty: true } });
   await page.reload();

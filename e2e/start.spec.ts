@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './a11y';
 import { resetServices } from './support';
 
 test.beforeEach(async ({ request }) => resetServices(request));
@@ -10,6 +11,7 @@ test('the app loads in a phone-sized window and shows its first screen', async (
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'OnboardingScreen' })).toBeVisible();
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+  await expectNoSeriousA11yViolations(page);
   expect(errors).toEqual([]);
 });
 

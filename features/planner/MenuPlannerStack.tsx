@@ -3,13 +3,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { MenuPlannerStackParamList, MenuPlannerTabsParamList } from '@/app/navigationTypes';
 import { PlaceholderScreen } from '@/app/PlaceholderView';
+import { useTheme } from '@/theme';
 
 const Stack = createNativeStackNavigator<MenuPlannerStackParamList>();
 const Tabs = createMaterialTopTabNavigator<MenuPlannerTabsParamList>();
 
 function MenuPlannerTabs() {
+  const { colours } = useTheme();
   return (
-    <Tabs.Navigator>
+    <Tabs.Navigator
+      screenOptions={{
+        tabBarActiveTintColor: colours.tones.dark,
+        tabBarInactiveTintColor: colours.tones.neutral,
+        tabBarIndicatorStyle: { backgroundColor: colours.site.neutral },
+        tabBarPressColor: colours.site.neutral,
+      }}
+    >
       <Tabs.Screen name="MenuPlannerTabsMenuPlannerTab" component={PlaceholderScreen} />
       <Tabs.Screen name="MenuPlannerTabsShoppingListTab" component={PlaceholderScreen} />
     </Tabs.Navigator>
