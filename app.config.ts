@@ -146,6 +146,8 @@ const config: ExpoConfig = {
     SENTRY_DSN: env('SENTRY_DSN'),
     PRODUCT_WEB_HOST,
     MAKER_WEB_HOSTS,
+    // Two reserved test domains that the e-mail check accepts as they are.
+    DEV_EMAIL_DOMAINS: env('DEV_EMAIL_DOMAINS', 'plumora.test1,drelmo.test2'),
     // Remote configuration values served to the web build, which has no Firebase SDK.
     WEB_REMOTE_CONFIG: env('WEB_REMOTE_CONFIG', '{}'),
     // Exposes recorded analytics and a few hooks to the browser tests; off unless asked for.

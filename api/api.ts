@@ -48,6 +48,14 @@ export const api: ApiFunction = client.generateFetch();
 export const apiWithoutToken: <T = unknown>(path: string, options?: RequestOptions) => Promise<T> =
   client.apiWithoutToken;
 
+/**
+ * A request without a session whose answer comes back whatever its status, for
+ * the account calls that read the status themselves. Throws without a base URL
+ * or an answer.
+ */
+export const sendWithoutToken: (path: string, options?: RequestOptions) => Promise<Response> =
+  client.sendWithoutToken;
+
 /** A call carrying a session that may already be gone from storage. */
 export const apiWithSession: <T = unknown>(
   session: CarriedSession,

@@ -94,19 +94,24 @@ export function createBackendClient(deps: ClientDeps) {
     return error;
   }
 
-  async function apiWithoutToken<T = unknown>(
-    path: string,
-    options: RequestOptions = {},
-  ): Promise<T> {
+  /** Sends a request without the session and hands back the answer whatever its status. */
+  async function sendWithoutToken(path: string, options: RequestOptions = {}): Promise<Response> {
     setHeaders(options, {
       Authorization: undefined,
       'Content-Type': 'application/json',
       Accept: 'application/json, text/plain, */*',
     });
+    return deps.fetch(getUrl(path), options as RequestInit);
+  }
+
+  async function apiWithoutToken<T = unknown>(
+    path: string,
+    options: RequestOptions = {},
+  ): Promise<T> {
     let status: number | undefined;
     let text: string | undefined;
     try {
-      const response = await deps.fetch(getUrl(path), options as RequestInit);
+      const response = await sendWithoutToken(path, options);
       if (response.status >= 200 && response.status <= 299) {
         return JSON.parse(await response.text()) as T;
       }
@@ -248,5 +253,12 @@ export function createBackendClient(deps: ClientDeps) {
     return JSON.parse(await response.text()) as T;
   }
 
-  return { generateFetch, apiWithoutToken, apiWithSession, handleApiError, refresh };
+  return {
+    generateFetch,
+    apiWithoutToken,
+    sendWithoutToken,
+    apiWithSession,
+    handleApiError,
+    refresh,
+  };
 }

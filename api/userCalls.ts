@@ -26,7 +26,8 @@ export type ChangeLanguageParams = { firstName: string; emailAddress: string; la
 
 export type PatchCurrentUserParams = {
   firstName?: string;
-  country?: string;
+  /** Null where the language asks for no country. */
+  country?: string | null;
   language?: string;
   timezone?: string;
   isAdult?: boolean;
@@ -37,7 +38,7 @@ export type CreateSubscriptionParams = {
   userEmail: string;
   userFirstName: string;
   userLastName: string;
-  userCountry: string;
+  userCountry: string | null;
   userIsAdult: boolean;
   userLanguage: string;
   newsletterConsent: boolean;

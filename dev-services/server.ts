@@ -90,7 +90,9 @@ async function loadRouteModules(app: FastifyInstance, ctx: ServiceContext) {
     .filter((f) => /\.ts$/.test(f) && !f.endsWith('.test.ts'))
     .sort();
   for (const file of files) {
-    const mod = (await import(join(dir, file))) as RouteModule;
+    // A plain require, so that jest can start the services in-process too.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require(join(dir, file)) as RouteModule;
     await mod.register(app, ctx);
   }
 }

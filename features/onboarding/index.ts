@@ -5,3 +5,15 @@ export {
   useWelcomeAnimation,
   type WelcomeState,
 } from './WelcomeAnimationProvider';
+export * from './account';
+export { log } from './log';
+export {
+  makeNewSubscriptionParams,
+  type NewSubscriptionParams,
+  type OnboardingAnswers,
+} from './logic/makeNewSubscriptionParams';
+export { validateEmail } from './logic/validateEmail';
+export { startDateMinimum } from './startDateMinimum';
+export { useMetaSDK, type MetaSDK } from './useMetaSDK';
+export { useOnboardingInit } from './useOnboardingInit';
+export { useOnboardingParamsState, type OnboardingParamsState } from './useOnboardingParamsState';

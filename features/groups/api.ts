@@ -1,0 +1,36 @@
+import { api, type BackendAnswer } from '@/api/api';
+
+/** An invitation of the signed-in address into a group, waiting for a yes or no. */
+export type PendingGroupParticipation = {
+  /** Confirms the invitation; a whole number, sent as a number or as decimal text. */
+  id: number | string;
+  groupName?: string;
+  /** The group's start, ISO 8601. */
+  groupStartDate?: string;
+  [field: string]: unknown;
+};
+
+export type AcceptGroupInviteParams = { groupId: string; userEmail: string };
+
+/** GET the signed-in address's pending group invitations. */
+export const getGroupInvites = () =>
+  api<BackendAnswer<PendingGroupParticipation[]>>('pending-group-participation');
+
+/** DELETE every pending invitation of the address named in the body. */
+export const denyGroupInvite = (body: { userEmail: string }) =>
+  api<BackendAnswer<unknown>>('pending-group-participation', {
+    method: 'DELETE',
+    body: JSON.stringify(body),
+  });
+
+/** POST the confirmation of one invitation; its id goes into the path. */
+export function acceptGroupInvite({ groupId, userEmail }: AcceptGroupInviteParams) {
+  // The id comes from the server; anything but digits could point the call at another path.
+  if (!/^\d+$/.test(groupId)) {
+    return Promise.reject(new Error(`Not a group invitation id: ${JSON.stringify(groupId)}`));
+  }
+  return api<BackendAnswer<unknown>>(`pending-group-participation/${groupId}/confirmation`, {
+    method: 'POST',
+    body: JSON.stringify({ userEmail }),
+  });
+}

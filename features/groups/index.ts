@@ -1,0 +1,7 @@
+export {
+  acceptGroupInvite,
+  denyGroupInvite,
+  getGroupInvites,
+  type AcceptGroupInviteParams,
+  type PendingGroupParticipation,
+} from './api';

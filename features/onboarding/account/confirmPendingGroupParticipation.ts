@@ -1,0 +1,64 @@
+import type { BackendAnswer } from '@/api/api';
+import { captureException } from '@/api/crashReporting';
+import {
+  getActiveSubscription,
+  getCurrentUser,
+  type SubscriptionRecord,
+  type UserRecord,
+} from '@/api/userCalls';
+import {
+  acceptGroupInvite,
+  type AcceptGroupInviteParams,
+  type PendingGroupParticipation,
+} from '@/features/groups';
+
+import { log } from '../log';
+
+export const ConfirmPendingGroupParticipationResultType = {
+  Success: 'success',
+  UnknownError: 'UnknownError',
+} as const;
+export type ConfirmPendingGroupParticipationResultType =
+  (typeof ConfirmPendingGroupParticipationResultType)[keyof typeof ConfirmPendingGroupParticipationResultType];
+
+export type ConfirmPendingGroupParticipationParams = {
+  newSubscription: { emailAddress: string };
+  pendingGroupParticipations: PendingGroupParticipation[];
+};
+
+export type ConfirmPendingGroupParticipationResult =
+  | {
+      type: typeof ConfirmPendingGroupParticipationResultType.Success;
+      /** The whole answers of GET "user" and GET "subscription/active". */
+      userInfo: BackendAnswer<UserRecord>;
+      subscription: BackendAnswer<SubscriptionRecord | null | Record<string, never>>;
+    }
+  | { type: typeof ConfirmPendingGroupParticipationResultType.UnknownError };
+
+/** The confirmation of the first invitation; its id must be a whole number. */
+export function makeAcceptGroupInviteParams({
+  newSubscription,
+  pendingGroupParticipations,
+}: ConfirmPendingGroupParticipationParams): AcceptGroupInviteParams {
+  const id = pendingGroupParticipations[0]?.id;
+  const groupId = typeof id === 'number' ? String(id) : id;
+  if (typeof groupId !== 'string' || !/^\d+$/.test(groupId)) {
+    throw new Error('No pending group participation to confirm');
+  }
+  return { groupId, userEmail: newSubscription.emailAddress };
+}
+
+/** Joins the group of the first invitation, then reads the account again; never throws. */
+export async function confirmPendingGroupParticipation(
+  params: ConfirmPendingGroupParticipationParams,
+): Promise<ConfirmPendingGroupParticipationResult> {
+  try {
+    await acceptGroupInvite(makeAcceptGroupInviteParams(params));
+    const [userInfo, subscription] = await Promise.all([getCurrentUser(), getActiveSubscription()]);
+    return { type: ConfirmPendingGroupParticipationResultType.Success, userInfo, subscription };
+  } catch (error) {
+    captureException(error);
+    log('confirmPendingGroupParticipation_error');
+    return { type: ConfirmPendingGroupParticipationResultType.UnknownError };
+  }
+}

@@ -1,0 +1,10 @@
+import { sendAnalyticEvent } from '@/api/analytics';
+import type { AnalyticsParams } from '@/api/analyticsTypes';
+import { IS_DEV } from '@/api/constants';
+
+/** Sends an onboarding analytics event: "onb_" and the step, with the caller's parameters. */
+export function log(step: string, params?: AnalyticsParams): void {
+  const name = `onb_${step}`;
+  if (IS_DEV) console.log(name, params);
+  void sendAnalyticEvent(name, params);
+}
