@@ -7,6 +7,7 @@ import {
   createUser,
   findUserByEmail,
   issueTokens,
+  namesTokenAccount,
   requireUser,
   revokeTokens,
   userRecord,
@@ -69,6 +70,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext) {
       language: text(body.language) || undefined,
       timezone: text(body.timezone) || undefined,
       isAdult: body.isAdult === true,
+      newsletterConsent: body.newsletterConsent === true,
     });
     state().subscriptions[user.id] = {
       startDate: text(run.startDate),
@@ -111,6 +113,11 @@ export function register(app: FastifyInstance, ctx: ServiceContext) {
     if (!user) return reply;
     if (!isObject(request.body))
       return reply.code(400).send({ message: 'A JSON object is required' });
+    if (
+      'emailAddress' in request.body &&
+      !namesTokenAccount(user, request.body.emailAddress, reply)
+    )
+      return reply;
     for (const field of PATCHABLE) {
       if (field in request.body) (user as Record<string, unknown>)[field] = request.body[field];
     }
@@ -120,9 +127,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext) {
   app.delete<{ Body: Body }>('/api/user/account', async (request, reply) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
-    if (text(request.body?.emailAddress).toLowerCase() !== user.emailAddress.toLowerCase()) {
-      return reply.code(400).send({ message: 'emailAddress does not match the account' });
-    }
+    if (!namesTokenAccount(user, request.body?.emailAddress, reply)) return reply;
     revokeTokens(state(), user.id);
     delete state().users[user.id];
     delete state().subscriptions[user.id];
@@ -134,6 +139,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext) {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
     const body = request.body ?? {};
+    if ('userEmail' in body && !namesTokenAccount(user, body.userEmail, reply)) return reply;
     if (!text(body.startDate) || !text(body.challengeType)) {
       return reply.code(400).send({ message: 'startDate and challengeType are required' });
     }
@@ -145,6 +151,8 @@ export function register(app: FastifyInstance, ctx: ServiceContext) {
       status: 'active' as const,
     };
     state().subscriptions[user.id] = run;
+    if (typeof body.newsletterConsent === 'boolean')
+      user.newsletterConsent = body.newsletterConsent;
     return { data: run };
   });
 
@@ -160,9 +168,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext) {
     if (request.body?.status !== 'deactivated') {
       return reply.code(400).send({ message: 'status must be "deactivated"' });
     }
-    if (text(request.body?.userEmail).toLowerCase() !== user.emailAddress.toLowerCase()) {
-      return reply.code(400).send({ message: 'userEmail does not match the account' });
-    }
+    if (!namesTokenAccount(user, request.body?.userEmail, reply)) return reply;
     const run = state().subscriptions[user.id];
     if (!run) return reply.code(404).send({ message: 'No active subscription' });
     delete state().subscriptions[user.id];

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { ServiceContext } from '../context';
+import { fixture, type ServiceContext } from '../context';
 
 // The challenge backend's accounts and sessions, in memory. Settings:
 //   DEV_CONFIRM_CODE      the login code that confirms any address (default "1234")
@@ -22,6 +22,7 @@ export type BackendUser = {
   language?: string;
   timezone?: string;
   isAdult?: boolean;
+  newsletterConsent?: boolean;
   groupParticipationStatus?: string;
 };
 
@@ -35,6 +36,30 @@ export type BackendSubscription = {
 
 type Grant = { userId: number; expiresAt: number };
 
+/** A group whose run an invited account joins. */
+export type BackendGroup = {
+  id: number;
+  name: string;
+  startDate: string;
+  challengeType: string;
+  language: string;
+};
+
+/** A pending invitation of an address into a group, as GET "pending-group-participation" lists it. */
+export type BackendInvitation = {
+  id: number;
+  userEmail: string;
+  groupId: number;
+  groupName?: string;
+  groupStartDate?: string;
+};
+
+type AccountsFixture = {
+  groups: BackendGroup[];
+  users: (BackendUser & { subscription: Omit<BackendSubscription, 'status'> | null })[];
+  invitations: BackendInvitation[];
+};
+
 export type BackendState = {
   nextUserId: number;
   users: Record<number, BackendUser>;
@@ -44,17 +69,34 @@ export type BackendState = {
   pushTokens: Record<number, string[]>;
   /** E-mail addresses a login code was sent to, in order. */
   codesSent: string[];
+  groups: Record<number, BackendGroup>;
+  invitations: BackendInvitation[];
+  nextInvitationId: number;
 };
 
-const initialState = (): BackendState => ({
-  nextUserId: 1001,
-  users: {},
-  subscriptions: {},
-  jwts: {},
-  refreshTokens: {},
-  pushTokens: {},
-  codesSent: [],
-});
+// The seeded accounts of dev-services/fixtures/accounts.json: with and without a
+// run, with invitations, in another language. Any address can sign in with the code.
+function initialState(): BackendState {
+  const accounts = fixture<AccountsFixture>('accounts.json');
+  const state: BackendState = {
+    nextUserId: 1001,
+    users: {},
+    subscriptions: {},
+    jwts: {},
+    refreshTokens: {},
+    pushTokens: {},
+    codesSent: [],
+    groups: {},
+    invitations: accounts.invitations,
+    nextInvitationId: 9101,
+  };
+  for (const group of accounts.groups) state.groups[group.id] = group;
+  for (const { subscription, ...user } of accounts.users) {
+    state.users[user.id] = user;
+    if (subscription) state.subscriptions[user.id] = { ...subscription, status: 'active' };
+  }
+  return state;
+}
 
 const states = new WeakMap<ServiceContext, () => BackendState>();
 
@@ -132,6 +174,22 @@ export function requireUser(
   return user;
 }
 
+/**
+ * Whether a body's address names the token's account: 400 without one, 403 for
+ * another account's. Gives false after answering.
+ */
+export function namesTokenAccount(user: BackendUser, address: unknown, reply: FastifyReply) {
+  if (typeof address !== 'string' || !address.trim()) {
+    void reply.code(400).send({ message: 'An e-mail address is required' });
+    return false;
+  }
+  if (address.trim().toLowerCase() !== user.emailAddress.toLowerCase()) {
+    void reply.code(403).send({ message: 'The e-mail address is not the signed-in account' });
+    return false;
+  }
+  return true;
+}
+
 /** The record GET "user" answers with. */
 export function userRecord(user: BackendUser) {
   const { emailAddress: _email, ...record } = user;
@@ -143,6 +201,8 @@ export function userRecord(user: BackendUser) {
  *   POST /__control/session   creates a signed-in user (optionally with a run and
  *                             push) and returns { user, subscription, tokens }
  *   POST /__control/expire-tokens   makes every bearer token expired
+ *   GET  /__control/login-code?email=   the code last e-mailed to the address
+ *                             (404 when none was), in place of reading the mail
  */
 export function register(app: FastifyInstance, ctx: ServiceContext) {
   backendState(ctx);
@@ -185,6 +245,13 @@ export function register(app: FastifyInstance, ctx: ServiceContext) {
       subscription: state.subscriptions[user.id] ?? null,
       tokens: issueTokens(state, user.id),
     };
+  });
+
+  app.get<{ Querystring: { email?: string } }>('/__control/login-code', async (request, reply) => {
+    const wanted = (request.query.email ?? '').trim().toLowerCase();
+    const sent = backendState(ctx).codesSent.some((email) => email.toLowerCase() === wanted);
+    if (!sent) return reply.code(404).send({ message: 'No code was sent to that address' });
+    return { email: wanted, code: CONFIRM_CODE };
   });
 
   app.post('/__control/expire-tokens', async () => {
