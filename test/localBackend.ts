@@ -11,8 +11,13 @@ process.env.DEV_SERVICES_QUIET = '1';
 type Answer = { status: number; text: string };
 
 function send(url: URL, method: string, headers: Record<string, string>, body?: string) {
+  // Node frames no body of its own for DELETE, so the length is always given.
+  const framed =
+    body === undefined
+      ? headers
+      : { ...headers, 'Content-Length': String(Buffer.byteLength(body)) };
   return new Promise<Answer>((resolve, reject) => {
-    const outgoing = httpRequest(url.href, { method, headers }, (incoming) => {
+    const outgoing = httpRequest(url.href, { method, headers: framed }, (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
       incoming.on('end', () =>
@@ -130,5 +135,5 @@ export const queueAnswer = (
   backend: LocalBackend,
   method: string,
   path: string,
-  answer: { status?: number; body?: unknown; rawBody?: string; times?: number },
+  answer: { status?: number; body?: unknown; rawBody?: string; times?: number; delayMs?: number },
 ) => backend.control('POST', '/__control/queue', { method, path, ...answer });

@@ -35,17 +35,16 @@ export type ConfirmPendingGroupParticipationResult =
     }
   | { type: typeof ConfirmPendingGroupParticipationResultType.UnknownError };
 
-/** The confirmation of the first invitation; its id must be a whole number. */
+/** The confirmation of the first invitation, its id as decimal text. */
 export function makeAcceptGroupInviteParams({
   newSubscription,
   pendingGroupParticipations,
 }: ConfirmPendingGroupParticipationParams): AcceptGroupInviteParams {
-  const id = pendingGroupParticipations[0]?.id;
-  const groupId = typeof id === 'number' ? String(id) : id;
-  if (typeof groupId !== 'string' || !/^\d+$/.test(groupId)) {
+  const id: unknown = pendingGroupParticipations[0]?.id;
+  if (typeof id !== 'number' && typeof id !== 'string') {
     throw new Error('No pending group participation to confirm');
   }
-  return { groupId, userEmail: newSubscription.emailAddress };
+  return { groupId: String(id), userEmail: newSubscription.emailAddress };
 }
 
 /** Joins the group of the first invitation, then reads the account again; never throws. */
