@@ -1,5 +1,48 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const jest = require('eslint-plugin-jest');
+const testingLibrary = require('eslint-plugin-testing-library');
+
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
+const TOOLING = ['e2e/**', 'dev-services/**', 'scripts/**', '*.config.*', ...TEST_FILES];
+
+// Each recurring thing has one place: the machine keeps the rule, not a reviewer's memory.
+const RAW_TEXT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message:
+    "Draw text with the kit's typography (@/components/typography) and take input with its form controls (@/components/forms).",
+};
+const STORE_CONSTRUCTORS = ['zustand', 'zustand/vanilla', 'zustand/traditional'].map((name) => ({
+  name,
+  importNames: ['create', 'createStore', 'createWithEqualityFn'],
+  message: "Make a store with the store factory's createAppStore (@/store/createAppStore).",
+}));
+const QUERY_HOOKS = {
+  name: '@tanstack/react-query',
+  importNames: [
+    'useQuery',
+    'useQueries',
+    'useInfiniteQuery',
+    'useSuspenseQuery',
+    'useSuspenseInfiniteQuery',
+    'useMutation',
+  ],
+  message:
+    "Query and mutation hooks live in the feature's queries.ts, beside the key factory of their resource.",
+};
+const APP_INTERNALS = {
+  group: ['@/app/*', '!@/app/navigationTypes'],
+  message: 'Features and the kit do not reach into the app shell; only its navigation types.',
+};
+
+/** One no-restricted-imports rule with the given guards (a later rule replaces an earlier one). */
+const restrict = ({ paths = [], patterns = [] }) => ({
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    { paths, patterns: patterns.map((p) => ({ ...p, allowTypeImports: true })) },
+  ],
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -8,9 +51,52 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
-    // Tests load modules afresh with require() after jest.doMock.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: TOOLING,
+    rules: restrict({ paths: [RAW_TEXT, ...STORE_CONSTRUCTORS, QUERY_HOOKS] }),
+  },
+  {
+    files: ['features/**/*.ts', 'features/**/*.tsx'],
+    ignores: TOOLING,
+    rules: restrict({
+      paths: [RAW_TEXT, ...STORE_CONSTRUCTORS, QUERY_HOOKS],
+      patterns: [APP_INTERNALS],
+    }),
+  },
+  {
+    files: ['components/**/*.ts', 'components/**/*.tsx'],
+    ignores: TOOLING,
+    rules: restrict({ paths: [...STORE_CONSTRUCTORS, QUERY_HOOKS], patterns: [APP_INTERNALS] }),
+  },
+  {
+    files: ['store/createAppStore.ts'],
+    rules: restrict({ paths: [RAW_TEXT, QUERY_HOOKS] }),
+  },
+  {
+    files: ['**/queries.ts'],
+    ignores: ['components/**'],
+    rules: restrict({
+      paths: [RAW_TEXT, ...STORE_CONSTRUCTORS],
+      patterns: [APP_INTERNALS],
+    }),
+  },
+  {
+    files: TEST_FILES,
+    ...jest.configs['flat/recommended'],
+  },
+  {
+    files: TEST_FILES,
+    ignores: ['test/setup/**'],
+    ...testingLibrary.configs['flat/react'],
+  },
+  {
+    files: TEST_FILES,
+    rules: {
+      // Tests load modules afresh with require() after jest.doMock.
+      '@typescript-eslint/no-require-imports': 'off',
+      // Helpers such as `renderRoot` or `checkupProps` assert inside; jest sees them as tests.
+      'jest/expect-expect': ['error', { assertFunctionNames: ['expect', 'expect*'] }],
+    },
   },
   {
     ignores: [

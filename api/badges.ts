@@ -2,7 +2,9 @@ import { gamificationStore } from '@/store/gamificationStore';
 import { setModal, type BadgeId } from '@/store/userStore';
 
 import { api } from './api';
+import { badgeKeys } from './queries';
 import { queryClient } from './queryClient';
+import { RETRY, STALE } from './queryOptions';
 
 /** A badge as the backend describes it; `progress` ("0.00" to "1.00") comes with "badge/active". */
 export type BadgeRecord = {
@@ -16,9 +18,6 @@ export type BadgeRecord = {
 
 export type BadgeAnswer = { data: BadgeRecord[] };
 
-export const BADGES_QUERY_KEY = ['badges'] as const;
-export const ACTIVE_BADGES_QUERY_KEY = ['active-badges'] as const;
-
 /** A badge counts as earned exactly at this progress text. */
 export const COMPLETE_PROGRESS = '1.00';
 
@@ -31,9 +30,14 @@ export const getBadges = () => api<BadgeAnswer>('badge');
 /** GET "badge/active": the user's badges with their progress. */
 export const getActiveBadges = () => api<BadgeAnswer>('badge/active');
 
-/** Fetches "active-badges" into the query cache. */
+/** Fetches "active-badges" into the query cache; the client has already reported a failure. */
 export const prefetchActiveBadges = () =>
-  queryClient.prefetchQuery({ queryKey: ACTIVE_BADGES_QUERY_KEY, queryFn: getActiveBadges });
+  queryClient.prefetchQuery({
+    queryKey: badgeKeys.active,
+    queryFn: getActiveBadges,
+    staleTime: STALE.NONE,
+    retry: RETRY.NEVER,
+  });
 
 /** Marks newly completed badges as seen and asks for a badge modal for each; never fails. */
 export async function updateSeenBadgeStatuses(): Promise<void> {

@@ -1,5 +1,6 @@
-import { createFakeBackend, gate, settle, type FakeAnswer } from '@/test/fakeBackend';
-import { useEnglishTexts } from '@/test/sessionTexts';
+import { createFakeBackend, gate, type FakeAnswer } from '@/test/fakeBackend';
+import { settle } from '@/test/settle';
+import { startEnglishTexts } from '@/test/renderWithProviders';
 
 import { createBackendClient } from './createBackendClient';
 import {
@@ -42,7 +43,7 @@ async function signIn() {
   await saveSub(42);
 }
 
-beforeAll(useEnglishTexts);
+beforeAll(startEnglishTexts);
 
 describe('authenticated calls', () => {
   test('adds the bearer token and JSON headers, and resolves with the parsed answer', async () => {

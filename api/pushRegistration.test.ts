@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { setHasSubscribedToPush, userStore } from '@/store/userStore';
 import { createFakeBackend } from '@/test/fakeBackend';
-import { useEnglishTexts } from '@/test/sessionTexts';
+import { startEnglishTexts } from '@/test/renderWithProviders';
 
 import { sendAnalyticEvent } from './analytics';
 import { setBackendFetch } from './api';
@@ -22,7 +22,7 @@ const events = () => (sendAnalyticEvent as jest.Mock).mock.calls;
 
 let backend: ReturnType<typeof createFakeBackend>;
 
-beforeAll(useEnglishTexts);
+beforeAll(startEnglishTexts);
 beforeEach(async () => {
   jest.clearAllMocks();
   backend = createFakeBackend();

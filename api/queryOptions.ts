@@ -11,7 +11,11 @@ export const STALE = {
   FOREVER: Infinity,
 } as const;
 
-/** How often a failed call is asked again before the failure shows. */
+/**
+ * How often a failed call is asked again before the failure shows. The backend
+ * client reports every failed call and renews an expired session itself, so its
+ * queries ask `NEVER`: one failure, one report.
+ */
 export const RETRY = {
   NEVER: 0,
   ONCE: 1,

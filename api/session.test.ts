@@ -10,8 +10,9 @@ import {
   userStore,
   type UserProfile,
 } from '@/store/userStore';
-import { createFakeBackend, settle } from '@/test/fakeBackend';
-import { useEnglishTexts } from '@/test/sessionTexts';
+import { createFakeBackend } from '@/test/fakeBackend';
+import { settle } from '@/test/settle';
+import { startEnglishTexts } from '@/test/renderWithProviders';
 
 import { setBackendFetch } from './api';
 import { queryClient } from './queryClient';
@@ -51,7 +52,7 @@ async function signIn() {
   setUserProfile(profile);
 }
 
-beforeAll(useEnglishTexts);
+beforeAll(startEnglishTexts);
 beforeEach(async () => {
   jest.clearAllMocks();
   backend = createFakeBackend();

@@ -59,7 +59,7 @@ test.each<[string, FakeAnswer, object | undefined]>([
     backend.answer('GET subscription/active', { body: run });
     await updateCurrentUser(markers());
     expect(backend.sent('PATCH user').map((r) => r.body)).toEqual(patch ? [patch] : []);
-    if (patch) expect(userStore.getState().userProfile).toMatchObject(patch);
+    expect(userStore.getState().userProfile).toMatchObject(patch ?? {});
     expect(userStore.getState().userProfile).toMatchObject({ diet: 'omnivore', reason: 'animals' });
     expect(DateTime.fromISO(challengeStore.getState().startingDate).toISODate()).toBe('2026-05-04');
   },

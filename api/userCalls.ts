@@ -1,6 +1,8 @@
 import { api, type BackendAnswer } from './api';
 import type { ChallengeType, Diets, Motivations } from './enums';
 import { queryClient } from './queryClient';
+import { currentUserKeys } from './queries';
+import { RETRY, STALE } from './queryOptions';
 
 /** The account record of GET "user"; further fields are kept as they come. */
 export type UserRecord = {
@@ -70,7 +72,12 @@ export const deleteCurrentUser = (emailAddress: string) =>
 
 /** Loads the current user into the query cache under "current-user" and the key. */
 export const prefetchCurrentUser = (key: string) =>
-  queryClient.prefetchQuery({ queryKey: ['current-user', key], queryFn: getCurrentUser });
+  queryClient.prefetchQuery({
+    queryKey: currentUserKeys.byKey(key),
+    queryFn: getCurrentUser,
+    staleTime: STALE.NONE,
+    retry: RETRY.NEVER,
+  });
 
 /** GET "subscription/active"; `data` is empty without an active run. */
 export const getActiveSubscription = () =>

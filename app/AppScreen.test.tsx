@@ -1,5 +1,5 @@
 import { logEvent } from '@react-native-firebase/analytics';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { DateTime } from 'luxon';
 import { Image } from 'react-native';
@@ -50,7 +50,7 @@ describe('root', () => {
     expect(dayEvents()).toEqual([]);
     gate.mockReturnValue(true);
     rerender(<AppScreen />);
-    expect(await screen.findByText('OnboardingScreen')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
     expect(screen.getByTestId('splash-screen-inline')).toBeTruthy();
     expect(dayEvents()).toEqual(['ab_day_1']);
   });
@@ -62,14 +62,14 @@ describe('root', () => {
     setStartingDateFromDateTime(today().plus({ days: offset }));
     gate.mockReturnValue(true);
     render(<AppScreen />);
-    await screen.findByText('OnboardingScreen');
+    await screen.findByTestId('onboarding-screen');
     expect(dayEvents()).toEqual([name]);
   });
 
   test('a new start date sends the day event again', async () => {
     gate.mockReturnValue(true);
     render(<AppScreen />);
-    await screen.findByText('OnboardingScreen');
+    await screen.findByTestId('onboarding-screen');
     act(() => setStartingDateFromDateTime(today().minus({ days: 9 })));
     expect(dayEvents()).toEqual(['ab_day_1', 'ab_day_10']);
   });
@@ -88,10 +88,10 @@ describe('root', () => {
     const capture = jest.spyOn(crashReporting, 'captureException').mockReturnValue('');
     gate.mockReturnValue(true);
     render(<AppScreen />);
-    await screen.findByText('OnboardingScreen');
+    await screen.findByTestId('onboarding-screen');
     (SplashScreen.hideAsync as jest.Mock).mockClear().mockRejectedValueOnce(new Error('gone'));
-    const logo = screen.getByTestId('splash-screen-inline').findByType(Image);
-    act(() => fireEvent(logo, 'load'));
+    const logo = within(screen.getByTestId('splash-screen-inline')).UNSAFE_getByType(Image);
+    fireEvent(logo, 'load');
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
@@ -116,9 +116,9 @@ describe('screen tracking at the root', () => {
     userStore.setState((s) => void (s.hasSeenWelcomeAnimation = true));
     gate.mockReturnValue(true);
     render(<AppScreen />);
-    await screen.findByText('HomeStackHomeScreen');
+    await screen.findByTestId('home-screen');
     fireEvent.press(screen.getByRole('button', { name: /^Roadmap, tab/ }));
-    await screen.findByText('AppTabsRoadmapTab');
+    await screen.findByTestId('roadmap-screen');
     const names = (logEvent as jest.Mock).mock.calls.map(([, name]) => name);
     expect(names.filter((n) => n === 'screen_view' || n.startsWith('viewpage_'))).toEqual([
       'screen_view',

@@ -11,6 +11,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { sendAnalyticEvent } from '@/api/analytics';
 import { captureException } from '@/api/crashReporting';
 import { runAfterFrame } from '@/api/frame';
+import { exposeTestHook } from '@/api/testHooks';
 import { queryClient } from '@/api/queryClient';
 import { useUpdateCurrentUser } from '@/api/useUpdateCurrentUser';
 import { springPresets, useAnimatedNumber } from '@/components/animated';
@@ -107,6 +108,11 @@ export function AppScreen() {
     if (handle) {
       navigatorResolver(handle);
       setHasContainer(true);
+      // Browser tests read where a link or a push has led, whatever the screen draws.
+      exposeTestHook('currentRoute', () => {
+        const route = handle.getCurrentRoute();
+        return route && { name: route.name, params: route.params };
+      });
     }
   }, []);
 

@@ -2,14 +2,30 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { act, screen } from '@testing-library/react-native';
 
 import { remoteConfig } from '@/api/featureSwitches';
+import { DailyCheckUpModal } from '@/features/checkup';
+import { GamificationRewardBadge } from '@/features/gamification';
 import { setCurrentDay } from '@/store/challengeStore';
 import { announceModalHasFinishedClosing, hideModal, setModal, userStore } from '@/store/userStore';
-import { renderShell } from '@/test/renderShell';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Modals } from './Modals';
 
-const checkupProps = () =>
-  JSON.parse(String(screen.getByTestId('placeholder-DailyCheckUpModal-props').props.children));
+// The host is judged by what it hands its modals, whatever they draw.
+jest.mock('@/features/checkup', () => ({ DailyCheckUpModal: jest.fn(() => null) }));
+jest.mock('@/features/gamification', () => ({
+  ...jest.requireActual('@/features/gamification'),
+  GamificationRewardBadge: jest.fn(() => null),
+}));
+
+const checkupProps = () => {
+  const props = jest.mocked(DailyCheckUpModal).mock.lastCall?.[0];
+  return { day: props?.day, startOnSlide: props?.startOnSlide };
+};
+const badgeProps = () => {
+  const props = jest.mocked(GamificationRewardBadge).mock.lastCall?.[0];
+  return { badgeId: props?.badgeId, isActive: props?.isActive };
+};
+const renderHost = () => renderWithProviders(<Modals />);
 const badgeEvents = () =>
   (logEvent as jest.Mock).mock.calls.filter(([, name]) => name === 'badgecabinet_open');
 
@@ -41,7 +57,7 @@ describe('modal host', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test('a check-up request for day 12 opens day 12; a later one without a day opens the current day on the intro', async () => {
-    await renderShell(<Modals />);
+    await renderHost();
     act(() => setModal({ type: 'daily-checkin', day: 12, startOn: 'question' }));
     expect(checkupProps()).toEqual({ day: 12, startOnSlide: 'question' });
     await closeAndSettle();
@@ -52,20 +68,21 @@ describe('modal host', () => {
   });
 
   test('a day of 0 counts as none', async () => {
-    await renderShell(<Modals />);
+    await renderHost();
     act(() => setModal({ type: 'daily-checkin', day: 0, startOn: 'habit-tracking' }));
     expect(checkupProps()).toEqual({ day: 5, startOnSlide: 'habit-tracking' });
   });
 
   test('a badge request shows that badge and sends badgecabinet_open once; the cabinet sends nothing', async () => {
-    await renderShell(<Modals />);
+    await renderHost();
     act(() => setModal({ type: 'badge', badgeId: 7 }));
-    expect(screen.getByText('{"badgeId":7,"isActive":true}')).toBeTruthy();
+    expect(badgeProps()).toEqual({ badgeId: 7, isActive: true });
     expect(badgeEvents()).toHaveLength(1);
     await closeAndSettle();
     act(() => setModal({ type: 'badge-cabinet' }));
-    expect(screen.getByTestId('roadmapheader-modal-open')).toBeTruthy();
-    expect(screen.getByText('BadgeCabinet')).toBeTruthy();
+    expect(badgeProps()).toEqual({ badgeId: undefined, isActive: false });
+    expect(screen.getByTestId('roadmapheader-modal-open')).toBeOnTheScreen();
+    expect(screen.getByTestId('badge-cabinet')).toBeOnTheScreen();
     expect(badgeEvents()).toHaveLength(1);
   });
 
@@ -74,16 +91,16 @@ describe('modal host', () => {
     [false, 0],
   ])('with the day-zero switch %s it mounts %i day-zero snapshots', async (on, count) => {
     jest.replaceProperty(remoteConfig as { ENABLE_DAY_O: boolean }, 'ENABLE_DAY_O', on);
-    await renderShell(<Modals />);
-    expect(screen.queryAllByTestId('placeholder-DayZeroSnapshot')).toHaveLength(0);
+    await renderHost();
+    expect(screen.queryAllByTestId('day-zero-snapshot')).toHaveLength(0);
     act(() => setModal({ type: 'day-zero-snapshot' }));
-    expect(screen.queryAllByTestId('placeholder-DayZeroSnapshot')).toHaveLength(count);
+    expect(screen.queryAllByTestId('day-zero-snapshot')).toHaveLength(count);
   });
 
   test('the feedback prompt follows its own flag', async () => {
-    await renderShell(<Modals />);
-    expect(screen.queryByText('FeedbackModal')).toBeNull();
+    await renderHost();
+    expect(screen.queryByTestId('feedback-modal')).toBeNull();
     act(() => userStore.setState((s) => void (s.appReview.displayModal = true)));
-    expect(screen.getByText('FeedbackModal')).toBeTruthy();
+    expect(screen.getByTestId('feedback-modal')).toBeOnTheScreen();
   });
 });

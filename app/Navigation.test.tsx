@@ -1,14 +1,60 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { setBackendFetch } from '@/api/api';
 import { remoteConfig } from '@/api/featureSwitches';
+import { captureException } from '@/api/crashReporting';
 import * as gamificationEvents from '@/api/gamificationEvents';
+import { infoSnackKeys, type InfoSnack } from '@/features/articles';
+import { UserSettings } from '@/features/settings';
 import * as userStoreModule from '@/store/userStore';
 import { setHasSeenWelcomeAnimation, setUserProfile, userStore } from '@/store/userStore';
-import { INFO_SNACK, renderShell, shellQueryClient } from '@/test/renderShell';
+import { createFakeBackend, gate, type FakeAnswer } from '@/test/fakeBackend';
+import { settle } from '@/test/settle';
+import { profile } from '@/test/fixtures/userProfile';
+import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
 
 import { Navigation } from './Navigation';
 import * as notificationWaits from './notifications/notificationWaits';
-import { profile } from '@/test/fixtures/userProfile';
+
+jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+
+// The drawer content stands for itself here: the root only chooses its variant.
+jest.mock('@/features/settings', () => ({
+  ...jest.requireActual('@/features/settings'),
+  UserSettings: jest.fn(() => null),
+}));
+
+const INFO_SNACK: InfoSnack = {
+  id: 1,
+  categoryId: 1,
+  title: 'Plant protein',
+  coverImageUrl: 'https://example.org/1.png',
+  categoryColor: '2cc84d',
+  categoryIconName: 'leaf',
+  isRead: false,
+};
+
+const drawerVariant = () => jest.mocked(UserSettings).mock.lastCall?.[0].variant;
+
+/** The root with the backend answering the article list the tabs ask for. */
+async function renderRoot(infoSnacks: FakeAnswer = { body: { data: [INFO_SNACK] } }) {
+  const backend = createFakeBackend();
+  backend.answer('GET info-snack', infoSnacks);
+  setBackendFetch(backend.fetch);
+  const queryClient = createTestQueryClient();
+  await renderWithProviders(<Navigation />, { queryClient, navigation: true });
+  return {
+    backend,
+    /** Waits until the article list has answered or failed, and the tabs have heard of it. */
+    articlesSettled: () =>
+      act(async () => {
+        while (queryClient.getQueryState(infoSnackKeys.list)?.status === 'pending') await settle();
+        // A change of the tabs plays the tab bar's animation, which lets go of the
+        // screen it left 32 ms after its last frame.
+        await new Promise((resolve) => setTimeout(resolve, 150));
+      }),
+  };
+}
 
 // The tab bar's buttons are labelled "<title>, tab, <n> of <count>".
 const tabLabels = () =>
@@ -33,29 +79,31 @@ beforeEach(() => {
 describe('navigation root', () => {
   test('without a user it shows the onboarding stack and the logged-out drawer, and ends the push login wait once', async () => {
     const login = jest.spyOn(notificationWaits, 'loginResolver');
-    await renderShell(<Navigation />);
-    expect(screen.getByText('OnboardingScreen')).toBeTruthy();
-    expect(screen.getByText('{"variant":"logged-out-user"}')).toBeTruthy();
+    await renderRoot();
+    expect(screen.getByTestId('onboarding-screen')).toBeOnTheScreen();
+    expect(drawerVariant()).toBe('logged-out-user');
     act(() => signIn({ seenWelcome: true }));
-    await screen.findByText('HomeStackHomeScreen');
+    await screen.findByTestId('home-screen');
+    expect(drawerVariant()).toBe('logged-in-user');
     expect(login.mock.calls).toEqual([[true]]);
     login.mockRestore();
   });
 
   test('a user who has not seen the welcome keeps the onboarding stack until the flag turns', async () => {
     signIn({ seenWelcome: false });
-    await renderShell(<Navigation />);
-    expect(screen.getByText('OnboardingScreen')).toBeTruthy();
+    await renderRoot();
+    expect(screen.getByTestId('onboarding-screen')).toBeOnTheScreen();
+    expect(drawerVariant()).toBe('logged-out-user');
     act(() => setHasSeenWelcomeAnimation());
-    expect(await screen.findByText('HomeStackHomeScreen')).toBeTruthy();
-    expect(screen.getByText('{"variant":"logged-in-user"}')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+    expect(drawerVariant()).toBe('logged-in-user');
   });
 
   test('the queued events flush and the date watch runs only while a user id is set', async () => {
     const flush = jest.spyOn(gamificationEvents, 'processOfflineEvents').mockResolvedValue();
     const listen = jest.spyOn(userStoreModule, 'listenForChangeInTime');
     const clear = jest.spyOn(globalThis, 'clearInterval');
-    await renderShell(<Navigation />);
+    await renderRoot();
     expect(listen).not.toHaveBeenCalled();
     expect(flush).not.toHaveBeenCalled();
     act(() => signIn({ seenWelcome: true }));
@@ -64,7 +112,7 @@ describe('navigation root', () => {
     const timer = listen.mock.results[0].value;
     act(() => userStore.setState((s) => void (s.userProfile = null)));
     expect(clear).toHaveBeenCalledWith(timer);
-    expect(await screen.findByText('OnboardingScreen')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-screen')).toBeOnTheScreen();
     expect(flush).toHaveBeenCalledTimes(1);
     flush.mockRestore();
     listen.mockRestore();
@@ -73,37 +121,59 @@ describe('navigation root', () => {
 });
 
 describe('tabs', () => {
+  beforeEach(() => jest.mocked(captureException).mockClear());
   afterEach(() => jest.restoreAllMocks());
 
   test.each([
     [
       'with articles',
-      [INFO_SNACK],
+      { body: { data: [INFO_SNACK] } },
       true,
       ['Home', 'Roadmap', 'Recipes', 'Articles', 'Menu Planner'],
     ],
-    ['with an empty article list', [], true, ['Home', 'Roadmap', 'Recipes', 'Menu Planner']],
     [
-      'before the article list has come',
-      null,
+      'with an empty article list',
+      { body: { data: [] } },
+      true,
+      ['Home', 'Roadmap', 'Recipes', 'Menu Planner'],
+    ],
+    [
+      'with an answer that holds no list',
+      { body: { data: { id: 1 } } },
+      true,
+      ['Home', 'Roadmap', 'Recipes', 'Menu Planner'],
+    ],
+    [
+      'when the article list fails',
+      { status: 500, body: { message: 'down' } },
       true,
       ['Home', 'Roadmap', 'Recipes', 'Menu Planner'],
     ],
     [
       'with the articles switch off',
-      [INFO_SNACK],
+      { body: { data: [INFO_SNACK] } },
       false,
       ['Home', 'Roadmap', 'Recipes', 'Menu Planner'],
     ],
-  ])('%s, it shows its tabs in order', async (_case, list, articlesOn, labels) => {
+  ] as const)('%s, it shows its tabs in order', async (_case, answer, articlesOn, labels) => {
     jest.replaceProperty(
       remoteConfig as { ENABLE_ARTICLES: boolean },
       'ENABLE_ARTICLES',
       articlesOn,
     );
     signIn({ seenWelcome: true });
-    await renderShell(<Navigation />, shellQueryClient(list));
+    const { backend, articlesSettled } = await renderRoot(answer);
+    await articlesSettled();
     expect(tabLabels()).toEqual(labels);
-    expect(screen.getByText('HomeStackHomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
+    // The list is asked once; a failure is not asked again nor reported twice.
+    expect(backend.sent('GET info-snack')).toHaveLength(1);
+    expect(captureException).toHaveBeenCalledTimes('status' in answer ? 1 : 0);
+  });
+
+  test('before the article list has come, there is no articles tab', async () => {
+    signIn({ seenWelcome: true });
+    await renderRoot({ gate: gate().promise });
+    expect(tabLabels()).toEqual(['Home', 'Roadmap', 'Recipes', 'Menu Planner']);
   });
 });

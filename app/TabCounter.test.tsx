@@ -10,9 +10,9 @@ const counter = () => screen.getByTestId('tab-counter', { includeHiddenElements:
 const shownNumber = () => screen.getByText(/^\d+$/, { includeHiddenElements: true }).props.children;
 
 describe('tab counters', () => {
-  test('the planner counter shows the unselected items and fades out at 0 still showing 1', () => {
+  test('the planner counter shows the unselected items and fades out at 0 still showing 1', async () => {
     const spring = jest.spyOn(Animated, 'spring');
-    renderWithProviders(<MenuPlannerScreenIcon color="#ffffff" />);
+    await renderWithProviders(<MenuPlannerScreenIcon color="#ffffff" />);
     expect(counter().props['aria-hidden']).toBe(true);
     expect(spring.mock.calls.map(([, config]) => config.toValue)).toEqual([0, 0.5]);
 

@@ -1,4 +1,8 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 // Route names join the navigator and the screen; every navigator of the app is
 // declared here so that screens are typed by the same lists.
@@ -61,6 +65,60 @@ export type RootDrawerParamList = {
 };
 
 export type AppTabRouteName = keyof AppTabsParamList;
+
+// Props of each screen, by its route name. A screen inside the tabs also gets the
+// tabs' and the drawer's navigation, so it can switch tabs or open the settings.
+
+/** A screen of the navigation root (the tabs, the onboarding stack). */
+export type RootDrawerScreenProps<T extends keyof RootDrawerParamList> = DrawerScreenProps<
+  RootDrawerParamList,
+  T
+>;
+
+/** A tab of the bottom tabs. */
+export type AppTabsScreenProps<T extends keyof AppTabsParamList> = CompositeScreenProps<
+  BottomTabScreenProps<AppTabsParamList, T>,
+  RootDrawerScreenProps<keyof RootDrawerParamList>
+>;
+
+/** A screen of the home tab's stack. */
+export type HomeStackScreenProps<T extends keyof HomeStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<HomeStackParamList, T>,
+  AppTabsScreenProps<'AppTabsHomeTab'>
+>;
+
+/** A screen of the recipes tab's stack. */
+export type RecipesStackScreenProps<T extends keyof RecipesStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<RecipesStackParamList, T>,
+  AppTabsScreenProps<'AppTabsRecipesTab'>
+>;
+
+/** A screen of the menu planner tab's stack. */
+export type MenuPlannerStackScreenProps<T extends keyof MenuPlannerStackParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<MenuPlannerStackParamList, T>,
+    AppTabsScreenProps<'AppTabsMenuPlannerTab'>
+  >;
+
+/** A top tab of the menu planner screen (the planner, the shopping list). */
+export type MenuPlannerTabsScreenProps<T extends keyof MenuPlannerTabsParamList> =
+  CompositeScreenProps<
+    MaterialTopTabScreenProps<MenuPlannerTabsParamList, T>,
+    MenuPlannerStackScreenProps<'MenuPlannerStackMenuPlannerScreen'>
+  >;
+
+/** A screen of the articles tab's stack. */
+export type ArticlesStackScreenProps<T extends keyof ArticlesStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ArticlesStackParamList, T>,
+  AppTabsScreenProps<'AppTabsArticleTab'>
+>;
+
+/** A screen of the onboarding stack. */
+export type OnboardingStackScreenProps<T extends keyof OnboardingStackParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<OnboardingStackParamList, T>,
+    RootDrawerScreenProps<'OnboardingStack'>
+  >;
 
 declare global {
   namespace ReactNavigation {

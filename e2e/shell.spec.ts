@@ -3,6 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './a11y';
 import {
   createSignedInSession,
+  currentRoute,
+  modalSlot,
   recordedAnalytics,
   resetServices,
   seedSignedInSession,
@@ -30,7 +32,7 @@ async function signIn(page: Page, request: Parameters<typeof createSignedInSessi
 async function openHomeSignedIn(page: Page, request: Parameters<typeof createSignedInSession>[0]) {
   await signIn(page, request);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'HomeStackHomeScreen' })).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
 test.beforeEach(async ({ request }) => resetServices(request));
@@ -41,7 +43,7 @@ test('a first start fades the splash out and shows onboarding, without tabs', as
   await page.goto('/');
   await expect.poll(() => splashOpacity(page)).toBeGreaterThan(0.5);
   await expect.poll(() => splashOpacity(page)).toBeLessThan(0.01);
-  await expect(page.getByRole('heading', { name: 'OnboardingScreen' })).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -56,21 +58,21 @@ test('a signed-in user sees the five tabs in order; four without articles', asyn
     .toEqual(['Home', 'Roadmap', 'Recipes', 'Articles', 'Menu Planner']);
   await expectNoSeriousA11yViolations(page);
   // Each tab, once shown, passes the accessibility check too.
-  for (const [title, heading] of [
-    ['Roadmap', 'AppTabsRoadmapTab'],
-    ['Recipes', 'RecipesStackRecipesScreen'],
-    ['Articles', 'ArticlesStackArticlesScreen'],
-    ['Menu Planner', 'MenuPlannerTabsMenuPlannerTab'],
+  for (const [title, screenId] of [
+    ['Roadmap', 'roadmap-screen'],
+    ['Recipes', 'recipes-screen'],
+    ['Articles', 'articles-screen'],
+    ['Menu Planner', 'menu-planner-screen'],
   ]) {
     await page.getByRole('tab', { name: title }).click();
-    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    await expect(page.getByTestId(screenId)).toBeVisible();
     await expectNoSeriousA11yViolations(page);
   }
   await page.getByRole('tab', { name: 'Home' }).click();
 
   await request.post(`${SERVICES}/__control/info-snack`, { data: { empty: true } });
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'HomeStackHomeScreen' })).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect.poll(() => tabTitles(page)).toEqual(['Home', 'Roadmap', 'Recipes', 'Menu Planner']);
 });
 
@@ -79,10 +81,11 @@ test.describe('links', () => {
 
   test('/recipes/<slug> opens the recipe route with that slug', async ({ page }) => {
     await page.goto('/recipes/some-slug');
-    await expect(page.getByRole('heading', { name: 'RecipesStackRecipesRecipe' })).toBeVisible();
-    await expect(page.getByTestId('placeholder-RecipesStackRecipesRecipe-props')).toHaveText(
-      '{"slug":"some-slug"}',
-    );
+    await expect(page.getByTestId('recipe-screen')).toBeVisible();
+    expect(await currentRoute(page)).toEqual({
+      name: 'RecipesStackRecipesRecipe',
+      params: { slug: 'some-slug' },
+    });
     await expect(page.getByRole('tab', { name: 'Recipes' })).toHaveAttribute(
       'aria-selected',
       'true',
@@ -93,10 +96,11 @@ test.describe('links', () => {
     page,
   }) => {
     await page.goto('/nl/recepten/linzensoep');
-    await expect(page.getByRole('heading', { name: 'RecipesStackRecipeScreen' })).toBeVisible();
-    await expect(page.getByTestId('placeholder-RecipesStackRecipeScreen-props')).toHaveText(
-      '{"lang":"nl","recipeInLang":"recepten","slug":"linzensoep"}',
-    );
+    await expect(page.getByTestId('recipe-screen')).toBeVisible();
+    expect(await currentRoute(page)).toEqual({
+      name: 'RecipesStackRecipeScreen',
+      params: { lang: 'nl', recipeInLang: 'recepten', slug: 'linzensoep' },
+    });
   });
 });
 
@@ -106,9 +110,9 @@ test('a tapped push lands on home and opens the check-up of its day; screen view
 }) => {
   await openHomeSignedIn(page, request);
   await page.getByRole('tab', { name: 'Roadmap' }).click();
-  await expect(page.getByRole('heading', { name: 'AppTabsRoadmapTab' })).toBeVisible();
+  await expect(page.getByTestId('roadmap-screen')).toBeVisible();
   await page.getByRole('tab', { name: 'Recipes' }).click();
-  await expect(page.getByRole('heading', { name: 'RecipesStackRecipesScreen' })).toBeVisible();
+  await expect(page.getByTestId('recipes-screen')).toBeVisible();
 
   await page.evaluate(() =>
     (
@@ -116,9 +120,8 @@ test('a tapped push lands on home and opens the check-up of its day; screen view
     ).__plumora.tapNotification({ screen: 'home', context: 'questions', day: '12' }),
   );
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('placeholder-DailyCheckUpModal-props')).toHaveText(
-    '{"day":12,"startOnSlide":"question"}',
-  );
+  await expect(page.getByTestId('daily-checkup-modal')).toBeVisible();
+  expect(await modalSlot(page)).toEqual({ type: 'daily-checkin', day: 12, startOn: 'question' });
 
   const events = ((await recordedAnalytics(page)) as Recorded[]).filter((e) => e.kind === 'event');
   const names = events.map((e) => e.name);

@@ -9,7 +9,7 @@ test('the app loads in a phone-sized window and shows its first screen', async (
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'OnboardingScreen' })).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
   await expectNoSeriousA11yViolations(page);
   expect(errors).toEqual([]);
@@ -22,7 +22,7 @@ test('the start-up gate opens once the app fonts are fetched and registered', as
       fetched.push(response.url());
   });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'OnboardingScreen' })).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   // One file for each of the four text faces and one for the icon font.
   expect(fetched).toHaveLength(5);
   const families = await page.evaluate(() =>

@@ -23,6 +23,30 @@ export async function recordedAnalytics(page: Page) {
   );
 }
 
+/** The focused route's name and parameters: where a link or a push has led. */
+export async function currentRoute(page: Page) {
+  return page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          __plumora?: { currentRoute?: () => { name: string; params?: object } | undefined };
+        }
+      ).__plumora?.currentRoute?.() ?? null,
+  );
+}
+
+/** The user store's modal slot, as the app's modal host reads it. */
+export async function modalSlot(page: Page) {
+  return page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          __plumora?: { stores?: { state: (name: string) => { modalStatus?: unknown } } };
+        }
+      ).__plumora?.stores?.state('userStore').modalStatus ?? null,
+  );
+}
+
 /** A signed-in user made by the local services, as `createSignedInSession` returns it. */
 export type SignedInSession = {
   user: BackendUser;

@@ -2,6 +2,7 @@ import { createInstance } from 'i18next';
 
 import { setUserProperty } from '@/api/analytics';
 import { captureException } from '@/api/crashReporting';
+import { settle } from '@/test/settle';
 import { setDeviceLocalization } from '@/test/setup/localization';
 
 import {
@@ -108,7 +109,7 @@ describe('languageDetector', () => {
     setDeviceLocalization({ languageTag: 'en-US', timeZone: 'America/New_York' });
     const callback = jest.fn();
     languageDetector.detect(callback);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith('en-US');
   });

@@ -49,6 +49,6 @@ describe('the language table', () => {
   ])('getLanguageConfigFromLanguageValue(%p) gives the pair of %p', (value, tag) => {
     const pair = getLanguageConfigFromLanguageValue(value);
     expect(pair?.[0]).toBe(tag);
-    if (pair) expect(pair[1]).toBe(availableLanguages.get(pair[0]));
+    expect(pair?.[1]).toBe(tag === undefined ? undefined : availableLanguages.get(tag));
   });
 });

@@ -121,7 +121,7 @@ describe('the day list', () => {
       act(() => userStore.setState({ now: at(now) }));
       const { result } = renderHook(() => useDaysToEndOfPlannerFromNow());
       expect(result.current).toHaveLength(count);
-      if (count > 0) expect(result.current[0].id).toBe(start);
+      expect(result.current[0]?.id).toBe(count > 0 ? start : undefined);
     },
   );
 

@@ -1,5 +1,6 @@
 import { createAppStore } from './createAppStore';
 import { CLOSED_MODAL, createModalQueue, type ModalStatus } from './modalQueue';
+import { settle } from '@/test/settle';
 
 const A: ModalStatus = { type: 'badge-cabinet' };
 const B: ModalStatus = { type: 'badge', badgeId: 1 };
@@ -8,16 +9,14 @@ const C: ModalStatus = { type: 'day-zero-snapshot' };
 type Step =
   ['set', ModalStatus] | ['hide'] | ['announce'] | ['tick'] | ['expect', ModalStatus['type']];
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-async function run(steps: Step[]) {
+async function expectSteps(steps: Step[]) {
   const store = createAppStore<{ modalStatus: ModalStatus }>({ modalStatus: CLOSED_MODAL });
   const queue = createModalQueue(store);
   for (const step of steps) {
     if (step[0] === 'set') queue.setModal(step[1]);
     else if (step[0] === 'hide') queue.hideModal();
     else if (step[0] === 'announce') queue.announceModalHasFinishedClosing();
-    else if (step[0] === 'tick') await flush();
+    else if (step[0] === 'tick') await settle();
     else expect(store.getState().modalStatus.type).toBe(step[1]);
   }
 }
@@ -116,7 +115,7 @@ describe('the modal queue', () => {
       ],
     ],
   ])('%s', async (_name, steps) => {
-    await run(steps);
+    await expectSteps(steps);
   });
 
   test('a failure while applying the waiting request is logged, not thrown', async () => {
@@ -130,7 +129,7 @@ describe('the modal queue', () => {
       if (state.modalStatus.type === 'badge') throw new Error('host failed');
     });
     queue.announceModalHasFinishedClosing();
-    await flush();
+    await settle();
     expect(error).toHaveBeenCalledWith(
       expect.stringContaining('Something went wrong showing the modal: '),
     );

@@ -1,4 +1,5 @@
 import type { KeyValueStorage } from './PullstateForager';
+import { settle } from '@/test/settle';
 
 jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
@@ -51,8 +52,6 @@ async function start(storage: KeyValueStorage) {
   await mods.persistence.initiateLocalStorageValues().catch((error) => (failure = error));
   return { ...mods, failure };
 }
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function changeEveryStore(m: Modules) {
   m.planner.addRecipeToDay('2025-03-10', 11);

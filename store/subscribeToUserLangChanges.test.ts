@@ -1,4 +1,5 @@
 import { setDeviceLocalization } from '@/test/setup/localization';
+import { settle } from '@/test/settle';
 
 type Call = [string, ...unknown[]];
 const mockLog: Call[] = [];
@@ -59,7 +60,6 @@ function load(): Modules {
   return mods;
 }
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const loggedIn = (m: Modules) =>
   m.user.setUserProfile({
     email: 'kim@example.org',

@@ -15,8 +15,7 @@ import {
   userStore,
 } from './userStore';
 import { profile } from '@/test/fixtures/userProfile';
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { settle } from '@/test/settle';
 
 describe('resetUserStore', () => {
   test('puts back the logged-out state with the device language and keeps the last user id', async () => {
@@ -50,10 +49,10 @@ describe('resetUserStore', () => {
     expect(userStore.getState().modalStatus.type).toBe('closed');
     await reset;
     setModal({ type: 'badge-cabinet' });
-    await flush();
+    await settle();
     expect(userStore.getState().modalStatus.type).toBe('closed');
     announceModalHasFinishedClosing();
-    await flush();
+    await settle();
     expect(userStore.getState().modalStatus.type).toBe('badge-cabinet');
   });
 });

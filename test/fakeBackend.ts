@@ -61,6 +61,3 @@ export function gate(): { promise: Promise<void>; open: () => void } {
   });
   return { promise, open };
 }
-
-/** Lets pending promise callbacks and zero-delay timers run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

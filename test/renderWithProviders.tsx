@@ -1,7 +1,11 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, userEvent, type RenderOptions } from '@testing-library/react-native';
+import i18next, { changeLanguage } from 'i18next';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { setup } from '@/i18n/setup';
 import { theme, ThemeProvider, type Theme } from '@/theme';
 
 /** Insets of a phone with a notch, so that components that pad by them show it. */
@@ -10,36 +14,82 @@ export const TEST_SAFE_AREA: Metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-type ProviderOptions = { theme?: Theme; safeArea?: Metrics };
+/** Starts the app's message runtime with its real tables, in en-GB. */
+export async function startEnglishTexts(): Promise<void> {
+  await setup();
+  if (i18next.language !== 'en-GB') await changeLanguage('en-GB');
+}
 
-/** The providers the app's root puts around every screen: safe area and theme. */
+/**
+ * A query cache for one test: queries fetch as in the app, through the fetch the
+ * test gave the backend client, and a query that states no retry count fails at once.
+ */
+export function createTestQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  });
+}
+
+type ProviderOptions = {
+  theme?: Theme;
+  safeArea?: Metrics;
+  /** Puts the element in a query-cache provider with this cache. */
+  queryClient?: QueryClient;
+  /** Puts the element in a navigation container, for screens and navigators. */
+  navigation?: boolean;
+};
+
+/** The providers the app's root puts around every screen. */
 export function TestProviders({
   children,
   theme: givenTheme = theme,
   safeArea = TEST_SAFE_AREA,
+  queryClient,
+  navigation = false,
 }: ProviderOptions & { children: ReactNode }) {
+  const routed = navigation ? <NavigationContainer>{children}</NavigationContainer> : children;
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
-      <ThemeProvider theme={givenTheme}>{children}</ThemeProvider>
+      <ThemeProvider theme={givenTheme}>
+        {queryClient ? (
+          <QueryClientProvider client={queryClient}>{routed}</QueryClientProvider>
+        ) : (
+          routed
+        )}
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 }
 
-/** Renders the element inside the app's safe-area and theme providers. */
-export function renderWithProviders(
+/**
+ * Renders the element as the app would: the real en-GB texts, the theme and the
+ * safe area, and on request a query cache and a navigation container. Returns the
+ * render result and a `user` for `userEvent` presses and typing.
+ */
+export async function renderWithProviders(
   element: ReactElement,
   {
     theme: givenTheme,
     safeArea,
+    queryClient,
+    navigation,
     ...options
   }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
-  return render(element, {
+  await startEnglishTexts();
+  const user = userEvent.setup();
+  const view = render(element, {
     ...options,
     wrapper: ({ children }) => (
-      <TestProviders theme={givenTheme} safeArea={safeArea}>
+      <TestProviders
+        theme={givenTheme}
+        safeArea={safeArea}
+        queryClient={queryClient}
+        navigation={navigation}
+      >
         {children}
       </TestProviders>
     ),
   });
+  return { ...view, user };
 }

@@ -16,9 +16,9 @@ import {
 } from './handleNotification';
 import { loginResolver, navigatorResolver, type NavigatorHandle } from './notificationWaits';
 import { profile } from '@/test/fixtures/userProfile';
+import { settle } from '@/test/settle';
 
 const tap = (data: unknown) => ({ request: { content: { data } } });
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const events = () =>
   (logEvent as jest.Mock).mock.calls.map(([, name, params]) => ({ name, params }));
 const eventNames = () => events().map((e) => e.name);
@@ -45,7 +45,7 @@ beforeEach(async () => {
   navigate.mockClear();
   hideModal();
   announceModalHasFinishedClosing();
-  await flush();
+  await settle();
   userStore.setState((s) => {
     s.userProfile = null;
   });
@@ -59,10 +59,10 @@ const runFrames = () => frames.splice(0).forEach((run) => run());
 test('a tap waits for the navigation root and the container, then is handled in full', async () => {
   setUserProfile(profile);
   const handled = handleNotification(tap({ screen: 'roadmap', context: 'badge-cabinet' }));
-  await flush();
+  await settle();
   expect(eventNames()).toEqual(['notification_response_start']);
   loginResolver(true);
-  await flush();
+  await settle();
   expect(eventNames()).toEqual(['notification_response_start']);
   navigatorResolver(navigator);
   await handled;
@@ -164,7 +164,7 @@ describe('handleNotification', () => {
     await handleNotification(tap({ context: 'badge-cabinet' }));
     expect(userStore.getState().modalStatus).toEqual({ type: 'closed' });
     announceModalHasFinishedClosing();
-    await flush();
+    await settle();
     expect(userStore.getState().modalStatus).toEqual({ type: 'badge-cabinet' });
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { theme } from '@/theme';
@@ -23,16 +23,16 @@ describe('pressed shade', () => {
     ['a non-text underlay falls back to the colour', colours.site.dark, 3, colours.site.darker],
     ['the key is compared as an exact string', '#2CC84D', undefined, colours.site.dark],
   ])('%s', async (_name, color, underlayColor, expected) => {
-    renderWithProviders(
+    await renderWithProviders(
       <Button color={color} underlayColor={underlayColor} style={{ backgroundColor: 'pink' }}>
         Go
       </Button>,
     );
     const button = screen.getByRole('button', { name: 'Go' });
-    act(() => fireEvent(button, 'pressIn'));
+    fireEvent(button, 'pressIn');
     // The pressed shade replaces even a background set through style.
     expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(expected);
-    act(() => fireEvent(button, 'pressOut'));
+    fireEvent(button, 'pressOut');
     expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe('pink');
   });
 
@@ -44,7 +44,7 @@ describe('pressed shade', () => {
 describe('button', () => {
   test('an enabled button is opaque, green and passes presses on', async () => {
     const onPress = jest.fn();
-    renderWithProviders(<Button onPress={onPress}>Save</Button>);
+    await renderWithProviders(<Button onPress={onPress}>Save</Button>);
     const button = screen.getByRole('button', { name: 'Save' });
     expect(button).toHaveStyle({ backgroundColor: '#2cc84d', opacity: 1 });
     await userEvent.press(button);
@@ -53,7 +53,7 @@ describe('button', () => {
 
   test('a disabled button is drawn at half opacity in its own colour and ignores presses', async () => {
     const onPress = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <Button disabled onPress={onPress}>
         Save
       </Button>,
@@ -62,7 +62,7 @@ describe('button', () => {
     expect(button).toBeDisabled();
     expect(button).toHaveStyle({ backgroundColor: '#2cc84d', opacity: 0.5 });
     await userEvent.press(button);
-    act(() => fireEvent(button, 'pressIn'));
+    fireEvent(button, 'pressIn');
     expect(onPress).not.toHaveBeenCalled();
     expect(button).toHaveStyle({ backgroundColor: '#2cc84d' });
   });
@@ -70,10 +70,13 @@ describe('button', () => {
   test.each([
     ['a text', 'Save', 'Save'],
     ['texts joined with a placeholder', ['Save ', 3], 'Save 3'],
-  ])('the label from %s is upper-case white text that cannot be selected', (_, children, text) => {
-    renderWithProviders(<Button>{children}</Button>);
-    const label = screen.getByText(text);
-    expect(label).toHaveStyle({ color: '#ffffff', textTransform: 'uppercase' });
-    expect(label.props.selectable).toBe(false);
-  });
+  ])(
+    'the label from %s is upper-case white text that cannot be selected',
+    async (_, children, text) => {
+      await renderWithProviders(<Button>{children}</Button>);
+      const label = screen.getByText(text);
+      expect(label).toHaveStyle({ color: '#ffffff', textTransform: 'uppercase' });
+      expect(label.props.selectable).toBe(false);
+    },
+  );
 });

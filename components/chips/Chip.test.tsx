@@ -9,8 +9,8 @@ describe('chips', () => {
     ['inactive', false, undefined, '#ffffff', '#147c3f', '#147c3f'],
     ['active, orange by default', true, undefined, '#FF8200', '#FF8200', '#ffffff'],
     ['active in a given colour', true, '#0a5228', '#0a5228', '#0a5228', '#ffffff'],
-  ])('a %s chip', (_name, isActive, activeColor, background, border, label) => {
-    renderWithProviders(
+  ])('a %s chip', async (_name, isActive, activeColor, background, border, label) => {
+    await renderWithProviders(
       <Chip isActive={isActive} activeColor={activeColor}>
         <ChipTypography isActive={isActive}>Tofu</ChipTypography>
       </Chip>,
@@ -27,7 +27,7 @@ describe('chips', () => {
     ['inactive shows site dark on white', false, '#ffffff', '#147c3f'],
   ])('BasicChip %s', async (_name, isActive, background, label) => {
     const onPress = jest.fn();
-    renderWithProviders(<BasicChip title="Oats" isActive={isActive} onPress={onPress} />);
+    await renderWithProviders(<BasicChip title="Oats" isActive={isActive} onPress={onPress} />);
     expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: background });
     expect(screen.getByText('Oats')).toHaveStyle({ color: label });
     await userEvent.press(screen.getByText('Oats'));

@@ -33,9 +33,9 @@ function Providers({ children }: { children: ReactNode }) {
   );
 }
 
-function renderCoachmark(props: { onHide?: () => void; message?: string } = {}) {
+async function renderCoachmark(props: { onHide?: () => void; message?: string } = {}) {
   const ref = createRef<CoachmarkHandle>();
-  const view = renderWithProviders(
+  const view = await renderWithProviders(
     <Providers>
       <Coachmark ref={ref} message={props.message ?? 'Tick each meal'} onHide={props.onHide}>
         <Text>Breakfast</Text>
@@ -56,7 +56,7 @@ afterEach(() => jest.useRealTimers());
 describe('Coachmark', () => {
   test('draws only its child until asked to show', async () => {
     measured.mockResolvedValue(rect(100));
-    renderCoachmark();
+    await renderCoachmark();
     await advance(1000);
     expect(screen.getByText('Breakfast')).toBeTruthy();
     expect(screen.queryByText('Tick each meal')).toBeNull();
@@ -69,7 +69,7 @@ describe('Coachmark', () => {
       .mockResolvedValueOnce(rect(-10))
       .mockResolvedValueOnce(rect(height - 20))
       .mockResolvedValue(rect(100));
-    const { ref } = renderCoachmark({ onHide });
+    const { ref } = await renderCoachmark({ onHide });
     let result: boolean | undefined;
     act(() => {
       ref.current!.show().then((shown) => (result = shown));
@@ -96,7 +96,7 @@ describe('Coachmark', () => {
     ['more room above', 'bottom', rect(height - 200)],
   ])('with %s the bubble is placed by its %s', async (_, edge, anchor) => {
     measured.mockResolvedValue(anchor);
-    const { ref } = renderCoachmark();
+    const { ref } = await renderCoachmark();
     act(() => void ref.current!.show());
     await advance(50);
     const style = StyleSheet.flatten(screen.getByTestId('coachmark-layer-bubble').props.style);
@@ -109,7 +109,7 @@ describe('Coachmark', () => {
 
   test('with autoShow it shows itself once its anchor has been laid out', async () => {
     measured.mockResolvedValue(rect(100));
-    renderWithProviders(
+    await renderWithProviders(
       <Providers>
         <Coachmark autoShow testID="hint" message="Plan your week">
           <Text>Planner</Text>
@@ -127,7 +127,7 @@ describe('Coachmark', () => {
 
   test('unmounting stops the wait for a visible anchor', async () => {
     measured.mockResolvedValue({ x: width - 50, y: 100, width: 100, height: 40 });
-    const { ref, unmount } = renderCoachmark();
+    const { ref, unmount } = await renderCoachmark();
     let result: boolean | undefined;
     act(() => {
       ref.current!.show().then((shown) => (result = shown));
@@ -146,7 +146,7 @@ describe('Coachmark', () => {
     measured.mockResolvedValue(rect(100));
     const first = createRef<CoachmarkHandle>();
     const second = createRef<CoachmarkHandle>();
-    renderWithProviders(
+    await renderWithProviders(
       <Providers>
         <Coachmark ref={first} message="First hint">
           <Text>One</Text>

@@ -29,7 +29,7 @@ const header = () => screen.getByRole('button', { name: /vegetables/i });
 describe('Accordion', () => {
   test('starts closed and opens and closes on presses of its header', async () => {
     const user = userEvent.setup();
-    renderWithProviders(
+    await renderWithProviders(
       <Accordion title="Vegetables" testID="pantry">
         <Text>Carrots</Text>
       </Accordion>,
@@ -47,7 +47,7 @@ describe('Accordion', () => {
 
   test('mounted with startsOpen it shows its content and the up chevron; a press closes it', async () => {
     const user = userEvent.setup();
-    const { rerender } = renderWithProviders(
+    const { rerender } = await renderWithProviders(
       <Accordion title="Vegetables" startsOpen testID="pantry">
         <Text>Carrots</Text>
       </Accordion>,
@@ -67,7 +67,7 @@ describe('Accordion', () => {
 
   test('a disabled accordion keeps the state it mounted with', async () => {
     const user = userEvent.setup();
-    renderWithProviders(
+    await renderWithProviders(
       <Accordion title="Vegetables" startsOpen disabled testID="pantry">
         <Text>Carrots</Text>
       </Accordion>,
@@ -79,7 +79,7 @@ describe('Accordion', () => {
 
   test('content keeps its own state while closed', async () => {
     const user = userEvent.setup();
-    renderWithProviders(
+    await renderWithProviders(
       <Accordion title="Vegetables" startsOpen testID="pantry">
         <Counter />
       </Accordion>,

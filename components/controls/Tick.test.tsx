@@ -9,8 +9,8 @@ import { Tick } from './Tick';
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('Tick', () => {
-  test('square mode draws an 18 box with a 14-point check mark in tones darker', () => {
-    renderWithProviders(<Tick isSelected testID="tick" />);
+  test('square mode draws an 18 box with a 14-point check mark in tones darker', async () => {
+    await renderWithProviders(<Tick isSelected testID="tick" />);
     expect(styleOf('tick')).toMatchObject({ width: 18, height: 18, borderRadius: 4 });
     const mark = screen.getByText('\ue904', { includeHiddenElements: true });
     expect(StyleSheet.flatten(mark.props.style)).toMatchObject({
@@ -19,15 +19,18 @@ describe('Tick', () => {
     });
   });
 
-  test.each(['round', 'circle', ''])('mode "%s" draws a circle with a dot 6 smaller', (mode) => {
-    renderWithProviders(<Tick isSelected mode={mode} size={24} testID="tick" />);
-    expect(styleOf('tick')).toMatchObject({ width: 24, borderRadius: 24 });
-    expect(styleOf('tick-mark')).toMatchObject({ width: 18, height: 18, opacity: 1 });
-  });
+  test.each(['round', 'circle', ''])(
+    'mode "%s" draws a circle with a dot 6 smaller',
+    async (mode) => {
+      await renderWithProviders(<Tick isSelected mode={mode} size={24} testID="tick" />);
+      expect(styleOf('tick')).toMatchObject({ width: 24, borderRadius: 24 });
+      expect(styleOf('tick-mark')).toMatchObject({ width: 18, height: 18, opacity: 1 });
+    },
+  );
 
-  test('a tick first shown selected is ticked at once; later changes animate', () => {
+  test('a tick first shown selected is ticked at once; later changes animate', async () => {
     jest.useFakeTimers();
-    const { rerender } = renderWithProviders(<Tick isSelected testID="tick" />);
+    const { rerender } = await renderWithProviders(<Tick isSelected testID="tick" />);
     expect(styleOf('tick-mark').opacity).toBe(1);
     rerender(<Tick isSelected={false} testID="tick" />);
     act(() => jest.advanceTimersByTime(32));
@@ -39,8 +42,8 @@ describe('Tick', () => {
     jest.useRealTimers();
   });
 
-  test("a caller's style applies after the box's own look", () => {
-    renderWithProviders(
+  test("a caller's style applies after the box's own look", async () => {
+    await renderWithProviders(
       <Tick
         isSelected={false}
         testID="tick"

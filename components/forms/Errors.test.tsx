@@ -10,8 +10,8 @@ jest.mock('@/api/analytics', () => ({ setUserProperty: jest.fn(async () => true)
 beforeAll(() => setup());
 
 describe('Errors', () => {
-  test('lists custom messages, then the messages of fields touched exactly true, translated', () => {
-    renderWithProviders(
+  test('lists custom messages, then the messages of fields touched exactly true, translated', async () => {
+    await renderWithProviders(
       <Errors
         customErrors={['recipes.search', 42]}
         errors={{ name: 'generic.form.errors.title', email: 'recipes.search', other: 'x.y' }}
@@ -27,8 +27,8 @@ describe('Errors', () => {
     expect(screen.queryByTestId('x.y')).not.toBeOnTheScreen();
   });
 
-  test('draws nothing without a message', () => {
-    renderWithProviders(<Errors errors={{ name: 'recipes.search' }} touched={{}} />);
+  test('draws nothing without a message', async () => {
+    await renderWithProviders(<Errors errors={{ name: 'recipes.search' }} touched={{}} />);
     expect(screen.queryByTestId('generic.form.errors')).not.toBeOnTheScreen();
   });
 });

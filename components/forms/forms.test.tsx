@@ -10,7 +10,7 @@ describe('TextInputWithMask', () => {
   test('shows the separators while typing and reports only a complete text', async () => {
     const user = userEvent.setup();
     const onChangeText = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <TextInputWithMask mask="DD/MM/YYYY" placeholder="DD/MM/YYYY" onChangeText={onChangeText} />,
     );
     const input = screen.getByPlaceholderText('DD/MM/YYYY');
@@ -25,9 +25,9 @@ describe('TextInputWithMask', () => {
     expect(onChangeText).toHaveBeenCalledWith('01/10/2020');
   });
 
-  test('a pasted text longer than the mask is reported as the field shows it', () => {
+  test('a pasted text longer than the mask is reported as the field shows it', async () => {
     const onChangeText = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <TextInputWithMask mask="DD/MM/YYYY" testID="d" onChangeText={onChangeText} />,
     );
     fireEvent.changeText(screen.getByTestId('d'), '01/10/20201');
@@ -37,7 +37,9 @@ describe('TextInputWithMask', () => {
 
   test('a new value from the caller replaces what was typed', async () => {
     const user = userEvent.setup();
-    const view = renderWithProviders(<TextInputWithMask mask="DD/MM/YYYY" value="" testID="d" />);
+    const view = await renderWithProviders(
+      <TextInputWithMask mask="DD/MM/YYYY" value="" testID="d" />,
+    );
     await user.type(screen.getByTestId('d'), '3');
     view.rerender(<TextInputWithMask mask="DD/MM/YYYY" value="05/06/2021" testID="d" />);
     expect(screen.getByTestId('d')).toHaveDisplayValue('05/06/2021');
@@ -52,7 +54,7 @@ describe('SelectDate', () => {
   ])('%s', async (_name, digits, expected, refused) => {
     const user = userEvent.setup();
     const onChange = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <SelectDate input locale="en-GB" value={null} testIDText="date" onChange={onChange} />,
     );
     const input = screen.getByTestId('date');
@@ -71,13 +73,13 @@ describe('SelectDate', () => {
       DateTime.fromISO('2020-10-01', { zone: 'UTC+14' }),
     ],
     ['a date in a zone far behind the device', DateTime.fromISO('2020-10-01', { zone: 'UTC-11' })],
-  ])('in input mode %s shows its own calendar day', (_name, value) => {
-    renderWithProviders(<SelectDate input locale="en-GB" value={value} testIDText="date" />);
+  ])('in input mode %s shows its own calendar day', async (_name, value) => {
+    await renderWithProviders(<SelectDate input locale="en-GB" value={value} testIDText="date" />);
     expect(screen.getByTestId('date')).toHaveDisplayValue('01/10/2020');
   });
 
-  test('outside input mode it shows the long date, or "-"', () => {
-    const view = renderWithProviders(
+  test('outside input mode it shows the long date, or "-"', async () => {
+    const view = await renderWithProviders(
       <SelectDate locale="en-GB" value={DateTime.local(2020, 10, 1)} testIDText="date" />,
     );
     expect(screen.getByTestId('date')).toHaveTextContent('Thursday, 1 October 2020');
@@ -93,7 +95,7 @@ describe('LanguageSelector', () => {
 
   test('lists the ten languages in table order and defaults to the user language', async () => {
     act(() => changeUserLanguage('de', 'de-DE'));
-    renderWithProviders(<LanguageSelector onChange={jest.fn()} />);
+    await renderWithProviders(<LanguageSelector onChange={jest.fn()} />);
     expect(screen.getByDisplayValue('Deutsch')).toBeOnTheScreen();
     await userEvent.press(screen.getByTestId('ios_touchable_wrapper'));
     expect(labels()).toEqual([
@@ -110,9 +112,9 @@ describe('LanguageSelector', () => {
     ]);
   });
 
-  test('a given value wins over the user language', () => {
+  test('a given value wins over the user language', async () => {
     act(() => changeUserLanguage('en', 'en-GB'));
-    renderWithProviders(<LanguageSelector value="fr-BE" onChange={jest.fn()} />);
+    await renderWithProviders(<LanguageSelector value="fr-BE" onChange={jest.fn()} />);
     expect(screen.getByDisplayValue('Français (Belgique)')).toBeOnTheScreen();
   });
 });
@@ -121,8 +123,8 @@ describe('Label', () => {
   test.each([
     [false, '#666666'],
     [true, '#FF766E'],
-  ])('with hasError %s is drawn in %s; a caller style wins', (hasError, colour) => {
-    renderWithProviders(
+  ])('with hasError %s is drawn in %s; a caller style wins', async (hasError, colour) => {
+    await renderWithProviders(
       <Label hasError={hasError} style={{ marginTop: 16, fontWeight: '400' }}>
         Name
       </Label>,

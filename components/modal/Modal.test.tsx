@@ -65,7 +65,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('Modal and the modal queue', () => {
   test('a request while a modal is open is dropped', async () => {
-    renderWithProviders(<StoreHost />);
+    await renderWithProviders(<StoreHost />);
     act(() => setModal(badge(1)));
     await finishAnimations();
     expect(screen.getByText('Badge 1')).toBeOnTheScreen();
@@ -83,7 +83,7 @@ describe('Modal and the modal queue', () => {
     const onModalHide = jest.fn(() =>
       order.push(`onModalHide with ${userStore.getState().modalStatus.type}`),
     );
-    renderWithProviders(<StoreHost onModalHide={onModalHide} />);
+    await renderWithProviders(<StoreHost onModalHide={onModalHide} />);
     act(() => setModal(badge(1)));
     await finishAnimations();
 
@@ -98,7 +98,7 @@ describe('Modal and the modal queue', () => {
   });
 
   test('of two requests during the fade-out only the second opens', async () => {
-    renderWithProviders(<StoreHost />);
+    await renderWithProviders(<StoreHost />);
     act(() => setModal(badge(1)));
     await finishAnimations();
     act(() => {
@@ -112,7 +112,7 @@ describe('Modal and the modal queue', () => {
   });
 
   test('the fade-out of a dialog the queue did not open also releases a waiting request', async () => {
-    const view = renderWithProviders(<OwnDialog visible />);
+    const view = await renderWithProviders(<OwnDialog visible />);
     await finishAnimations();
     // The store's slot is in its closing wait, as after a hideModal whose fade-out never reports.
     act(() => {
@@ -131,14 +131,14 @@ describe('Modal and the modal queue', () => {
   test('the close icon calls hideModal without an onClose, and only onClose with one', async () => {
     jest.useRealTimers();
     const user = userEvent.setup();
-    renderWithProviders(<StoreHost />);
+    await renderWithProviders(<StoreHost />);
     act(() => setModal(badge(1)));
     await user.press(await screen.findByRole('button', { name: 'Close' }));
     expect(userStore.getState().modalStatus).toEqual({ type: 'closed' });
 
     const onClose = jest.fn();
     screen.unmount();
-    renderWithProviders(
+    await renderWithProviders(
       <Modal isVisible onClose={onClose}>
         <Text>Own</Text>
       </Modal>,
@@ -157,8 +157,8 @@ describe('Modal and the modal queue', () => {
     ['absent', undefined, 0.6],
     ['0, which does not dim', 0, 0],
     ['0.9', 0.9, 0.9],
-  ])('backdropOpacity %s gives a backdrop at %s', (_name, given, expected) => {
-    renderWithProviders(
+  ])('backdropOpacity %s gives a backdrop at %s', async (_name, given, expected) => {
+    await renderWithProviders(
       <Modal isVisible backdropOpacity={given}>
         <Text>Own</Text>
       </Modal>,
@@ -168,13 +168,13 @@ describe('Modal and the modal queue', () => {
 
   test("the close icon's label follows the user's language", async () => {
     jest.useRealTimers();
-    await act(() => changeLanguage('de-DE'));
     try {
-      renderWithProviders(
+      await renderWithProviders(
         <Modal isVisible onClose={() => undefined}>
           <Text>Own</Text>
         </Modal>,
       );
+      await act(() => changeLanguage('de-DE'));
       expect(await screen.findByRole('button', { name: 'Schließen' })).toBeTruthy();
     } finally {
       await act(() => changeLanguage('en-GB'));

@@ -14,8 +14,8 @@ describe('onboarding background', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('shown at "bottom" from the start, it stands at the top and moves down in 500 ms', () => {
-    renderWithProviders(<OnboardingBackgroundImage screenHeight={800} position="bottom" />);
+  test('shown at "bottom" from the start, it stands at the top and moves down in 500 ms', async () => {
+    await renderWithProviders(<OnboardingBackgroundImage screenHeight={800} position="bottom" />);
     expect(topOf()).toHaveStyle({ top: TOP });
     act(() => jest.advanceTimersByTime(250));
     const halfway = topOf().props.style.top;
@@ -25,8 +25,8 @@ describe('onboarding background', () => {
     expect(topOf()).toHaveStyle({ top: 550, right: -90, opacity: 0.15 });
   });
 
-  test('switching back to "top" springs it to the top target; other values leave it', () => {
-    const view = renderWithProviders(
+  test('switching back to "top" springs it to the top target; other values leave it', async () => {
+    const view = await renderWithProviders(
       <OnboardingBackgroundImage screenHeight={800} position="bottom" />,
     );
     act(() => jest.advanceTimersByTime(600));

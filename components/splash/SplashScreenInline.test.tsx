@@ -9,9 +9,9 @@ describe('SplashScreenInline', () => {
   test.each([
     ['the logo has loaded', 'load'],
     ['the logo cannot be loaded', 'error'],
-  ])('hands over once %s', (_, event) => {
+  ])('hands over once %s', async (_, event) => {
     const onLoad = jest.fn();
-    renderWithProviders(<SplashScreenInline onLoad={onLoad} />);
+    await renderWithProviders(<SplashScreenInline onLoad={onLoad} />);
     fireEvent(screen.UNSAFE_getByType(Image), event, { nativeEvent: {} });
     expect(onLoad).toHaveBeenCalledTimes(1);
   });

@@ -43,15 +43,15 @@ describe('text components', () => {
       },
       false,
     ],
-  ] as const)('%s without a size', (_name, Component, style, selectable) => {
-    renderWithProviders(<Component>Hello</Component>);
+  ] as const)('%s without a size', async (_name, Component, style, selectable) => {
+    await renderWithProviders(<Component>Hello</Component>);
     const text = screen.getByText('Hello');
     expect(text).toHaveStyle(style);
     expect(!!text.props.selectable).toBe(selectable);
   });
 
-  test('a size sets font size and line height; the caller style and selectable win', () => {
-    renderWithProviders(
+  test('a size sets font size and line height; the caller style and selectable win', async () => {
+    await renderWithProviders(
       <Text size="gigantic" selectable style={{ color: 'red', fontFamily: 'Other' }}>
         Big
       </Text>,

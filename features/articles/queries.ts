@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api, type BackendAnswer } from '@/api/api';
+import { RETRY, STALE } from '@/api/queryOptions';
 
 /** One article of the list "info-snack". */
 export type InfoSnack = {
@@ -13,6 +14,7 @@ export type InfoSnack = {
   isRead: boolean;
 };
 
+/** "info-snacks": a key of one element; the backend answers for the signed-in user. */
 export const infoSnackKeys = { list: ['info-snacks'] as const };
 
 /** GET "info-snack": the articles with the user's read marks. */
@@ -22,5 +24,10 @@ export function getInfoSnack(): Promise<BackendAnswer<InfoSnack[]>> {
 
 /** The article list; `data` is the backend's answer, whose `data` is the list. */
 export function useInfoSnacks() {
-  return useQuery({ queryKey: infoSnackKeys.list, queryFn: getInfoSnack });
+  return useQuery({
+    queryKey: infoSnackKeys.list,
+    queryFn: getInfoSnack,
+    staleTime: STALE.NONE,
+    retry: RETRY.NEVER,
+  });
 }

@@ -1,4 +1,4 @@
-import { PlaceholderButton, PlaceholderView } from '@/app/PlaceholderView';
+import { PlaceholderButton, PlaceholderView } from '@/components/placeholder';
 import { Modal } from '@/components/modal';
 import { hideModal, type DailyCheckupSlideValue } from '@/store/userStore';
 

@@ -1,4 +1,4 @@
-import { PlaceholderButton, PlaceholderView } from '@/app/PlaceholderView';
+import { PlaceholderButton, PlaceholderView } from '@/components/placeholder';
 import type { BadgeId } from '@/store/userStore';
 
 type GamificationRewardBadgeProps = {
@@ -14,7 +14,11 @@ export function GamificationRewardBadge({
   onClose,
 }: GamificationRewardBadgeProps) {
   return (
-    <PlaceholderView name="GamificationRewardBadge" props={{ badgeId, isActive }}>
+    <PlaceholderView
+      name="GamificationRewardBadge"
+      props={{ badgeId, isActive }}
+      testID="reward-badge"
+    >
       <PlaceholderButton label="Close badge" onPress={onClose} />
     </PlaceholderView>
   );

@@ -1,3 +1,3 @@
 export { BadgeCabinet } from './BadgeCabinet';
 export { GamificationRewardBadge } from './GamificationRewardBadge';
-export { RoadmapScreen } from './RoadmapScreen';
+export { RoadmapScreen } from './screens/RoadmapScreen';

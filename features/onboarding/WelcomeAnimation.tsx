@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderButton, PlaceholderView } from '@/app/PlaceholderView';
+import { PlaceholderButton, PlaceholderView } from '@/components/placeholder';
 import { setHasSeenWelcomeAnimation } from '@/store/userStore';
 
 import { useWelcomeAnimation } from './WelcomeAnimationProvider';
@@ -11,7 +11,7 @@ export function WelcomeAnimation() {
   if (welcomeState === 'hidden') return null;
   return (
     <View style={styles.cover}>
-      <PlaceholderView name="WelcomeAnimation" props={{ welcomeState }}>
+      <PlaceholderView name="WelcomeAnimation" props={{ welcomeState }} testID="welcome-animation">
         <PlaceholderButton
           label="Continue"
           onPress={() => {

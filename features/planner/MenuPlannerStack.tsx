@@ -2,8 +2,17 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { MenuPlannerStackParamList, MenuPlannerTabsParamList } from '@/app/navigationTypes';
-import { PlaceholderScreen } from '@/app/PlaceholderView';
+import { AddRecipeToWeekScreen, RecipeScreen } from '@/features/recipes';
 import { useTheme } from '@/theme';
+
+import {
+  AddItemScreen,
+  AddSavedRecipeToDayScreen,
+  EditItemScreen,
+  MenuPlannerTabScreen,
+  PantryScreen,
+  ShoppingListScreen,
+} from './screens';
 
 const Stack = createNativeStackNavigator<MenuPlannerStackParamList>();
 const Tabs = createMaterialTopTabNavigator<MenuPlannerTabsParamList>();
@@ -19,26 +28,29 @@ function MenuPlannerTabs() {
         tabBarPressColor: colours.site.neutral,
       }}
     >
-      <Tabs.Screen name="MenuPlannerTabsMenuPlannerTab" component={PlaceholderScreen} />
-      <Tabs.Screen name="MenuPlannerTabsShoppingListTab" component={PlaceholderScreen} />
+      <Tabs.Screen name="MenuPlannerTabsMenuPlannerTab" component={MenuPlannerTabScreen} />
+      <Tabs.Screen name="MenuPlannerTabsShoppingListTab" component={ShoppingListScreen} />
     </Tabs.Navigator>
   );
 }
 
-/** Stand-in for the menu planner tab's stack, with the planner and the shopping list as top tabs. */
+/** The menu planner tab's stack, with the planner and the shopping list as top tabs. */
 export function MenuPlannerStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="MenuPlannerStackMenuPlannerScreen" component={MenuPlannerTabs} />
-      <Stack.Screen name="MenuPlannerStackRecipeScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="MenuPlannerStackAddRecipeToWeekScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="MenuPlannerStackRecipeScreen" component={RecipeScreen} />
+      <Stack.Screen
+        name="MenuPlannerStackAddRecipeToWeekScreen"
+        component={AddRecipeToWeekScreen}
+      />
       <Stack.Screen
         name="MenuPlannerStackAddSavedRecipeToDayScreen"
-        component={PlaceholderScreen}
+        component={AddSavedRecipeToDayScreen}
       />
-      <Stack.Screen name="MenuPlannerStackEditItemScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="MenuPlannerStackAddItemScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="MenuPlannerStackPantryScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="MenuPlannerStackEditItemScreen" component={EditItemScreen} />
+      <Stack.Screen name="MenuPlannerStackAddItemScreen" component={AddItemScreen} />
+      <Stack.Screen name="MenuPlannerStackPantryScreen" component={PantryScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,2 +1,3 @@
 export { RecipesStack } from './RecipesStack';
 export { lockRecipes } from './lockRecipes';
+export { AddRecipeToWeekScreen, RecipeScreen } from './screens';

@@ -1,4 +1,4 @@
-import { PlaceholderButton, PlaceholderView } from '@/app/PlaceholderView';
+import { PlaceholderButton, PlaceholderView } from '@/components/placeholder';
 import { Modal } from '@/components/modal';
 import { useAppStore } from '@/store/createAppStore';
 import { userStore } from '@/store/userStore';
@@ -13,7 +13,7 @@ export function FeedbackModal() {
   const visible = useAppStore(userStore, (s) => s.appReview.displayModal);
   return (
     <Modal isVisible={visible} onBackdropPress={close} onBackButtonPress={close} onClose={close}>
-      <PlaceholderView name="FeedbackModal">
+      <PlaceholderView name="FeedbackModal" testID="feedback-modal">
         <PlaceholderButton label="Close feedback" onPress={close} />
       </PlaceholderView>
     </Modal>

@@ -2,7 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
-import { PlaceholderButton, PlaceholderView } from '@/app/PlaceholderView';
+import { PlaceholderButton, PlaceholderView } from '@/components/placeholder';
 
 export type UserSettingsVariant = 'logged-in-user' | 'logged-out-user';
 

@@ -1,4 +1,4 @@
-import { PlaceholderButton, PlaceholderView } from '@/app/PlaceholderView';
+import { PlaceholderButton, PlaceholderView } from '@/components/placeholder';
 import { Modal } from '@/components/modal';
 import { hideModal } from '@/store/userStore';
 
@@ -6,7 +6,7 @@ import { hideModal } from '@/store/userStore';
 export function DayZeroSnapshot({ isVisible }: { isVisible: boolean }) {
   return (
     <Modal isVisible={isVisible} backdropOpacity={0} testID="day-zero-snapshot-modal">
-      <PlaceholderView name="DayZeroSnapshot">
+      <PlaceholderView name="DayZeroSnapshot" testID="day-zero-snapshot">
         <PlaceholderButton label="Close snapshot" onPress={hideModal} />
       </PlaceholderView>
     </Modal>

@@ -84,7 +84,7 @@ describe('plural forms of the shipped tables', () => {
     const table = resources[tag]?.translation ?? {};
     // A key as the expected value stands for that key's own (non-empty) text.
     const text = expected in table ? String(table[expected]) : expected;
-    if (expected in table) expect(text).not.toBe('');
+    expect(expected in table && text === '').toBe(false);
     const options = count === undefined ? undefined : { count, amount: count };
     expect(runtime.t(key, options)).toBe(options ? filledIn(text, options) : text);
   });

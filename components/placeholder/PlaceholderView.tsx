@@ -2,23 +2,28 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 // Stands in for the screens and modals of the features until they are built:
-// it shows the name it stands for and what it was given, as text that the
-// browser tests can read.
+// it shows the name it stands for and what it was given. Tests find a stand-in
+// by the testID its feature gives it, which the real screen keeps.
 
-type PlaceholderViewProps = { name: string; props?: object; children?: ReactNode };
+type PlaceholderViewProps = {
+  name: string;
+  testID?: string;
+  props?: object;
+  children?: ReactNode;
+};
 
 const describeProps = (props: object | undefined) =>
   props && Object.keys(props).length > 0 ? JSON.stringify(props) : '';
 
 /** A stand-in for a screen or modal that is not built yet. */
-export function PlaceholderView({ name, props, children }: PlaceholderViewProps) {
+export function PlaceholderView({ name, testID, props, children }: PlaceholderViewProps) {
   const described = describeProps(props);
   return (
-    <View testID={`placeholder-${name}`} style={styles.box}>
+    <View testID={testID} style={styles.box}>
       <Text accessibilityRole="header" style={styles.name}>
         {name}
       </Text>
-      {described !== '' && <Text testID={`placeholder-${name}-props`}>{described}</Text>}
+      {described !== '' && <Text>{described}</Text>}
       {children}
     </View>
   );
@@ -33,11 +38,19 @@ export function PlaceholderButton({ label, onPress }: { label: string; onPress: 
   );
 }
 
-type RouteLike = { route: { name: string; params?: object } };
+type PlaceholderScreenProps = {
+  route: { name: string; params?: object };
+  testID: string;
+  children?: ReactNode;
+};
 
 /** A stand-in screen that shows its route name and parameters. */
-export function PlaceholderScreen({ route }: RouteLike) {
-  return <PlaceholderView name={route.name} props={route.params} />;
+export function PlaceholderScreen({ route, testID, children }: PlaceholderScreenProps) {
+  return (
+    <PlaceholderView name={route.name} props={route.params} testID={testID}>
+      {children}
+    </PlaceholderView>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,1 @@
+export { PlaceholderButton, PlaceholderScreen, PlaceholderView } from './PlaceholderView';

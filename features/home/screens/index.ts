@@ -1,0 +1,2 @@
+export { GroupActivityFeedScreen } from './GroupActivityFeedScreen';
+export { HomeScreen } from './HomeScreen';

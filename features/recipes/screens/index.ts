@@ -1,0 +1,4 @@
+export { AddRecipeToWeekScreen } from './AddRecipeToWeekScreen';
+export { RecipeFiltersScreen } from './RecipeFiltersScreen';
+export { RecipeScreen } from './RecipeScreen';
+export { RecipesScreen } from './RecipesScreen';
