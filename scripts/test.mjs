@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { findChromium } from './findChromium.mjs';
 
 const steps = [
+  // The SDK's own version map decides; offline, so the answer does not change under us.
+  ['dependencies', 'npx', ['expo', 'install', '--check'], { EXPO_OFFLINE: '1' }],
   ['types', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['format', 'npx', ['prettier', '--check', '**/*.{ts,tsx,js,mjs}']],
