@@ -32,8 +32,10 @@ const QUERY_HOOKS = {
     "Query and mutation hooks live in the feature's queries.ts, beside the key factory of their resource.",
 };
 const APP_INTERNALS = {
-  group: ['@/app/*', '!@/app/navigationTypes'],
-  message: 'Features and the kit do not reach into the app shell; only its navigation types.',
+  // The advertising wrapper sits in the shell, which starts the SDK; onboarding reports to it.
+  group: ['@/app/*', '!@/app/navigationTypes', '!@/app/advertising'],
+  message:
+    'Features and the kit do not reach into the app shell; only its navigation types and the advertising wrapper.',
 };
 
 /** One no-restricted-imports rule with the given guards (a later rule replaces an earlier one). */

@@ -1,5 +1,5 @@
 import { setBackendFetch } from '@/api/api';
-import { useEnglishTexts } from '@/test/sessionTexts';
+import { startEnglishTexts } from '@/test/renderWithProviders';
 import { setDeviceLocalization } from '@/test/setup/localization';
 import { queueAnswer, storedSession, setUpLocalBackend, withoutBaseUrl } from '@/test/localBackend';
 
@@ -14,7 +14,7 @@ const queue = (method: string, path: string, answer: Parameters<typeof queueAnsw
 const email = 'robin.existing@plumora.example';
 const tokens = { jwtToken: 'j', refreshToken: 'r', refreshTokenExpiry: '2027-01-01', userId: 42 };
 
-beforeAll(() => useEnglishTexts());
+beforeAll(startEnglishTexts);
 
 describe('confirmCode', () => {
   test('stores the session of a right code, then sends the device time zone with it', async () => {

@@ -69,16 +69,18 @@ describe('makeNewSubscriptionParams', () => {
   test.each(allLanguageTags)(
     'in %s a missing country is an error only where it is asked for',
     (tag) => {
-      const run = () =>
-        makeNewSubscriptionParams(
-          { ...complete, country: undefined },
-          { ...context, languageTag: tag },
-        );
-      if (['en-GB', 'en-US', 'es-ES'].includes(tag)) {
-        expect(run).toThrow(MISSING_COUNTRY_ERROR);
-      } else {
-        expect(run().country).toBeNull();
-      }
+      const countryOrError = () => {
+        try {
+          return makeNewSubscriptionParams(
+            { ...complete, country: undefined },
+            { ...context, languageTag: tag },
+          ).country;
+        } catch (error) {
+          return (error as Error).message;
+        }
+      };
+      const asked = ['en-GB', 'en-US', 'es-ES'].includes(tag);
+      expect(countryOrError()).toBe(asked ? MISSING_COUNTRY_ERROR : null);
     },
   );
 
