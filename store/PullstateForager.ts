@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { captureException } from '@/api/crashReporting';
 
 import type { AppStore } from './createAppStore';
+import { isRecord, type Check, type MapCheck } from './fieldChecks';
 import { isEqualByValue } from './valueEquality';
 
 /** What the persister needs of a key-value storage. */
@@ -18,6 +19,30 @@ type State = Record<string, unknown>;
 // Stores differ in their state types.
 export type PersistableStore = AppStore<any>;
 
+type MapFields<S> = {
+  [K in keyof S]-?: S[K] extends ReadonlyMap<unknown, unknown> ? K : never;
+}[keyof S];
+type SetFields<S> = {
+  [K in keyof S]-?: S[K] extends ReadonlySet<unknown> ? K : never;
+}[keyof S];
+type PlainFields<S> = Exclude<keyof S, MapFields<S> | SetFields<S>> & string;
+
+/**
+ * The fields a store keeps, each with the check its stored value must pass,
+ * in the order they are written. Typed by the store's state, so a misspelt or
+ * renamed field does not compile.
+ */
+export type ForagerRegistration<S extends object> = {
+  key: string;
+  store: AppStore<S>;
+  values?: { [K in PlainFields<S>]?: Check };
+  deepValues?: { [K in PlainFields<S>]?: Check };
+  /** Checks of the stored [key, value] pairs. */
+  mapValues?: { [K in MapFields<S> & string]?: MapCheck };
+  /** Checks of the stored elements. */
+  setValues?: { [K in SetFields<S> & string]?: Check };
+};
+
 export type ForagerStoreEntry = {
   key: string;
   store: PersistableStore;
@@ -25,17 +50,40 @@ export type ForagerStoreEntry = {
   deepValues: string[];
   mapValues: string[];
   setValues: string[];
+  /** Plain and deep fields by name, set fields by element. */
+  checks: Record<string, Check>;
+  mapChecks: Record<string, MapCheck>;
 };
 
-export type ForagerRegistration = Pick<ForagerStoreEntry, 'key' | 'store'> &
-  Partial<Omit<ForagerStoreEntry, 'key' | 'store'>>;
-
-/** A stored item that cannot be read back into its store. */
+/** A store's stored items hold values it cannot take; those fields keep their defaults. */
 export class DamagedItemError extends Error {
-  constructor(itemName: string, reason: string) {
-    super(`Stored item ${itemName} is damaged: ${reason}`);
+  constructor(storeKey: string, problems: readonly string[]) {
+    super(`Stored items of ${storeKey} are damaged: ${problems.join('; ')}`);
     this.name = 'DamagedItemError';
   }
+}
+
+/** The storage itself failed to give a store's items. */
+export class StorageReadError extends Error {
+  constructor(storeKey: string, cause: unknown) {
+    super(`Stored items of ${storeKey} could not be read: ${String(cause)}`);
+    this.name = 'StorageReadError';
+  }
+}
+
+/** One stored item parsed: its members, or why it gives none. */
+type ParsedItem = { members: State; problem?: string };
+
+function parseItem(name: string, text: string | null | undefined): ParsedItem {
+  if (text === null || text === undefined) return { members: {} };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { members: {}, problem: `${name} is not JSON` };
+  }
+  if (!isRecord(parsed)) return { members: {}, problem: `${name} is not a record` };
+  return { members: parsed };
 }
 
 function readPath(state: State, path: string): unknown {
@@ -105,13 +153,24 @@ export class PullstateForager {
     return `${this.getKey(key)}_sets`;
   }
 
-  addStore(registration: ForagerRegistration): void {
+  addStore<S extends object>(registration: ForagerRegistration<S>): void {
+    const {
+      key,
+      store,
+      values = {},
+      deepValues = {},
+      mapValues = {},
+      setValues = {},
+    } = registration;
     this.storesWithValues.push({
-      values: [],
-      deepValues: [],
-      mapValues: [],
-      setValues: [],
-      ...registration,
+      key,
+      store,
+      values: Object.keys(values),
+      deepValues: Object.keys(deepValues),
+      mapValues: Object.keys(mapValues),
+      setValues: Object.keys(setValues),
+      checks: { ...values, ...deepValues, ...setValues } as Record<string, Check>,
+      mapChecks: mapValues as Record<string, MapCheck>,
     });
   }
 
@@ -142,66 +201,82 @@ export class PullstateForager {
 
   /**
    * Reads every registered store back, one after another, then keeps each
-   * written back. A store whose items are damaged stays on its defaults and is
-   * reported, the others are still read back, and the call fails with the
-   * first error once every store is done.
+   * written back. Each stored item and field is taken on its own: one that is
+   * damaged or of the wrong type keeps its default and is reported once, and
+   * the rest is read back. A store whose items the storage could not give is
+   * left on its defaults and not written back in this run, so its items are
+   * still there at the next start; the call then fails with the first such
+   * error once every store is done.
    */
   async initiateLocalStorageValues(): Promise<void> {
-    let firstError: unknown;
+    let readError: unknown;
     for (const entry of this.storesWithValues) {
+      let problems: string[];
       try {
-        await this.readBack(entry);
+        problems = await this.readBack(entry);
       } catch (error) {
-        firstError ??= error;
-        captureException(error, { extra: { storeKey: entry.key } });
+        readError ??= error;
+        continue;
+      }
+      if (problems.length > 0) {
+        captureException(new DamagedItemError(entry.key, problems), {
+          extra: { storeKey: entry.key },
+        });
       }
       this.observe(entry);
     }
-    if (firstError !== undefined) throw firstError;
+    if (readError !== undefined) throw readError;
   }
 
-  private async readItem(name: string, listed: boolean): Promise<State> {
-    if (!listed) return {};
-    const text = await this.storage.getItem(name);
-    if (text === null || text === undefined) return {};
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch (error) {
-      throw new DamagedItemError(name, `not JSON (${String(error)})`);
-    }
-    if (parsed === null) throw new DamagedItemError(name, 'JSON null');
-    // Any other JSON that is no record has no members of listed fields, so it gives nothing.
-    if (typeof parsed !== 'object' || Array.isArray(parsed)) return {};
-    return parsed as State;
-  }
-
-  private async readBack(entry: ForagerStoreEntry): Promise<void> {
-    const mapName = this.getMapKey(entry.key);
-    const setName = this.getSetKey(entry.key);
-    const [plain, deep, maps, sets] = await Promise.all([
-      this.readItem(this.getKey(entry.key), true),
-      this.readItem(this.getDeepKey(entry.key), entry.deepValues.length > 0),
-      this.readItem(mapName, entry.mapValues.length > 0),
-      this.readItem(setName, entry.setValues.length > 0),
-    ]);
-    // Everything is checked before the one update, so a damaged store stays as it was.
-    const mapFields = entry.mapValues
-      .filter((field) => field in maps)
-      .map((field) => [field, toMap(maps[field], mapName, field)] as const);
-    const setFields = entry.setValues
-      .filter((field) => field in sets)
-      .map((field) => [field, toSet(sets[field], setName, field)] as const);
-    entry.store.setState((draft: State) => {
-      for (const [field, value] of Object.entries(plain)) {
-        if (entry.values.includes(field)) draft[field] = value;
-      }
-      for (const [field, map] of mapFields) draft[field] = map;
-      for (const [field, set] of setFields) draft[field] = set;
-      for (const path of entry.deepValues) {
-        if (path in deep) writePath(draft, path, deep[path]);
-      }
+  private async readItems(entry: ForagerStoreEntry): Promise<ParsedItem[]> {
+    const names = [
+      this.getKey(entry.key),
+      entry.deepValues.length > 0 ? this.getDeepKey(entry.key) : null,
+      entry.mapValues.length > 0 ? this.getMapKey(entry.key) : null,
+      entry.setValues.length > 0 ? this.getSetKey(entry.key) : null,
+    ];
+    // An unlisted kind counts as absent and is not read.
+    const texts = await Promise.all(
+      names.map((name) => (name === null ? null : this.storage.getItem(name))),
+    ).catch((error: unknown) => {
+      throw new StorageReadError(entry.key, error);
     });
+    return names.map((name, index) => parseItem(name ?? '', texts[index]));
+  }
+
+  /** Reads one store back in one update; gives what could not be taken. */
+  private async readBack(entry: ForagerStoreEntry): Promise<string[]> {
+    const [plain, deep, maps, sets] = await this.readItems(entry);
+    const problems = [plain, deep, maps, sets].flatMap((item) => item.problem ?? []);
+    const passes = (field: string, ok: boolean) => {
+      if (!ok) problems.push(`${field} has the wrong type`);
+      return ok;
+    };
+    const fields: [string, unknown][] = [];
+    for (const [field, value] of Object.entries(plain.members)) {
+      const check = entry.checks[field] ?? acceptAny;
+      if (entry.values.includes(field) && passes(field, check(value))) fields.push([field, value]);
+    }
+    for (const field of entry.mapValues) {
+      if (!(field in maps.members)) continue;
+      const map = toMap(maps.members[field], entry.mapChecks[field]);
+      if (passes(field, map !== null)) fields.push([field, map]);
+    }
+    for (const field of entry.setValues) {
+      if (!(field in sets.members)) continue;
+      const member = sets.members[field];
+      const ok = Array.isArray(member) && member.every(entry.checks[field] ?? acceptAny);
+      if (passes(field, ok)) fields.push([field, new Set(member as unknown[])]);
+    }
+    const paths = entry.deepValues.filter(
+      (path) =>
+        path in deep.members && passes(path, (entry.checks[path] ?? acceptAny)(deep.members[path])),
+    );
+    entry.store.setState((draft: State) => {
+      for (const [field, value] of fields) draft[field] = value;
+      for (const path of paths) writePath(draft, path, deep.members[path]);
+    });
+    return problems;
   }
 
   private observe(entry: ForagerStoreEntry): void {
@@ -234,14 +309,14 @@ export class PullstateForager {
   }
 }
 
-function toMap(member: unknown, itemName: string, field: string): Map<unknown, unknown> {
-  const isPairs =
-    Array.isArray(member) && member.every((pair) => Array.isArray(pair) && pair.length === 2);
-  if (!isPairs) throw new DamagedItemError(itemName, `${field} is not a list of pairs`);
-  return new Map(member as [unknown, unknown][]);
-}
+const acceptAny: Check = () => true;
 
-function toSet(member: unknown, itemName: string, field: string): Set<unknown> {
-  if (!Array.isArray(member)) throw new DamagedItemError(itemName, `${field} is not a list`);
-  return new Set(member);
+/** The Map of stored [key, value] pairs, or null when they are not pairs that pass. */
+function toMap(member: unknown, check: MapCheck | undefined): Map<unknown, unknown> | null {
+  const isPair = (pair: unknown) =>
+    Array.isArray(pair) &&
+    pair.length === 2 &&
+    (check === undefined || (check.key(pair[0]) && check.value(pair[1])));
+  if (!Array.isArray(member) || !member.every(isPair)) return null;
+  return new Map(member as [unknown, unknown][]);
 }

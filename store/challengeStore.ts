@@ -21,7 +21,8 @@ export type ChallengeStoreState = {
 const todayAtMidnight = () => DateTime.local().startOf('day');
 const toIso = (date: DateTime) => date.toISO() ?? '';
 
-const defaultChallengeState = (): ChallengeStoreState => ({
+/** The state of a fresh install, before the stored fields are read back. */
+export const defaultChallengeState = (): ChallengeStoreState => ({
   challenge: ChallengeType.vegetarian,
   household: HOUSEHOLD_DEFAULT,
   startingDate: toIso(todayAtMidnight()),

@@ -62,7 +62,8 @@ export type GamificationStoreState = {
   habitTrackingResults: Map<number | string, unknown>;
 };
 
-const defaultGamificationState = (): GamificationStoreState => ({
+/** The state of a fresh install, before the stored fields are read back. */
+export const defaultGamificationState = (): GamificationStoreState => ({
   lockedRecipes: new Set(),
   unlockedRecipes: new Set(),
   hasLockedRecipes: false,

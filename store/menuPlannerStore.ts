@@ -22,7 +22,8 @@ export type MenuPlannerStoreState = {
   endOfPlanner: string | null;
 };
 
-const defaultMenuPlannerState = (): MenuPlannerStoreState => ({
+/** The state of a fresh install, before the stored fields are read back. */
+export const defaultMenuPlannerState = (): MenuPlannerStoreState => ({
   descriptionsPerDay: {},
   recipesByDay: {},
   selectedDays: [],

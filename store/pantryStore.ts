@@ -5,7 +5,10 @@ export type PantryItem = { id: string | number; name: string };
 
 export type PantryStoreState = { savedItems: Map<string | number, PantryItem> };
 
-export const pantryStore = createAppStore<PantryStoreState>({ savedItems: new Map() });
+/** The state of a fresh install, before the stored fields are read back. */
+export const defaultPantryState = (): PantryStoreState => ({ savedItems: new Map() });
+
+export const pantryStore = createAppStore<PantryStoreState>(defaultPantryState());
 
 /** Saves the item under its id, or removes the entry already under that id. */
 export function toggleSelected(item: PantryItem): void {
@@ -16,9 +19,7 @@ export function toggleSelected(item: PantryItem): void {
 }
 
 export function resetPantryStore(): void {
-  pantryStore.setState((state) => {
-    state.savedItems = new Map();
-  });
+  pantryStore.setState(() => defaultPantryState());
 }
 
 export const useSavedItems = () => useAppStore(pantryStore, (s) => s.savedItems);

@@ -22,7 +22,8 @@ export type RecipeStoreState = {
   savedRecipes: unknown[];
 };
 
-const defaultRecipeState = (): RecipeStoreState => ({
+/** The state of a fresh install, before the stored fields are read back. */
+export const defaultRecipeState = (): RecipeStoreState => ({
   searchFilters: { s: { active: false, value: '' } },
   filters: {},
   unsavedFilters: {},

@@ -19,7 +19,8 @@ export type ShoppingListStoreState = {
   completedItems: string[];
 };
 
-const defaultShoppingListState = (): ShoppingListStoreState => ({
+/** The state of a fresh install, before the stored fields are read back. */
+export const defaultShoppingListState = (): ShoppingListStoreState => ({
   items: [],
   recipesInList: [],
   hiddenItems: [],

@@ -53,6 +53,17 @@ async function start(storage: KeyValueStorage) {
   return { ...mods, failure };
 }
 
+const profile = {
+  email: 'sam@example.org',
+  firstname: 'Sam',
+  surname: 'Green',
+  diet: 'vegan',
+  reason: 'health',
+  country: 'BE',
+  consent: '1',
+  userId: '41',
+};
+
 function changeEveryStore(m: Modules) {
   m.planner.addRecipeToDay('2025-03-10', 11);
   m.planner.addRecipeToDay('2025-03-10', 12, 2);
@@ -204,10 +215,12 @@ describe('store persistence', () => {
   });
 
   test.each([
-    ['an item that is not JSON', 'FORAGER_pantry-store', '{"savedItems":'],
+    ['an item that is not JSON', 'FORAGER_pantry-store_maps', '{"savedItems":'],
     ['an item holding JSON null', 'FORAGER_pantry-store_maps', 'null'],
+    ['an item holding a list', 'FORAGER_pantry-store_maps', '[true,[]]'],
     ['a map member that is not pairs', 'FORAGER_pantry-store_maps', '{"savedItems":{"7":"Oats"}}'],
-  ])('%s leaves only its own store on defaults', async (_name, itemName, damaged) => {
+    ['a map pair of the wrong type', 'FORAGER_pantry-store_maps', '{"savedItems":[[7,"Oats"]]}'],
+  ])('%s loses only its own fields and is reported once', async (_name, itemName, damaged) => {
     const { storage, items } = memoryStorage();
     const first = await start(storage);
     changeEveryStore(first);
@@ -216,17 +229,18 @@ describe('store persistence', () => {
     items.set(itemName, damaged);
 
     const second = await start(storage);
-    expect(second.failure).toBeInstanceOf(Error);
+    expect(second.failure).toBeUndefined();
     expect(second.crash.captureException).toHaveBeenCalledTimes(1);
-    expect(second.crash.captureException).toHaveBeenCalledWith(second.failure, {
-      extra: { storeKey: 'pantry-store' },
-    });
+    expect(second.crash.captureException).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'DamagedItemError' }),
+      { extra: { storeKey: 'pantry-store' } },
+    );
     expect(second.pantry.pantryStore.getState().savedItems.size).toBe(0);
     expect({ ...snapshot(second), pantry: before.pantry }).toEqual(before);
     await settle();
     expect(items.get(itemName)).toBe(damaged);
 
-    // The stores after it are saved as usual; the damaged store is saved at its next change.
+    // Every store is saved as usual, the damaged one at its next change.
     second.gamification.unlockRecipe(5);
     second.pantry.toggleSelected({ id: 8, name: 'Rice' });
     await settle();
@@ -238,17 +252,54 @@ describe('store persistence', () => {
     );
   });
 
-  test('an item holding JSON that is no record gives nothing; the other items are read', async () => {
+  test('a damaged item leaves the sound items of its store read back', async () => {
+    const { storage, items } = memoryStorage();
+    const first = await start(storage);
+    first.user.setUserProfile(profile);
+    first.user.setHasSeenCoachMark('roadmap');
+    first.gamification.setRecipesToLock([5, 7]);
+    first.gamification.setHasSeenBadge(3);
+    await settle();
+    items.set('FORAGER_user-store_deep', '{"seenCoachMarks":');
+    items.set('FORAGER_gamification-store_maps', 'null');
+
+    const second = await start(storage);
+    expect(second.user.userStore.getState()).toMatchObject({ userProfile: profile });
+    expect(second.user.userStore.getState().seenCoachMarks).toEqual({});
+    const g = second.gamification.gamificationStore.getState();
+    expect([...g.lockedRecipes]).toEqual([5, 7]);
+    expect(g.hasLockedRecipes).toBe(true);
+    expect(g.unseenBadges.size).toBe(0);
+    expect(second.crash.captureException).toHaveBeenCalledTimes(2);
+  });
+
+  test('a storage that fails to read a store leaves it unsaved for the run, and its items kept', async () => {
     const { storage, items } = memoryStorage();
     const first = await start(storage);
     changeEveryStore(first);
     await settle();
-    const before = snapshot(first);
-    items.set('FORAGER_gamification-store', '[true,[]]');
+    const stored = items.get('FORAGER_user-store');
+    const failing: KeyValueStorage = {
+      ...storage,
+      getItem: (name) =>
+        name.startsWith('FORAGER_user-store')
+          ? Promise.reject(new Error('disk busy'))
+          : storage.getItem(name),
+    };
 
-    const second = await start(storage);
-    expect(second.failure).toBeUndefined();
-    expect(snapshot(second).gamification).toEqual({ ...before.gamification, hasLocked: false });
+    const second = await start(failing);
+    expect(second.failure).toEqual(expect.objectContaining({ name: 'StorageReadError' }));
+    expect(second.crash.captureException).not.toHaveBeenCalled();
+    expect(second.user.userStore.getState().languageTag).toBe('en-GB');
+    // The stores after it are read back as usual.
+    expect(second.recipe.recipeStore.getState().savedRecipes).toEqual([3]);
+    second.user.changeUserLanguage('de', 'de-DE');
+    second.user.setHasSeenCoachMark('menuPlanner');
+    await settle();
+    expect(items.get('FORAGER_user-store')).toBe(stored);
+
+    const third = await start(storage);
+    expect(third.user.userStore.getState().languageTag).toBe('nl-BE');
   });
 
   test('after clearing the storage a restart starts from the defaults', async () => {
@@ -279,32 +330,127 @@ describe('store persistence', () => {
     expect(JSON.parse(items.get('FORAGER_challenge-store')!).household).toBe(2);
   });
 
-  test('at app start a damaged item is logged and the language subscription still starts', async () => {
-    let startPersistence!: typeof import('./startPersistence').startPersistence;
-    let analytics!: typeof import('@/api/analytics');
-    let user!: typeof import('./userStore');
-    let storage!: KeyValueStorage;
-    jest.isolateModules(() => {
-      storage = require('@react-native-async-storage/async-storage');
-      // The root sets the message runtime up before the stores are read back.
-      void require('i18next').init({ lng: 'en-GB', resources: {} });
-      startPersistence = require('./startPersistence').startPersistence;
-      analytics = require('@/api/analytics');
-      user = require('./userStore');
-    });
-    await storage.setItem('FORAGER_challenge-store', '{"household":');
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await startPersistence();
-    expect(error).toHaveBeenCalledWith(expect.stringMatching(/^Failed to sync storage: /));
-    error.mockRestore();
-    expect(analytics.sendAnalyticEvent).toHaveBeenCalledWith('language_change_start', {
-      languageTag: 'en-GB',
-      language: 'en',
-    });
-    // The subscription follows later changes: a new value resets the language-bound stores.
-    user.changeUserLanguage('de', 'de-DE');
-    expect(analytics.sendAnalyticEvent).toHaveBeenCalledWith('language_change_language', {
-      language: 'de',
+  describe('at app start', () => {
+    async function appStart(items: Record<string, string>) {
+      let startPersistence!: typeof import('./startPersistence').startPersistence;
+      let mods!: Pick<Modules, 'user' | 'shopping' | 'challenge' | 'crash'> & {
+        analytics: typeof import('@/api/analytics');
+      };
+      let storage!: KeyValueStorage;
+      jest.isolateModules(() => {
+        storage = require('@react-native-async-storage/async-storage');
+        // The root sets the message runtime up before the stores are read back.
+        void require('i18next').init({ lng: 'en-GB', resources: {} });
+        startPersistence = require('./startPersistence').startPersistence;
+        mods = {
+          analytics: require('@/api/analytics'),
+          user: require('./userStore'),
+          shopping: require('./shoppingListStore'),
+          challenge: require('./challengeStore'),
+          crash: require('@/api/crashReporting'),
+        };
+      });
+      await storage.clear();
+      for (const [name, value] of Object.entries(items)) await storage.setItem(name, value);
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await startPersistence();
+      const logged = error.mock.calls.map((call) => String(call[0]));
+      error.mockRestore();
+      return { ...mods, storage, logged };
+    }
+
+    // The tag dropped is then put right from the stored language value.
+    test.each([
+      ['a shopping list that is a record', 'FORAGER_shopping-list-store', { items: {} }, []],
+      ['a shopping list holding null', 'FORAGER_shopping-list-store', { items: [null] }, []],
+      ['a language tag that is a number', 'FORAGER_user-store', { languageTag: 5 }, 'de-DE'],
+      [
+        'a profile without a user id',
+        'FORAGER_user-store',
+        { userProfile: { userId: null } },
+        null,
+      ],
+      [
+        'a week schedule that is a text',
+        'FORAGER_challenge-store',
+        { weekSchedule: '1,2' },
+        [0, 1, 2, 3, 4, 5, 6],
+      ],
+    ])(
+      '%s is dropped and reported once; the rest is read back',
+      async (_name, item, fields, kept) => {
+        const sound = {
+          'FORAGER_shopping-list-store': { recipesInList: [4], items: [] },
+          'FORAGER_user-store': { language: 'de', languageTag: 'de-DE', userProfile: profile },
+          'FORAGER_challenge-store': { household: 2, weekSchedule: [1] },
+        } as Record<string, Record<string, unknown>>;
+        sound[item] = { ...sound[item], ...fields };
+        const stored = Object.fromEntries(
+          Object.entries(sound).map(([name, value]) => [name, JSON.stringify(value)]),
+        );
+        const m = await appStart(stored);
+
+        expect(m.logged).toEqual([]);
+        expect(m.crash.captureException).toHaveBeenCalledTimes(1);
+        expect(m.crash.captureException).toHaveBeenCalledWith(
+          expect.objectContaining({
+            message: expect.stringContaining(`${Object.keys(fields)[0]} has the wrong type`),
+          }),
+          { extra: { storeKey: item.replace('FORAGER_', '') } },
+        );
+        const dropped = Object.keys(fields)[0];
+        const states = {
+          'FORAGER_shopping-list-store': m.shopping.shoppingListStore.getState(),
+          'FORAGER_user-store': m.user.userStore.getState(),
+          'FORAGER_challenge-store': m.challenge.challengeStore.getState(),
+        } as Record<string, Record<string, unknown>>;
+        expect(states[item][dropped]).toEqual(kept);
+        // The sound fields beside it, and the other stores, are read back.
+        expect(m.shopping.shoppingListStore.getState().recipesInList).toEqual([4]);
+        expect(m.challenge.challengeStore.getState().household).toBe(2);
+        expect(m.user.userStore.getState().language).toBe('de');
+        expect(m.shopping.countUnselectedItems(m.shopping.shoppingListStore.getState())).toBe(0);
+        expect(m.analytics.sendAnalyticEvent).toHaveBeenCalledWith(
+          'language_change_start',
+          expect.anything(),
+        );
+      },
+    );
+
+    test('a storage read error is logged once and the language subscription still starts', async () => {
+      let startPersistence!: typeof import('./startPersistence').startPersistence;
+      let analytics!: typeof import('@/api/analytics');
+      let user!: typeof import('./userStore');
+      let crash!: typeof import('@/api/crashReporting');
+      let storage!: KeyValueStorage;
+      jest.isolateModules(() => {
+        storage = require('@react-native-async-storage/async-storage');
+        void require('i18next').init({ lng: 'en-GB', resources: {} });
+        startPersistence = require('./startPersistence').startPersistence;
+        analytics = require('@/api/analytics');
+        user = require('./userStore');
+        crash = require('@/api/crashReporting');
+      });
+      const getItem = jest
+        .spyOn(storage, 'getItem')
+        .mockImplementation(async (name) =>
+          name === 'FORAGER_challenge-store' ? Promise.reject(new Error('disk busy')) : null,
+        );
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await startPersistence();
+      expect(error.mock.calls).toEqual([[expect.stringMatching(/^Failed to sync storage: /)]]);
+      expect(crash.captureException).not.toHaveBeenCalled();
+      error.mockRestore();
+      getItem.mockRestore();
+      expect(analytics.sendAnalyticEvent).toHaveBeenCalledWith('language_change_start', {
+        languageTag: 'en-GB',
+        language: 'en',
+      });
+      // The subscription follows later changes: a new value resets the language-bound stores.
+      user.changeUserLanguage('de', 'de-DE');
+      expect(analytics.sendAnalyticEvent).toHaveBeenCalledWith('language_change_language', {
+        language: 'de',
+      });
     });
   });
 });

@@ -1,4 +1,17 @@
 import { challengeStore } from './challengeStore';
+import {
+  isBoolean,
+  isId,
+  isNumber,
+  isRecord,
+  isText,
+  listOf,
+  oneOf,
+  orNull,
+  recordOf,
+  shapeOf,
+  type Check,
+} from './fieldChecks';
 import { gamificationStore } from './gamificationStore';
 import { menuPlannerStore } from './menuPlannerStore';
 import { pantryStore } from './pantryStore';
@@ -12,58 +25,110 @@ export const pullstateForager = new PullstateForager('FORAGER');
 
 export default pullstateForager;
 
+const anything: Check = () => true;
+
+const plannerRecipe = shapeOf({ recipeId: isNumber, itemId: isText }, { servings: isNumber });
+
+const userProfile = shapeOf(
+  { userId: isText },
+  Object.fromEntries(
+    ['email', 'firstname', 'surname', 'diet', 'reason', 'country', 'consent'].map((field) => [
+      field,
+      isText,
+    ]),
+  ),
+);
+
+// Item texts come from recipe data, which may leave them out.
+const shoppingItem = shapeOf(
+  { id: isId },
+  { name: orNull(isText), unit: orNull(isText), value: orNull(isNumber), notes: orNull(isText) },
+);
+
+const rewardForDay: Check = (value) =>
+  shapeOf({ type: oneOf('recipe'), recipeId: isNumber })(value) ||
+  shapeOf({ type: oneOf('badge'), badgeId: isId })(value);
+
+const eventToBeSynced = shapeOf({ id: isText, type: isText, occurredOn: isText, data: isRecord });
+
 /** Registers the seven stores with the fields they keep, in read-back order. */
 export function setupStorage(forager: PullstateForager = pullstateForager): void {
   forager.addStore({
     key: 'menu-planner-store',
     store: menuPlannerStore,
-    values: ['endOfPlanner', 'selectedDays', 'descriptionsPerDay'],
-    deepValues: ['recipesByDay'],
+    values: {
+      endOfPlanner: orNull(isText),
+      selectedDays: listOf(isText),
+      descriptionsPerDay: recordOf(isText),
+    },
+    deepValues: { recipesByDay: recordOf(listOf(plannerRecipe)) },
   });
   forager.addStore({
     key: 'challenge-store',
     store: challengeStore,
-    values: ['startingDate', 'weekSchedule', 'challenge', 'household'],
+    values: {
+      startingDate: isText,
+      weekSchedule: listOf(isNumber),
+      challenge: isText,
+      household: isNumber,
+    },
   });
-  forager.addStore({ key: 'pantry-store', store: pantryStore, mapValues: ['savedItems'] });
+  forager.addStore({
+    key: 'pantry-store',
+    store: pantryStore,
+    mapValues: { savedItems: { key: isId, value: shapeOf({ id: isId, name: isText }) } },
+  });
   forager.addStore({
     key: 'shopping-list-store',
     store: shoppingListStore,
-    values: ['items', 'recipesInList', 'hiddenItems', 'completedItems'],
+    values: {
+      items: listOf(shoppingItem),
+      recipesInList: listOf(isNumber),
+      hiddenItems: listOf(isId),
+      completedItems: listOf(isId),
+    },
   });
   forager.addStore({
     key: 'user-store',
     store: userStore,
-    values: [
-      'lastLoggedInUserId',
-      'language',
-      'languageTag',
-      'userProfile',
-      'recipeListDisplayPreference',
-      'lastDissmissOfPushNotificationMessage',
-      'hasSeenPushNotificationMessageNTimes',
-      'hasSeenWelcomeAnimation',
-      'hasSubscribedToPush',
-      'healthyFilter',
-      'countryRecipeFilter',
-    ],
-    deepValues: ['seenCoachMarks'],
+    values: {
+      lastLoggedInUserId: orNull(isText),
+      language: isText,
+      languageTag: isText,
+      userProfile: orNull(userProfile),
+      recipeListDisplayPreference: oneOf('grid', 'list'),
+      lastDissmissOfPushNotificationMessage: orNull(isText),
+      hasSeenPushNotificationMessageNTimes: isNumber,
+      hasSeenWelcomeAnimation: isBoolean,
+      hasSubscribedToPush: isBoolean,
+      healthyFilter: isBoolean,
+      countryRecipeFilter: isBoolean,
+    },
+    deepValues: { seenCoachMarks: recordOf(isBoolean) },
   });
-  forager.addStore({ key: 'recipe-store', store: recipeStore, values: ['savedRecipes'] });
+  forager.addStore({
+    key: 'recipe-store',
+    store: recipeStore,
+    values: { savedRecipes: listOf(anything) },
+  });
   forager.addStore({
     key: 'gamification-store',
     store: gamificationStore,
-    values: ['hasLockedRecipes', 'dataQuestionsToSync'],
-    deepValues: ['habitTracking'],
-    mapValues: [
-      'answers',
-      'habitTrackingResults',
-      'questionResults',
-      'eventsToSync',
-      'rewardForDay',
-      'unseenBadges',
-    ],
-    setValues: ['lockedRecipes', 'unlockedRecipes'],
+    values: {
+      hasLockedRecipes: isBoolean,
+      dataQuestionsToSync: listOf(shapeOf({ day: isNumber }, { type: isText })),
+    },
+    // Legacy records, read only for their effect; their inner shape is not relied on.
+    deepValues: { habitTracking: recordOf(isRecord) },
+    mapValues: {
+      answers: { key: anything, value: anything },
+      habitTrackingResults: { key: isId, value: anything },
+      questionResults: { key: anything, value: anything },
+      eventsToSync: { key: isText, value: eventToBeSynced },
+      rewardForDay: { key: isNumber, value: rewardForDay },
+      unseenBadges: { key: isId, value: oneOf('seen', 'unseen') },
+    },
+    setValues: { lockedRecipes: isNumber, unlockedRecipes: isNumber },
   });
 }
 

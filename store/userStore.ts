@@ -58,7 +58,8 @@ const freshAppReview = (): AppReview => ({
   displayModal: false,
 });
 
-export const userStore = createAppStore<UserStoreState>({
+/** The state of a fresh install, before the stored fields are read back. */
+export const defaultUserState = (): UserStoreState => ({
   now: DateTime.local(),
   userProfile: null,
   lastLoggedInUserId: null,
@@ -75,6 +76,8 @@ export const userStore = createAppStore<UserStoreState>({
   healthyFilter: true,
   countryRecipeFilter: true,
 });
+
+export const userStore = createAppStore<UserStoreState>(defaultUserState());
 
 const update = userStore.setState;
 
@@ -97,25 +100,20 @@ export function listenForChangeInTime(): ReturnType<typeof setInterval> {
   }, DATE_WATCH_INTERVAL_MS);
 }
 
-/** Back to the logged-out state, with the language detected from the device. */
+/**
+ * Back to the logged-out state, with the language detected from the device.
+ * The clock and the last user id survive a logout.
+ */
 export async function resetUserStore(): Promise<void> {
   hideModal();
   const detected = await getLanguage();
-  update((state) => {
-    state.userProfile = null;
-    state.lastDissmissOfPushNotificationMessage = null;
-    state.hasSubscribedToPush = false;
-    state.recipeListDisplayPreference = 'grid';
-    state.hasSeenWelcomeAnimation = false;
-    state.healthyFilter = true;
-    state.countryRecipeFilter = true;
-    state.language = detected.value;
-    state.languageTag = detected.tag;
-    state.hasSeenPushNotificationMessageNTimes = 0;
-    state.seenCoachMarks = {};
-    state.modalStatus = CLOSED_MODAL;
-    state.appReview = freshAppReview();
-  });
+  update((state) => ({
+    ...defaultUserState(),
+    now: state.now,
+    lastLoggedInUserId: state.lastLoggedInUserId,
+    language: detected.value,
+    languageTag: detected.tag,
+  }));
 }
 
 /** Sets the language pair to the one detected from the device. */
