@@ -9,9 +9,7 @@ function welcomeText(tag: string): string {
 }
 
 async function appLanguage(page: Page) {
-  return page.evaluate(() =>
-    (window as unknown as { __plumora?: { language?: () => string } }).__plumora?.language?.(),
-  );
+  return page.evaluate(() => window.__plumora?.language?.());
 }
 
 /** The detection ran on the browser's settings and recorded its choice. */

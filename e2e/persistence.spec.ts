@@ -1,22 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import type { TestHooks } from '../api/testHookTypes';
 import { resetServices } from './support';
 
-type StoreHooks = {
-  ready: () => Promise<void>;
-  state: (name: string) => Record<string, unknown>;
-  setCurrentHousehold: (household: number) => void;
-  setChallengeType: (challenge: string) => void;
-  addRecipeToDay: (dayId: string, recipeId: number, servings?: number) => void;
-};
+type StoreHooks = TestHooks['stores'];
 
 /** Waits for the stores to be read back, then runs `body` against the test hooks. */
 async function withStores<T>(page: Page, body: (stores: StoreHooks) => T): Promise<Awaited<T>> {
-  await page.waitForFunction(() =>
-    Boolean((window as unknown as Record<string, unknown>).__plumora),
-  );
+  await page.waitForFunction(() => Boolean(window.__plumora?.stores));
   return page.evaluate(async (source) => {
-    const stores = (window as unknown as { __plumora: { stores: StoreHooks } }).__plumora.stores;
+    const stores = window.__plumora!.stores!;
     await stores.ready();
     return new Function('stores', `return (${source})(stores)`)(stores);
   }, body.toString());
@@ -28,9 +21,7 @@ test('challenge and planner changes survive a page reload', async ({ page }) => 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await page.waitForFunction(() =>
-    Boolean((window as { __plumora?: { stores?: unknown } }).__plumora?.stores),
-  );
+  await page.waitForFunction(() => Boolean(window.__plumora?.stores));
 
   await withStores(page, (stores) => {
     stores.setCurrentHousehold(7);
@@ -46,9 +37,7 @@ test('challenge and planner changes survive a page reload', async ({ page }) => 
     .toContain('"recipeId":42');
 
   await page.reload();
-  await page.waitForFunction(() =>
-    Boolean((window as { __plumora?: { stores?: unknown } }).__plumora?.stores),
-  );
+  await page.waitForFunction(() => Boolean(window.__plumora?.stores));
   const after = await withStores(page, (stores) => ({
     challenge: stores.state('challengeStore'),
     planner: stores.state('menuPlannerStore'),
@@ -60,30 +49,33 @@ test('challenge and planner changes survive a page reload', async ({ page }) => 
   expect(errors).toEqual([]);
 });
 
-test('a damaged item is reported and leaves the other stores read back', async ({ page }) => {
+test('damaged and wrong-typed items are reported once each and leave the rest read back', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await page.waitForFunction(() =>
-    Boolean((window as { __plumora?: { stores?: unknown } }).__plumora?.stores),
-  );
+  await page.waitForFunction(() => Boolean(window.__plumora?.stores));
   await withStores(page, (stores) => stores.setCurrentHousehold(5));
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('FORAGER_challenge-store')))
     .toContain('"household":5');
-  await page.evaluate(() => localStorage.setItem('FORAGER_pantry-store_maps', '{"savedItems":'));
+  await page.evaluate(() => {
+    localStorage.setItem('FORAGER_pantry-store_maps', '{"savedItems":');
+    localStorage.setItem('FORAGER_shopping-list-store', '{"items":[null],"recipesInList":[4]}');
+  });
 
   await page.reload();
-  await page.waitForFunction(() =>
-    Boolean((window as { __plumora?: { stores?: unknown } }).__plumora?.stores),
-  );
+  await page.waitForFunction(() => Boolean(window.__plumora?.stores));
   const household = await withStores(page, (stores) => stores.state('challengeStore').household);
   expect(household).toBe(5);
-  const reports = await page.evaluate(
-    () =>
-      (
-        window as unknown as {
-          __plumora: { crashReports: () => { reports: { extra?: unknown }[] } };
-        }
-      ).__plumora.crashReports().reports,
-  );
-  expect(reports).toContainEqual(expect.objectContaining({ extra: { storeKey: 'pantry-store' } }));
+  const reports = await page.evaluate(() => window.__plumora!.crashReports!().reports);
+  expect(reports.map((report) => report.extra?.storeKey)).toEqual([
+    'pantry-store',
+    'shopping-list-store',
+  ]);
+  const shopping = await withStores(page, (stores) => stores.state('shoppingListStore'));
+  expect(shopping).toMatchObject({ items: [], recipesInList: [4] });
+  await expect(page.getByRole('heading').first()).toBeVisible();
+  expect(errors).toEqual([]);
 });

@@ -8,21 +8,15 @@ import {
   SERVICES,
 } from './support';
 
-type BackendHook = { call: (path: string) => Promise<unknown> };
-
 async function backendHook(page: Page): Promise<boolean> {
-  await page.waitForFunction(() =>
-    Boolean((window as { __plumora?: { stores?: unknown } }).__plumora?.stores),
-  );
-  return page.evaluate(() =>
-    Boolean((window as { __plumora?: { backend?: unknown } }).__plumora?.backend),
-  );
+  await page.waitForFunction(() => Boolean(window.__plumora?.stores));
+  return page.evaluate(() => Boolean(window.__plumora?.backend));
 }
 
 const callBackend = (page: Page, path: string) =>
   page.evaluate(
     (p) =>
-      (window as unknown as { __plumora: { backend: BackendHook } }).__plumora.backend.call(p).then(
+      window.__plumora!.backend!.call(p).then(
         () => 'ok',
         (error: Error) => `failed: ${error.message}`,
       ),
@@ -87,11 +81,7 @@ test('a session the backend no longer knows ends with one alert and nothing left
 
 test.describe('push registration in the browser', () => {
   const register = (page: Page) =>
-    page.evaluate(() =>
-      (
-        window as unknown as { __plumora: { backend: { registerForPush: () => Promise<string> } } }
-      ).__plumora.backend.registerForPush(),
-    );
+    page.evaluate(() => window.__plumora!.backend!.registerForPush());
 
   test('with notifications allowed, the browser token is registered on the backend', async ({
     page,

@@ -115,9 +115,7 @@ test('a tapped push lands on home and opens the check-up of its day; screen view
   await expect(page.getByTestId('recipes-screen')).toBeVisible();
 
   await page.evaluate(() =>
-    (
-      window as unknown as { __plumora: { tapNotification: (data: unknown) => void } }
-    ).__plumora.tapNotification({ screen: 'home', context: 'questions', day: '12' }),
+    window.__plumora!.tapNotification!({ screen: 'home', context: 'questions', day: '12' }),
   );
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('daily-checkup-modal')).toBeVisible();

@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { STORE_SEED_ITEM, type StoreSeed } from '../store/storeSeed';
+
 import type {
   BackendSubscription,
   BackendUser,
@@ -15,36 +17,17 @@ export async function resetServices(request: APIRequestContext) {
 
 /** What the web build recorded for analytics (builds made for the tests only). */
 export async function recordedAnalytics(page: Page) {
-  return page.evaluate(
-    () =>
-      (
-        window as unknown as { __plumora?: { analytics?: () => unknown[] } }
-      ).__plumora?.analytics?.() ?? [],
-  );
+  return page.evaluate(() => window.__plumora?.analytics?.() ?? []);
 }
 
 /** The focused route's name and parameters: where a link or a push has led. */
 export async function currentRoute(page: Page) {
-  return page.evaluate(
-    () =>
-      (
-        window as unknown as {
-          __plumora?: { currentRoute?: () => { name: string; params?: object } | undefined };
-        }
-      ).__plumora?.currentRoute?.() ?? null,
-  );
+  return page.evaluate(() => window.__plumora?.currentRoute?.() ?? null);
 }
 
 /** The user store's modal slot, as the app's modal host reads it. */
 export async function modalSlot(page: Page) {
-  return page.evaluate(
-    () =>
-      (
-        window as unknown as {
-          __plumora?: { stores?: { state: (name: string) => { modalStatus?: unknown } } };
-        }
-      ).__plumora?.stores?.state('userStore').modalStatus ?? null,
-  );
+  return page.evaluate(() => window.__plumora?.stores?.state('userStore').modalStatus ?? null);
 }
 
 /** A signed-in user made by the local services, as `createSignedInSession` returns it. */
@@ -74,22 +57,19 @@ export async function expireBackendTokens(request: APIRequestContext) {
 
 /**
  * Puts a signed-in session into the app's storage before its first start in
- * this tab: the four secure-storage items of the web layer and the persisted
- * user and challenge stores ("FORAGER_…"). Later reloads in the same tab keep
- * whatever the app has stored since, so a logout stays a logout.
+ * this tab: the four secure-storage items of the web layer, and a seed of the
+ * user and challenge stores that the app writes through its own stores, over
+ * their defaults. Later reloads in the same tab keep whatever the app has
+ * stored since, so a logout stays a logout.
  */
 export async function seedSignedInSession(
   page: Page,
   session: SignedInSession,
-  userStore: Record<string, unknown> = {},
+  userStore: StoreSeed['user-store'] = {},
 ) {
   const { user, subscription, tokens } = session;
-  const items: Record<string, string> = {
-    'plumora.secure.JWTTOKEN': tokens.jwtToken,
-    'plumora.secure.REFRESH_TOKEN': tokens.refreshToken,
-    'plumora.secure.REFRESH_EXPIRY': tokens.refreshTokenExpiry,
-    'plumora.secure.SUB': String(tokens.userId),
-    'FORAGER_user-store': JSON.stringify({
+  const seed: StoreSeed = {
+    'user-store': {
       userProfile: {
         email: user.emailAddress,
         firstname: user.firstName,
@@ -102,26 +82,28 @@ export async function seedSignedInSession(
         groupParticipationStatus: user.groupParticipationStatus,
       },
       lastLoggedInUserId: String(user.id),
-      language: 'en',
-      languageTag: 'en-GB',
       hasSeenWelcomeAnimation: true,
-      hasSubscribedToPush: false,
       ...userStore,
-    }),
+    },
   };
   if (subscription) {
     const start = new Date(subscription.startDate);
     start.setHours(0, 0, 0, 0);
-    items['FORAGER_challenge-store'] = JSON.stringify({
+    seed['challenge-store'] = {
       startingDate: start.toISOString(),
       challenge: subscription.challengeType,
-      household: 4,
-      weekSchedule: [0, 1, 2, 3, 4, 5, 6],
-    });
+    };
   }
-  await page.addInitScript((seed) => {
+  const items: Record<string, string> = {
+    'plumora.secure.JWTTOKEN': tokens.jwtToken,
+    'plumora.secure.REFRESH_TOKEN': tokens.refreshToken,
+    'plumora.secure.REFRESH_EXPIRY': tokens.refreshTokenExpiry,
+    'plumora.secure.SUB': String(tokens.userId),
+    [STORE_SEED_ITEM]: JSON.stringify(seed),
+  };
+  await page.addInitScript((seedItems) => {
     if (sessionStorage.getItem('plumora.e2e.seeded')) return;
     sessionStorage.setItem('plumora.e2e.seeded', '1');
-    for (const [name, value] of Object.entries(seed)) localStorage.setItem(name, value);
+    for (const [name, value] of Object.entries(seedItems)) localStorage.setItem(name, value);
   }, items);
 }

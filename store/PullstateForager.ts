@@ -71,6 +71,9 @@ export class StorageReadError extends Error {
   }
 }
 
+/** One kept item: the record it holds and its writer. */
+type ItemWriter = { select: (state: State) => State; write: (record: State) => Promise<void> };
+
 /** One stored item parsed: its members, or why it gives none. */
 type ParsedItem = { members: State; problem?: string };
 
@@ -279,33 +282,49 @@ export class PullstateForager {
     return problems;
   }
 
-  private observe(entry: ForagerStoreEntry): void {
-    const { store } = entry;
-    const watch = <U>(select: (state: State) => U, write: (selected: U) => void) =>
-      store.subscribe(select, write, { equalityFn: isEqualByValue });
-
-    watch(
-      (state) => pickFields(state, entry.values),
-      (record) => void this.setItem(this.getKey(entry.key), record),
-    );
+  /** What each kept item of a store holds, and how it is written. */
+  private itemWriters(entry: ForagerStoreEntry): ItemWriter[] {
+    const writers: ItemWriter[] = [
+      {
+        select: (state) => pickFields(state, entry.values),
+        write: (record) => this.setItem(this.getKey(entry.key), record),
+      },
+    ];
     if (entry.mapValues.length > 0) {
-      watch(
-        (state) => pickFields(state, entry.mapValues),
-        (record) => void this.setMapItems(this.getMapKey(entry.key), record),
-      );
+      writers.push({
+        select: (state) => pickFields(state, entry.mapValues),
+        write: (record) => this.setMapItems(this.getMapKey(entry.key), record),
+      });
     }
     if (entry.setValues.length > 0) {
-      watch(
-        (state) => pickFields(state, entry.setValues),
-        (record) => void this.setSetItems(this.getSetKey(entry.key), record),
-      );
+      writers.push({
+        select: (state) => pickFields(state, entry.setValues),
+        write: (record) => this.setSetItems(this.getSetKey(entry.key), record),
+      });
     }
     if (entry.deepValues.length > 0) {
-      watch(
-        (state) => pickPaths(state, entry.deepValues),
-        (record) => void this.setItem(this.getDeepKey(entry.key), record),
-      );
+      writers.push({
+        select: (state) => pickPaths(state, entry.deepValues),
+        write: (record) => this.setItem(this.getDeepKey(entry.key), record),
+      });
     }
+    return writers;
+  }
+
+  private observe(entry: ForagerStoreEntry): void {
+    for (const { select, write } of this.itemWriters(entry)) {
+      entry.store.subscribe(select, (record: State) => void write(record), {
+        equalityFn: isEqualByValue,
+      });
+    }
+  }
+
+  /** Writes every kept item of a store from its current state. */
+  writeStore(entry: ForagerStoreEntry): Promise<void> {
+    const state = entry.store.getState() as State;
+    return Promise.all(
+      this.itemWriters(entry).map(({ select, write }) => write(select(state))),
+    ).then(() => undefined);
   }
 }
 

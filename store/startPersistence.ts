@@ -1,5 +1,5 @@
-import { exposeStoreTestHooks } from './storeTestHooks';
-import { initiateLocalStorageValues, setupStorage } from './storePersistence';
+import { applyStoreSeed, exposeStoreTestHooks } from './storeTestHooks';
+import { initiateLocalStorageValues, pullstateForager, setupStorage } from './storePersistence';
 import { subscribeToUserLangChanges } from './subscribeToUserLangChanges';
 
 let started: Promise<void> | undefined;
@@ -12,6 +12,7 @@ export function startPersistence(): Promise<void> {
   started ??= (async () => {
     try {
       setupStorage();
+      await applyStoreSeed(pullstateForager);
       await initiateLocalStorageValues();
     } catch (error) {
       console.error('Failed to sync storage: ' + String(error));
