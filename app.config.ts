@@ -12,6 +12,14 @@ const MAKER_WEB_HOSTS = [
 ];
 const PRODUCT_WEB_HOST = env('PRODUCT_WEB_HOST', 'plumora.example');
 
+// The recipe content service's two hosts. Without them the app uses the local
+// services, and only then the local services' own test credentials: the real
+// staging credentials come from the build's environment and nowhere else.
+const RECIPE_URLS_GIVEN = Boolean(process.env.RECIPE_API_URL_ORG || process.env.RECIPE_API_URL_COM);
+const LOCAL_STAGING = RECIPE_URLS_GIVEN
+  ? { username: '', password: '' }
+  : { username: 'plumora-local', password: 'local-only-password' };
+
 /** Recipe path prefixes claimed on each of the maker's web hosts. */
 export const RECIPE_PATH_PREFIXES = [
   '/nl/recepten',
@@ -136,11 +144,16 @@ const config: ExpoConfig = {
     eas: { projectId },
     // Build-time settings read by the app at run time; the environment wins.
     API_URL: env('API_URL', `${LOCAL_SERVICES}/api/`),
-    RECIPE_API_URL_ORG: env('RECIPE_API_URL_ORG', `${LOCAL_SERVICES}/recipes-org/{lang}/`),
-    RECIPE_API_URL_COM: env('RECIPE_API_URL_COM', `${LOCAL_SERVICES}/recipes-com/{lang}/`),
-    RECIPE_API_URL: env('RECIPE_API_URL', `${LOCAL_SERVICES}/site/`),
-    STAGING_API_USERNAME: env('STAGING_API_USERNAME', 'local'),
-    STAGING_API_PASSWORD: env('STAGING_API_PASSWORD', 'local'),
+    // "{prefix}" becomes the language's path prefix, such as "/" or "/nl/".
+    RECIPE_API_URL_ORG: env('RECIPE_API_URL_ORG', `${LOCAL_SERVICES}/recipes-org{prefix}`),
+    RECIPE_API_URL_COM: env('RECIPE_API_URL_COM', `${LOCAL_SERVICES}/recipes-com{prefix}`),
+    STAGING_USERNAME: env('STAGING_USERNAME', LOCAL_STAGING.username),
+    STAGING_PASSWORD: env('STAGING_PASSWORD', LOCAL_STAGING.password),
+    // Scheme and host of the web-site content service (https://<main host> when deployed).
+    WEB_CONTENT_URL: env('WEB_CONTENT_URL', `${LOCAL_SERVICES}/site`),
+    // Pictures on a sub-domain of this domain, other than the main host, get the staging credentials.
+    ORG_WEB_DOMAIN: env('ORG_WEB_DOMAIN', 'drelmo.example'),
+    ORG_MAIN_WEB_HOST: env('ORG_MAIN_WEB_HOST', MAKER_WEB_HOSTS[0]),
     BUILD_TIME: env('BUILD_TIME', new Date().toISOString()),
     COMMIT_HASH: env('COMMIT_HASH', 'local'),
     SENTRY_DSN: env('SENTRY_DSN'),

@@ -65,7 +65,13 @@ export async function startLocalBackend() {
     return { status: answer.status, body: (answer.text ? JSON.parse(answer.text) : null) as T };
   }
 
-  type Logged = { method: string; path: string; body: unknown; headers: Record<string, string> };
+  type Logged = {
+    method: string;
+    path: string;
+    query: Record<string, unknown>;
+    body: unknown;
+    headers: Record<string, string>;
+  };
   return {
     fetch: fetch as unknown as typeof globalThis.fetch,
     control,

@@ -1,3 +1,46 @@
 export { RecipesStack } from './RecipesStack';
-export { lockRecipes } from './lockRecipes';
+export { lockRecipes, getRecipeIdsToLock, LOCKED_RECIPES_AMOUNT } from './lockRecipes';
 export { AddRecipeToWeekScreen, RecipeScreen } from './screens';
+export { ApiError, BAD_RESPONSE_FROM_SERVER, isContentApiError } from './ApiError';
+export { setContentFetch } from './contentFetch';
+export { getFormatteredUrl, isStagingImageUrl, type ContentImageSource } from './getFormatteredUrl';
+export { findBestImageUrl } from './logic/findBestImageUrl';
+export { getId, getPrettyNumber } from './logic/getId';
+export { transformRecipe } from './logic/transformRecipe';
+export {
+  recipeKeys,
+  saveRecipeToIdStorage,
+  saveRecipeToSlugStorage,
+  saveRecipesToStorage,
+  useRecipe,
+  useRecipeById,
+  useRecipeByIds,
+  USE_RECIPE_BY_ID_QUERY_KEY,
+  USE_RECIPE_BY_IDS_QUERY_KEY,
+  USE_RECIPE_NUTRITIENTS_KEY,
+  USE_RECIPE_QUERY_KEY,
+} from './queries';
+export {
+  fetchRecipeById,
+  fetchRecipeByIds,
+  fetchRecipeBySlug,
+  fetchRecipesWithFilters,
+  fetchTaxonomies,
+  recipeApi,
+} from './recipeApi';
+export {
+  getLanguageFromLinkSegment,
+  getRecipeLanguagePrefix,
+  getWebContentLanguagePrefix,
+  LANGUAGE_VALUES,
+} from './recipeLanguage';
+export type {
+  RawRecipe,
+  Recipe,
+  RecipeIngredient,
+  RecipePreparationStep,
+  Taxonomy,
+  TaxonomyTerm,
+} from './recipeTypes';
+export { api as siteContentApi, getApiUrl } from './siteContentApi';
+export { usePullToRefresh } from './usePullToRefresh';

@@ -1,0 +1,82 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { queryClient } from '@/api/queryClient';
+import { userStore } from '@/store/userStore';
+import { setUpLocalBackend } from '@/test/localBackend';
+
+import { setContentFetch } from './contentFetch';
+import { recipeKeys, saveRecipesToStorage, useRecipe, useRecipeById } from './queries';
+import { fetchRecipesWithFilters } from './recipeApi';
+
+const services = setUpLocalBackend();
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
+
+const sentUrls = () =>
+  (services().fetch as unknown as jest.Mock).mock.calls.map(([url]) =>
+    String(url).replace('http://127.0.0.1:4010', ''),
+  );
+
+beforeEach(() => {
+  setContentFetch(services().fetch);
+  queryClient.clear();
+  userStore.setState({ language: 'nl', languageTag: 'nl-NL' });
+});
+afterAll(() => queryClient.clear());
+
+test('a loaded page seeds both caches, so a recipe opens at once without a request', async () => {
+  const page = await fetchRecipesWithFilters('nl', {
+    search: { active: true, value: '' },
+    per_page: { active: true, value: 30 },
+    page: { active: true, value: 1 },
+  });
+  saveRecipesToStorage('nl', page);
+  expect(queryClient.getQueryCache().getAll()).toHaveLength(60);
+  (services().fetch as unknown as jest.Mock).mockClear();
+
+  const { result } = renderHook(() => useRecipeById(page[4].id), { wrapper });
+  expect(result.current.data).toEqual(page[4]);
+  const bySlug = renderHook(() => useRecipe(page[4].slug), { wrapper });
+  expect(bySlug.result.current.data).toEqual(page[4]);
+  expect(sentUrls()).toEqual([]);
+
+  // Another language has its own entry and its own request.
+  const other = renderHook(() => useRecipeById(page[4].id, 'fb'), { wrapper });
+  await waitFor(() => expect(other.result.current.isSuccess).toBe(true));
+  expect(sentUrls()).toEqual([`/recipes-org/be/recipe/${page[4].id}?language=nl-NL`]);
+});
+
+test('a slug without a language is read in the user language', async () => {
+  userStore.setState({ language: 'de', languageTag: 'de-DE' });
+  const slug = 'curry-mit-linsen';
+  const { result } = renderHook(() => useRecipe(slug), { wrapper });
+  await waitFor(() => expect(result.current.isFetched).toBe(true));
+  expect(queryClient.getQueryState(recipeKeys.bySlug('de', slug))).toBeDefined();
+  expect(sentUrls()[0]).toBe(`/recipes-org/de/recipe?slug=${slug}&language=de-DE`);
+});
+
+test('no id resolves to nothing and no slug waits, neither with a request', async () => {
+  const byId = renderHook(() => useRecipeById(undefined), { wrapper });
+  await waitFor(() => expect(byId.result.current.isSuccess).toBe(true));
+  expect(byId.result.current.data).toBeNull();
+  const bySlug = renderHook(() => useRecipe(undefined), { wrapper });
+  expect(bySlug.result.current.fetchStatus).toBe('idle');
+  expect(sentUrls()).toEqual([]);
+});
+
+test('seeding skips what is not a list and goes on past a bad record', () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  saveRecipesToStorage('nl', { id: 1 });
+  expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+  saveRecipesToStorage('nl', [null, { id: 5, slug: 'five' }]);
+  expect(queryClient.getQueryData(recipeKeys.bySlug('nl', 'five'))).toEqual({
+    id: 5,
+    slug: 'five',
+  });
+  expect(log).toHaveBeenCalledWith('Save recipe to local storage failed', expect.any(Error));
+  log.mockRestore();
+});

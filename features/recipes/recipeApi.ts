@@ -1,0 +1,137 @@
+import { isRecord } from '@/api/isRecord';
+import type { SearchAndTaxonomyFilters } from '@/store/recipeStore';
+import { userStore } from '@/store/userStore';
+
+import { throwOnBadResponse } from './ApiError';
+import { contentFetch } from './contentFetch';
+import { transformRecipe } from './logic/transformRecipe';
+import { getRecipeLanguagePrefix } from './recipeLanguage';
+import { contentSettings, STAGING_AUTHORIZATION_HEADER } from './recipeSettings';
+import type { RawRecipe, Recipe, Taxonomy } from './recipeTypes';
+
+export type QueryParam = readonly [key: string, value: string | number];
+
+export type RecipeApiRequest = {
+  language: string;
+  /** "recipe", "recipes", "taxonomy" or "recipe/<id>". */
+  input: string;
+  params?: readonly QueryParam[];
+};
+
+// Keys are the app's own or a taxonomy's; encoding leaves plain names and their "[]" as they are.
+const encodeKey = (key: string) =>
+  key.endsWith('[]') ? `${encodeURIComponent(key.slice(0, -2))}[]` : encodeURIComponent(key);
+
+/** The request URL on one base URL; the user's language tag is always the last parameter. */
+export function buildRecipeUrl(base: string, request: RecipeApiRequest, languageTag: string) {
+  const pairs = [...(request.params ?? []), ['language', languageTag] as const];
+  const query = pairs
+    .map(([key, value], index) => {
+      const separator = index === 0 ? '?' : '&';
+      return `${separator}${encodeKey(key)}=${encodeURIComponent(String(value))}`;
+    })
+    .join('');
+  return (
+    base.replace('{prefix}', getRecipeLanguagePrefix(request.language)) + request.input + query
+  );
+}
+
+async function attempt(base: string, request: RecipeApiRequest): Promise<unknown> {
+  // The tag is read when the request is built, whatever language the call was given.
+  const url = buildRecipeUrl(base, request, userStore.getState().languageTag);
+  const response = await contentFetch(url, {
+    method: 'GET',
+    headers: { Authorization: STAGING_AUTHORIZATION_HEADER },
+  });
+  await throwOnBadResponse(response, request.input);
+  return response.json();
+}
+
+/** A GET on the recipe content service: the primary base URL, then once the secondary. */
+export async function recipeApi(request: RecipeApiRequest): Promise<unknown> {
+  try {
+    return await attempt(contentSettings.primaryUrl, request);
+  } catch {
+    // Any failure of the first host, a body that is not JSON included, tries the second once.
+    return attempt(contentSettings.secondaryUrl, request);
+  }
+}
+
+function toRecipe(reply: unknown, what: string): Recipe {
+  if (!isRecord(reply) || typeof reply.id !== 'number') {
+    throw new Error(`Could not read ${what}`);
+  }
+  return transformRecipe(reply as RawRecipe);
+}
+
+const toRecipes = (reply: unknown): Recipe[] =>
+  Array.isArray(reply)
+    ? reply.filter((raw) => isRecord(raw) && typeof raw.id === 'number').map(transformRecipe)
+    : [];
+
+const isRecipeId = (id: unknown): id is number =>
+  typeof id === 'number' && Number.isInteger(id) && id > 0;
+
+/** One recipe by its slug; a list answer means the language has no such recipe. */
+export async function fetchRecipeBySlug(language: string, slug: string): Promise<Recipe> {
+  const reply = await recipeApi({ language, input: 'recipe', params: [['slug', slug]] });
+  if (Array.isArray(reply)) throw new Error(`Could not find recipe ${slug} for ${language}`);
+  return toRecipe(reply, `recipe ${slug} for ${language}`);
+}
+
+/** One recipe by id; null without a request when there is no usable id. */
+export async function fetchRecipeById(
+  language: string,
+  id: number | undefined | null,
+): Promise<Recipe | null> {
+  // Only a whole positive number goes into the path.
+  if (!isRecipeId(id)) return null;
+  const reply = await recipeApi({ language, input: `recipe/${id}` });
+  return toRecipe(reply, `recipe ${id} for ${language}`);
+}
+
+/** Several recipes by id, in the answer's order; none without a request for an empty list. */
+export async function fetchRecipeByIds(
+  language: string,
+  ids: readonly number[] | undefined | null,
+): Promise<Recipe[]> {
+  if (!Array.isArray(ids) || ids.length === 0) return [];
+  const reply = await recipeApi({ language, input: 'recipe', params: [['id', ids.join(',')]] });
+  return toRecipes(reply);
+}
+
+/** The query parameters of a filter record, in its key order; a list gives one "key[]" per element. */
+export function filtersToParams(filters: SearchAndTaxonomyFilters): QueryParam[] {
+  return Object.entries(filters).flatMap(([key, { value }]): QueryParam[] =>
+    Array.isArray(value) ? value.map((item) => [`${key}[]`, item] as const) : [[key, value]],
+  );
+}
+
+const hasText = (filters: SearchAndTaxonomyFilters, key: string) =>
+  filters[key] !== undefined && String(filters[key].value) !== '';
+
+/** A search or taxonomy filter goes to "recipe"; plain pages to "recipes". */
+export function getFilteredInput(filters: SearchAndTaxonomyFilters): 'recipe' | 'recipes' {
+  const taxonomySearch = filters.taxsearch !== undefined && filters.taxsearch.active;
+  return taxonomySearch || hasText(filters, 's') || hasText(filters, 'search')
+    ? 'recipe'
+    : 'recipes';
+}
+
+/** A filtered page of recipes, in the answer's order. */
+export async function fetchRecipesWithFilters(
+  language: string,
+  filters: SearchAndTaxonomyFilters,
+): Promise<Recipe[]> {
+  const reply = await recipeApi({
+    language,
+    input: getFilteredInput(filters),
+    params: filtersToParams(filters),
+  });
+  return toRecipes(reply);
+}
+
+/** The filter vocabularies of a language, as the service sends them. */
+export async function fetchTaxonomies(language: string): Promise<Taxonomy[]> {
+  return (await recipeApi({ language, input: 'taxonomy' })) as Taxonomy[];
+}
