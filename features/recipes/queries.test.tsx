@@ -40,13 +40,13 @@ test('a loaded page seeds both caches, so a recipe opens at once without a reque
 
   const { result } = renderHook(() => useRecipeById(page[4].id), { wrapper });
   expect(result.current.data).toEqual(page[4]);
-  const bySlug = renderHook(() => useRecipe(page[4].slug), { wrapper });
-  expect(bySlug.result.current.data).toEqual(page[4]);
+  const { result: bySlug } = renderHook(() => useRecipe(page[4].slug), { wrapper });
+  expect(bySlug.current.data).toEqual(page[4]);
   expect(sentUrls()).toEqual([]);
 
   // Another language has its own entry and its own request.
-  const other = renderHook(() => useRecipeById(page[4].id, 'fb'), { wrapper });
-  await waitFor(() => expect(other.result.current.isSuccess).toBe(true));
+  const { result: other } = renderHook(() => useRecipeById(page[4].id, 'fb'), { wrapper });
+  await waitFor(() => expect(other.current.isSuccess).toBe(true));
   expect(sentUrls()).toEqual([`/recipes-org/be/recipe/${page[4].id}?language=nl-NL`]);
 });
 
@@ -60,11 +60,11 @@ test('a slug without a language is read in the user language', async () => {
 });
 
 test('no id resolves to nothing and no slug waits, neither with a request', async () => {
-  const byId = renderHook(() => useRecipeById(undefined), { wrapper });
-  await waitFor(() => expect(byId.result.current.isSuccess).toBe(true));
-  expect(byId.result.current.data).toBeNull();
-  const bySlug = renderHook(() => useRecipe(undefined), { wrapper });
-  expect(bySlug.result.current.fetchStatus).toBe('idle');
+  const { result: byId } = renderHook(() => useRecipeById(undefined), { wrapper });
+  await waitFor(() => expect(byId.current.isSuccess).toBe(true));
+  expect(byId.current.data).toBeNull();
+  const { result: bySlug } = renderHook(() => useRecipe(undefined), { wrapper });
+  expect(bySlug.current.fetchStatus).toBe('idle');
   expect(sentUrls()).toEqual([]);
 });
 

@@ -17,7 +17,7 @@ function setUp(refreshStartsFetch = true) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
-  const hook = renderHook(
+  const { result } = renderHook(
     () => {
       const query = useQuery({ queryKey: ['screen'], queryFn: fetches });
       return { ...usePullToRefresh(refresh, query.isFetching), isFetching: query.isFetching };
@@ -28,38 +28,38 @@ function setUp(refreshStartsFetch = true) {
     const running = current;
     current = gate();
     await act(async () => running.open());
-    await waitFor(() => expect(hook.result.current.isFetching).toBe(false));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
   };
-  return { hook, fetches, refresh, finishFetch };
+  return { result, fetches, refresh, finishFetch };
 }
 
 test('a pull while nothing runs refreshes once and shows until that fetch ends', async () => {
-  const { hook, fetches, refresh, finishFetch } = setUp();
+  const { result, fetches, refresh, finishFetch } = setUp();
   await finishFetch();
 
-  act(() => hook.result.current.pullToRefresh());
+  act(() => result.current.pullToRefresh());
   expect(refresh).toHaveBeenCalledTimes(1);
   expect(fetches).toHaveBeenCalledTimes(2);
-  expect(hook.result.current.isPullToRefreshing).toBe(true);
+  expect(result.current.isPullToRefreshing).toBe(true);
 
   await finishFetch();
-  expect(hook.result.current.isPullToRefreshing).toBe(false);
+  expect(result.current.isPullToRefreshing).toBe(false);
 });
 
 test('a pull during a running fetch starts none and shows until that fetch ends', async () => {
-  const { hook, fetches, refresh, finishFetch } = setUp();
-  act(() => hook.result.current.pullToRefresh());
+  const { result, fetches, refresh, finishFetch } = setUp();
+  act(() => result.current.pullToRefresh());
   expect(refresh).not.toHaveBeenCalled();
-  expect(hook.result.current.isPullToRefreshing).toBe(true);
+  expect(result.current.isPullToRefreshing).toBe(true);
   await finishFetch();
-  await waitFor(() => expect(hook.result.current.isPullToRefreshing).toBe(false));
+  await waitFor(() => expect(result.current.isPullToRefreshing).toBe(false));
   expect(fetches).toHaveBeenCalledTimes(1);
 });
 
 test('a refresh that starts no fetch lets the indicator drop at once', async () => {
-  const { hook, refresh, finishFetch } = setUp(false);
+  const { result, refresh, finishFetch } = setUp(false);
   await finishFetch();
-  act(() => hook.result.current.pullToRefresh());
+  act(() => result.current.pullToRefresh());
   expect(refresh).toHaveBeenCalledTimes(1);
-  expect(hook.result.current.isPullToRefreshing).toBe(false);
+  expect(result.current.isPullToRefreshing).toBe(false);
 });
