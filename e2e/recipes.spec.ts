@@ -7,11 +7,8 @@ type Logged = { method: string; path: string; query: Record<string, unknown> };
 
 const lockedRecipes = (page: Page) =>
   page.evaluate(() => {
-    const hooks = (window as { __plumora?: { stores?: { state: (name: string) => unknown } } })
-      .__plumora;
-    const state = hooks?.stores?.state('gamificationStore') as
-      { lockedRecipes: number[]; hasLockedRecipes: boolean } | undefined;
-    return state ?? null;
+    const state = window.__plumora?.stores?.state('gamificationStore');
+    return state as { lockedRecipes: number[]; hasLockedRecipes: boolean } | undefined;
   });
 
 test.beforeEach(async ({ request }) => resetServices(request));
