@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -109,3 +110,12 @@ describe('packaged pictures', () => {
     },
   );
 });
+
+test('the committed sources and pictures are what the art script makes of its drawings', () => {
+  const run = spawnSync(process.execPath, ['scripts/render-art.mjs', '--check'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  expect(run.stderr).toBe('');
+  expect(run.status).toBe(0);
+}, 60_000);

@@ -2,7 +2,8 @@
 // First it writes the drawn sources (scripts/art/*) to assets/art, then renders every source.
 // Run with `node scripts/render-art.mjs [prefix]`; the sources and pictures are committed, so a
 // build never needs this script. A prefix (such as "rewards/") renders only those sources.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// With --check it writes nothing and fails when a committed file differs from what it renders.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
@@ -12,7 +13,21 @@ import { sources } from './art/sources.mjs';
 import { targets, tiledTargets } from './art/targets.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
-const only = process.argv[2] ?? '';
+const args = process.argv.slice(2);
+const check = args.includes('--check');
+const only = args.find((arg) => !arg.startsWith('--')) ?? '';
+const stale = [];
+
+/** Writes the file, or under --check notes it when the committed one differs. */
+function put(file, content) {
+  const path = join(root, file);
+  if (check) {
+    if (!existsSync(path) || !readFileSync(path).equals(Buffer.from(content))) stale.push(file);
+    return;
+  }
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, content);
+}
 
 // The hand-drawn icons and logos, each rendered at the size its source gives.
 const handDrawn = {
@@ -54,19 +69,23 @@ async function encode(image, file, region) {
 }
 
 function save(file, bytes, image) {
-  mkdirSync(dirname(join(root, file)), { recursive: true });
-  writeFileSync(join(root, file), bytes);
-  console.log(`${file}: ${image.width}x${image.height}, ${bytes.length} bytes`);
+  put(file, bytes);
+  if (!check) console.log(`${file}: ${image.width}x${image.height}, ${bytes.length} bytes`);
 }
 
 const artPath = (source) => join(root, 'assets/art', source);
 
+// Under --check the drawn sources are rendered as drawn now, not as committed.
+const drawn = new Map();
 for (const [source, draw] of Object.entries(sources)) {
   if (!source.startsWith(only)) continue;
-  mkdirSync(dirname(artPath(source)), { recursive: true });
-  writeFileSync(artPath(source), draw());
+  drawn.set(source, draw());
+  put(join('assets/art', source), drawn.get(source));
 }
+const sourceText = (source) => drawn.get(source) ?? readFileSync(artPath(source));
 
+// Only on request (`logos`): the logo's lettering comes from the machine's own fonts, so these
+// are not reproduced byte for byte elsewhere and stay out of --check.
 if (only === 'logos') {
   for (const [source, file] of Object.entries(handDrawn)) {
     const svgText = readFileSync(artPath(source));
@@ -77,7 +96,7 @@ if (only === 'logos') {
 
 for (const { source, out } of targets) {
   if (!source.startsWith(only)) continue;
-  const svgText = readFileSync(artPath(source));
+  const svgText = sourceText(source);
   for (const { file, width } of out) {
     const image = rasterise(svgText, width);
     save(file, await encode(image, file), image);
@@ -87,7 +106,7 @@ for (const { source, out } of targets) {
 // A tall picture cut into tiles: each tile's height is a share of the rendered width.
 for (const { source, widths, tileHeights, file } of tiledTargets) {
   if (!source.startsWith(only)) continue;
-  const svgText = readFileSync(artPath(source));
+  const svgText = sourceText(source);
   for (const width of widths) {
     const image = rasterise(svgText, width);
     let top = 0;
@@ -99,4 +118,10 @@ for (const { source, widths, tileHeights, file } of tiledTargets) {
       top += height;
     }
   }
+}
+
+if (check && stale.length > 0) {
+  console.error(`Out of date with their sources (run node scripts/render-art.mjs):`);
+  stale.forEach((file) => console.error(`  ${file}`));
+  process.exit(1);
 }

@@ -2,35 +2,63 @@
 // the leaf bullet, the check-up card's background, stroke and fireworks, the green recipe banner.
 import { C, blob, circle, g, leaf, path, pt, random, rect, stroke, svg } from './svg.mjs';
 
+/** A closed outline through the points, rounded by curving from each edge's middle to the next. */
+function smoothOutline(points) {
+  const middle = (a, b) => pt((a[0] + b[0]) / 2, (a[1] + b[1]) / 2);
+  const n = points.length;
+  let d = `M${middle(points[n - 1], points[0])}`;
+  for (let i = 0; i < n; i += 1) {
+    d += `Q${pt(...points[i])} ${middle(points[i], points[(i + 1) % n])}`;
+  }
+  return `${d}Z`;
+}
+
 /**
- * A dry-brush stroke across the box: a ragged body with tapering ends and a few loose bristle
- * lines. All white, so that the screens' tint gives it its colour.
+ * A dry-brush stroke across the box: a ragged body with tapering ends, loose bristle lines past
+ * its ends and thin dry streaks cut out of it. All white, so that the screens' tint gives it its
+ * colour; the streaks stay transparent, so the ground shows through them.
  */
 function brush(w, h, seed, { lift = 0, taper = 0.1 } = {}) {
   const rnd = random(seed);
-  const steps = 14;
+  const steps = 36;
   const top = [];
   const bottom = [];
   for (let i = 0; i <= steps; i += 1) {
     const t = i / steps;
-    const x = w * (0.01 + 0.98 * t);
+    const x = w * (0.03 + 0.94 * t);
     const end = Math.min(t, 1 - t) < taper ? Math.min(t, 1 - t) / taper : 1;
-    const half = h * 0.42 * (0.55 + 0.45 * end) * (0.92 + rnd() * 0.08);
+    const half = h * 0.4 * (0.5 + 0.5 * end) * (0.9 + rnd() * 0.1);
     const mid = h / 2 - lift * h * Math.sin(Math.PI * t);
-    top.push(pt(x, mid - half));
-    bottom.unshift(pt(x, mid + half * (0.9 + rnd() * 0.1)));
+    top.push([x, mid - half]);
+    bottom.unshift([x, mid + half * (0.88 + rnd() * 0.12)]);
   }
   let bristles = '';
-  for (let i = 0; i < 6; i += 1) {
-    const y = h * (0.12 + rnd() * 0.76);
-    const x = rnd() < 0.5 ? w * (0.02 + rnd() * 0.05) : w * (0.93 + rnd() * 0.05);
+  for (let i = 0; i < 10; i += 1) {
+    const y = h * (0.2 + rnd() * 0.6);
+    const left = i % 2 === 0;
+    const x = left ? w * (0.04 + rnd() * 0.03) : w * (0.93 + rnd() * 0.03);
+    const length = w * (0.03 + rnd() * 0.06);
     bristles += stroke(
-      `M${pt(x, y)}l${pt((x < w / 2 ? 1 : -1) * w * 0.12, rnd() * 4 - 2)}`,
+      `M${pt(x, y)}l${pt((left ? -1 : 1) * length, rnd() * 6 - 3)}`,
       C.white,
-      h * 0.05,
+      h * (0.025 + rnd() * 0.03),
     );
   }
-  return svg(w, h, path(`M${top.join('L')}L${bottom.join('L')}Z`, C.white) + bristles);
+  let streaks = '';
+  for (let i = 0; i < 7; i += 1) {
+    const y = h * (0.28 + rnd() * 0.44);
+    const left = i % 2 === 0;
+    const from = left ? w * (0.02 + rnd() * 0.04) : w * (0.98 - rnd() * 0.04);
+    const length = w * (0.08 + rnd() * 0.22);
+    streaks += stroke(
+      `M${pt(from, y)}l${pt((left ? 1 : -1) * length, rnd() * 4 - 2)}`,
+      '#000',
+      h * (0.012 + rnd() * 0.02),
+    );
+  }
+  const defs = `<mask id="dry"><rect width="${w}" height="${h}" fill="#fff"/>${streaks}</mask>`;
+  const body = path(smoothOutline([...top, ...bottom]), C.white);
+  return svg(w, h, g(body + bristles, '', 'mask="url(#dry)"'), defs);
 }
 
 export const greenStroke = () => brush(894, 153, 3, { lift: 0.08, taper: 0.12 });
