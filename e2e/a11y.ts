@@ -60,9 +60,11 @@ export function blockingViolations(violations: Violation[]) {
 
 /**
  * Runs axe on the page as it stands and fails on any violation of impact
- * "serious" or "critical" (and on text outside a landmark).
+ * "serious" or "critical" (and on text outside a landmark). With `within`, a
+ * CSS selector, only that part of the page is checked.
  */
-export async function expectNoSeriousA11yViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+export async function expectNoSeriousA11yViolations(page: Page, within?: string) {
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (within ? builder.include(within) : builder).analyze();
   expect(blockingViolations(violations), `accessibility violations on ${page.url()}`).toEqual([]);
 }

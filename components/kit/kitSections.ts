@@ -8,6 +8,7 @@ import { FormsSection } from './sections/FormsSection';
 import { IconsSection } from './sections/IconsSection';
 import { LayoutSection } from './sections/LayoutSection';
 import { ModalsSection } from './sections/ModalsSection';
+import { PicturesSection } from './sections/PicturesSection';
 import { TypographySection } from './sections/TypographySection';
 
 /** One block of the kit page: a title and a component that shows a family of the kit. */
@@ -24,4 +25,5 @@ export const kitSections: KitSection[] = [
   { title: 'Icons', Component: IconsSection },
   { title: 'Ticks, toggles and accordions', Component: ControlsSection },
   { title: 'Coachmarks', Component: CoachmarkSection },
+  { title: 'Pictures', Component: PicturesSection },
 ];
