@@ -26,6 +26,7 @@ export {
   fetchRecipeBySlug,
   fetchRecipesWithFilters,
   fetchTaxonomies,
+  isRecipeId,
   recipeApi,
 } from './recipeApi';
 export {

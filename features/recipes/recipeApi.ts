@@ -69,7 +69,8 @@ const toRecipes = (reply: unknown): Recipe[] =>
     ? reply.filter((raw) => isRecord(raw) && typeof raw.id === 'number').map(transformRecipe)
     : [];
 
-const isRecipeId = (id: unknown): id is number =>
+/** A recipe id that may go into a request path: a whole positive number. */
+export const isRecipeId = (id: unknown): id is number =>
   typeof id === 'number' && Number.isInteger(id) && id > 0;
 
 /** One recipe by its slug; a list answer means the language has no such recipe. */
