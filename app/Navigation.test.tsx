@@ -9,7 +9,6 @@ import { UserSettings } from '@/features/settings';
 import * as userStoreModule from '@/store/userStore';
 import { setHasSeenWelcomeAnimation, setUserProfile, userStore } from '@/store/userStore';
 import { createFakeBackend, gate, type FakeAnswer } from '@/test/fakeBackend';
-import { settle } from '@/test/settle';
 import { profile } from '@/test/fixtures/userProfile';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
 
@@ -45,14 +44,11 @@ async function renderRoot(infoSnacks: FakeAnswer = { body: { data: [INFO_SNACK] 
   await renderWithProviders(<Navigation />, { queryClient, navigation: true });
   return {
     backend,
-    /** Waits until the article list has answered or failed, and the tabs have heard of it. */
-    articlesSettled: () =>
-      act(async () => {
-        while (queryClient.getQueryState(infoSnackKeys.list)?.status === 'pending') await settle();
-        // A change of the tabs plays the tab bar's animation, which lets go of the
-        // screen it left 32 ms after its last frame.
-        await new Promise((resolve) => setTimeout(resolve, 150));
-      }),
+    /** Lets the article list answer or fail, and the tabs and their animation follow. */
+    articlesSettled: async () => {
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(queryClient.getQueryState(infoSnackKeys.list)?.status).not.toBe('pending');
+    },
   };
 }
 
@@ -69,12 +65,16 @@ function signIn({ seenWelcome }: { seenWelcome: boolean }) {
   });
 }
 
+// The tab bar animates and lets go of a screen it left on timers of its own; fake
+// timers let every test run them to their end inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   userStore.setState((s) => {
     s.userProfile = null;
     s.hasSeenWelcomeAnimation = false;
   });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('navigation root', () => {
   test('without a user it shows the onboarding stack and the logged-out drawer, and ends the push login wait once', async () => {

@@ -200,17 +200,19 @@ describe('store persistence', () => {
   test('writes to one item land in the order they were started', async () => {
     const { storage, items } = memoryStorage();
     const delays = [30, 0];
+    let written = 0;
     const slowFirst: KeyValueStorage = {
       ...storage,
       setItem: (name, value) =>
-        new Promise((resolve) => setTimeout(resolve, delays.shift() ?? 0)).then(() =>
-          storage.setItem(name, value),
-        ),
+        new Promise((resolve) => setTimeout(resolve, delays.shift() ?? 0))
+          .then(() => storage.setItem(name, value))
+          .then(() => void (written += 1)),
     };
     const m = await start(slowFirst);
     m.challenge.setCurrentHousehold(5);
     m.challenge.setCurrentHousehold(6);
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    // Both writes are waited for, however slow the machine, before the last one is judged.
+    while (written < 2) await new Promise((resolve) => setTimeout(resolve, 5));
     expect(JSON.parse(items.get('FORAGER_challenge-store')!).household).toBe(6);
   });
 

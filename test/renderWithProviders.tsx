@@ -1,3 +1,4 @@
+import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, userEvent, type RenderOptions } from '@testing-library/react-native';
@@ -30,6 +31,9 @@ export function createTestQueryClient(): QueryClient {
   });
 }
 
+const fakeTimersAreOn = () =>
+  jest.isMockFunction(setTimeout) || Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+
 type ProviderOptions = {
   theme?: Theme;
   safeArea?: Metrics;
@@ -39,7 +43,7 @@ type ProviderOptions = {
   navigation?: boolean;
 };
 
-/** The providers the app's root puts around every screen. */
+/** The providers the app's root puts around every screen: safe area, theme, portal host. */
 export function TestProviders({
   children,
   theme: givenTheme = theme,
@@ -51,11 +55,13 @@ export function TestProviders({
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
       <ThemeProvider theme={givenTheme}>
-        {queryClient ? (
-          <QueryClientProvider client={queryClient}>{routed}</QueryClientProvider>
-        ) : (
-          routed
-        )}
+        <PortalProvider>
+          {queryClient ? (
+            <QueryClientProvider client={queryClient}>{routed}</QueryClientProvider>
+          ) : (
+            routed
+          )}
+        </PortalProvider>
       </ThemeProvider>
     </SafeAreaProvider>
   );
@@ -77,7 +83,13 @@ export async function renderWithProviders(
   }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
   await startEnglishTexts();
-  const user = userEvent.setup();
+  // userEvent waits between the steps of a press; under jest's fake timers those
+  // waits must move the fake clock, whenever the test switches them on.
+  const user = userEvent.setup({
+    advanceTimers: (ms) => {
+      if (fakeTimersAreOn()) jest.advanceTimersByTime(ms);
+    },
+  });
   const view = render(element, {
     ...options,
     wrapper: ({ children }) => (

@@ -1,12 +1,7 @@
-import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
-import { createRef, type ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { resources } from '@/i18n/languages';
-import { initRuntime } from '@/i18n/setup';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { AnchorRect } from './anchorPlacement';
@@ -18,29 +13,15 @@ import { measureAnchor } from './measureAnchor';
 jest.mock('./measureAnchor', () => ({ measureAnchor: jest.fn() }));
 const measured = jest.mocked(measureAnchor);
 
-// The app's message runtime with its real tables, on an en-GB device.
-const i18n = createInstance();
-beforeAll(() => initRuntime(i18n, resources));
-
 const { height, width } = Dimensions.get('window');
 const rect = (y: number, h = 40): AnchorRect => ({ x: 20, y, width: 100, height: h });
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <I18nextProvider i18n={i18n}>
-      <PortalProvider>{children}</PortalProvider>
-    </I18nextProvider>
-  );
-}
 
 async function renderCoachmark(props: { onHide?: () => void; message?: string } = {}) {
   const ref = createRef<CoachmarkHandle>();
   const view = await renderWithProviders(
-    <Providers>
-      <Coachmark ref={ref} message={props.message ?? 'Tick each meal'} onHide={props.onHide}>
-        <Text>Breakfast</Text>
-      </Coachmark>
-    </Providers>,
+    <Coachmark ref={ref} message={props.message ?? 'Tick each meal'} onHide={props.onHide}>
+      <Text>Breakfast</Text>
+    </Coachmark>,
   );
   return { ref, ...view };
 }
@@ -69,7 +50,7 @@ describe('Coachmark', () => {
       .mockResolvedValueOnce(rect(-10))
       .mockResolvedValueOnce(rect(height - 20))
       .mockResolvedValue(rect(100));
-    const { ref } = await renderCoachmark({ onHide });
+    const { ref, user } = await renderCoachmark({ onHide });
     let result: boolean | undefined;
     act(() => {
       ref.current!.show().then((shown) => (result = shown));
@@ -82,7 +63,6 @@ describe('Coachmark', () => {
     expect(screen.getAllByText('Breakfast')).toHaveLength(2);
     expect(result).toBeUndefined();
 
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(screen.getByRole('button', { name: 'OK' }));
     await advance(500);
     expect(screen.queryByText('Tick each meal')).toBeNull();
@@ -110,11 +90,9 @@ describe('Coachmark', () => {
   test('with autoShow it shows itself once its anchor has been laid out', async () => {
     measured.mockResolvedValue(rect(100));
     await renderWithProviders(
-      <Providers>
-        <Coachmark autoShow testID="hint" message="Plan your week">
-          <Text>Planner</Text>
-        </Coachmark>
-      </Providers>,
+      <Coachmark autoShow testID="hint" message="Plan your week">
+        <Text>Planner</Text>
+      </Coachmark>,
     );
     await advance(500);
     expect(screen.queryByText('Plan your week')).toBeNull();
@@ -146,15 +124,15 @@ describe('Coachmark', () => {
     measured.mockResolvedValue(rect(100));
     const first = createRef<CoachmarkHandle>();
     const second = createRef<CoachmarkHandle>();
-    await renderWithProviders(
-      <Providers>
+    const { user } = await renderWithProviders(
+      <>
         <Coachmark ref={first} message="First hint">
           <Text>One</Text>
         </Coachmark>
         <Coachmark ref={second} message="Second hint" buttonText="Got it">
           <Text>Two</Text>
         </Coachmark>
-      </Providers>,
+      </>,
     );
     let done: boolean | undefined;
     act(() => {
@@ -164,7 +142,6 @@ describe('Coachmark', () => {
     expect(screen.getByText('First hint')).toBeTruthy();
     expect(screen.queryByText('Second hint')).toBeNull();
 
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(screen.getByLabelText('First hint'));
     await advance(500);
     expect(screen.queryByText('First hint')).toBeNull();

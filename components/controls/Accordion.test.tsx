@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -28,8 +28,7 @@ const header = () => screen.getByRole('button', { name: /vegetables/i });
 
 describe('Accordion', () => {
   test('starts closed and opens and closes on presses of its header', async () => {
-    const user = userEvent.setup();
-    await renderWithProviders(
+    const { user } = await renderWithProviders(
       <Accordion title="Vegetables" testID="pantry">
         <Text>Carrots</Text>
       </Accordion>,
@@ -46,8 +45,7 @@ describe('Accordion', () => {
   });
 
   test('mounted with startsOpen it shows its content and the up chevron; a press closes it', async () => {
-    const user = userEvent.setup();
-    const { rerender } = await renderWithProviders(
+    const { rerender, user } = await renderWithProviders(
       <Accordion title="Vegetables" startsOpen testID="pantry">
         <Text>Carrots</Text>
       </Accordion>,
@@ -66,8 +64,7 @@ describe('Accordion', () => {
   });
 
   test('a disabled accordion keeps the state it mounted with', async () => {
-    const user = userEvent.setup();
-    await renderWithProviders(
+    const { user } = await renderWithProviders(
       <Accordion title="Vegetables" startsOpen disabled testID="pantry">
         <Text>Carrots</Text>
       </Accordion>,
@@ -78,8 +75,7 @@ describe('Accordion', () => {
   });
 
   test('content keeps its own state while closed', async () => {
-    const user = userEvent.setup();
-    await renderWithProviders(
+    const { user } = await renderWithProviders(
       <Accordion title="Vegetables" startsOpen testID="pantry">
         <Counter />
       </Accordion>,

@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -26,8 +26,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('Toggle', () => {
   test('switching on hides the "x" only a second later', async () => {
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    await renderWithProviders(<Harness />);
+    const { user } = await renderWithProviders(<Harness />);
     expect(markOpacity()).toBe(1);
     await user.press(screen.getByRole('switch', { name: 'Breakfast' }));
     expect(screen.getByRole('switch')).toBeChecked();
@@ -43,8 +42,7 @@ describe('Toggle', () => {
   ])(
     'pressed %s within a second, the "x" ends as the last press says',
     async (_, presses, on, opacity) => {
-      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-      await renderWithProviders(<Harness />);
+      const { user } = await renderWithProviders(<Harness />);
       const start = Date.now();
       for (let i = 0; i < presses; i += 1) {
         await user.press(screen.getByRole('switch'));

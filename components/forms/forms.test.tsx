@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
 import { changeUserLanguage } from '@/store/userStore';
@@ -8,9 +8,8 @@ import { Label, LanguageSelector, SelectDate, TextInputWithMask } from '.';
 
 describe('TextInputWithMask', () => {
   test('shows the separators while typing and reports only a complete text', async () => {
-    const user = userEvent.setup();
     const onChangeText = jest.fn();
-    await renderWithProviders(
+    const { user } = await renderWithProviders(
       <TextInputWithMask mask="DD/MM/YYYY" placeholder="DD/MM/YYYY" onChangeText={onChangeText} />,
     );
     const input = screen.getByPlaceholderText('DD/MM/YYYY');
@@ -36,12 +35,11 @@ describe('TextInputWithMask', () => {
   });
 
   test('a new value from the caller replaces what was typed', async () => {
-    const user = userEvent.setup();
-    const view = await renderWithProviders(
+    const { rerender, user } = await renderWithProviders(
       <TextInputWithMask mask="DD/MM/YYYY" value="" testID="d" />,
     );
     await user.type(screen.getByTestId('d'), '3');
-    view.rerender(<TextInputWithMask mask="DD/MM/YYYY" value="05/06/2021" testID="d" />);
+    rerender(<TextInputWithMask mask="DD/MM/YYYY" value="05/06/2021" testID="d" />);
     expect(screen.getByTestId('d')).toHaveDisplayValue('05/06/2021');
   });
 });
@@ -52,9 +50,8 @@ describe('SelectDate', () => {
     ['31 February is refused, not rolled over to March', '31022021', null, true],
     ['99/99 is refused', '99992020', null, true],
   ])('%s', async (_name, digits, expected, refused) => {
-    const user = userEvent.setup();
     const onChange = jest.fn();
-    await renderWithProviders(
+    const { user } = await renderWithProviders(
       <SelectDate input locale="en-GB" value={null} testIDText="date" onChange={onChange} />,
     );
     const input = screen.getByTestId('date');
@@ -95,9 +92,9 @@ describe('LanguageSelector', () => {
 
   test('lists the ten languages in table order and defaults to the user language', async () => {
     act(() => changeUserLanguage('de', 'de-DE'));
-    await renderWithProviders(<LanguageSelector onChange={jest.fn()} />);
+    const { user } = await renderWithProviders(<LanguageSelector onChange={jest.fn()} />);
     expect(screen.getByDisplayValue('Deutsch')).toBeOnTheScreen();
-    await userEvent.press(screen.getByTestId('ios_touchable_wrapper'));
+    await user.press(screen.getByTestId('ios_touchable_wrapper'));
     expect(labels()).toEqual([
       'Nederlands',
       'English (British)',

@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { changeLanguage } from 'i18next';
 import { Text } from 'react-native';
@@ -130,8 +130,7 @@ describe('Modal and the modal queue', () => {
 
   test('the close icon calls hideModal without an onClose, and only onClose with one', async () => {
     jest.useRealTimers();
-    const user = userEvent.setup();
-    await renderWithProviders(<StoreHost />);
+    const { user } = await renderWithProviders(<StoreHost />);
     act(() => setModal(badge(1)));
     await user.press(await screen.findByRole('button', { name: 'Close' }));
     expect(userStore.getState().modalStatus).toEqual({ type: 'closed' });
