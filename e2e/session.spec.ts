@@ -29,6 +29,9 @@ async function openSignedIn(page: Page, request: APIRequestContext) {
   await seedSignedInSession(page, session);
   await page.goto('/');
   test.skip(!(await backendHook(page)), 'this build does not load the backend client at start');
+  // The start-up calls (user, articles, badges) finish first, so that a test that
+  // then changes the backend sees only its own call meet the change.
+  await page.waitForLoadState('networkidle');
   return session;
 }
 
