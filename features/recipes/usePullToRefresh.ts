@@ -13,7 +13,8 @@ export function usePullToRefresh(refresh: () => unknown, isFetching: boolean) {
 
   const pullToRefresh = useCallback(() => {
     setIsPullToRefreshing(true);
-    if (!isFetching) void refresh();
+    // A failed refresh shows in the screen's queries; the pull itself has nothing to report.
+    if (!isFetching) Promise.resolve(refresh()).catch(() => undefined);
   }, [isFetching, refresh]);
 
   return { isPullToRefreshing, pullToRefresh };

@@ -44,6 +44,10 @@ test.each([
     { amountText: '', value: 1 },
   ],
   [{ amount_normalized: 3 }, { amountText: undefined, value: 3 }],
+  [
+    { amount: 2 as unknown as string, amount_normalized: 0 },
+    { amountText: undefined, value: 2 },
+  ],
 ])('amount %p reads as %p', (fields, expected) => {
   expect(ingredient(fields)).toMatchObject(expected);
 });

@@ -29,7 +29,13 @@ export function readPreparationTime(time: unknown): number | null {
 }
 
 function toIngredient(raw: RawIngredient): RecipeIngredient {
-  const amount = typeof raw.amount === 'string' ? raw.amount : undefined;
+  // Some answers send a bare number where the amount text belongs.
+  const amount =
+    typeof raw.amount === 'string'
+      ? raw.amount
+      : typeof raw.amount === 'number'
+        ? String(raw.amount)
+        : undefined;
   const hasNumber = amount !== undefined && LEADING_NUMBER.test(amount);
   const leading = hasNumber ? parseFloat(amount) : 0;
   const normalized = Number(raw.amount_normalized) || 0;
