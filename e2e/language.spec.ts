@@ -5,7 +5,7 @@ import { recordedAnalytics, resetServices } from './support';
 
 // The greeting each language shows, from its own table.
 function welcomeText(tag: string): string {
-  return String(resources[tag]?.translation['intro.screen_welcome']);
+  return String(resources[tag]?.translation['onboarding.welcome.title']);
 }
 
 async function appLanguage(page: Page) {
@@ -44,8 +44,8 @@ test.describe('a browser set to Dutch in the Netherlands', () => {
   test('greets in Dutch from the Dutch table, not the English fallback', async ({ page }) => {
     await page.goto('/');
     await expectShownIn(page, 'nl-NL');
-    await expect(page.getByText('Welkom bij Plumora!', { exact: true })).toBeVisible();
-    await expect(page.getByText('Welcome to Plumora!', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('Welkom bij Plumora', { exact: true })).toBeVisible();
+    await expect(page.getByText('Welcome to Plumora', { exact: true })).toHaveCount(0);
   });
 });
 
@@ -55,7 +55,7 @@ test.describe('a browser set to British English', () => {
   test('gets the app in en-GB', async ({ page }) => {
     await expectDetected(page, 'en-GB', 'en');
     await expectShownIn(page, 'en-GB');
-    await expect(page.getByText('Welcome to Plumora!', { exact: true })).toBeVisible();
+    await expect(page.getByText('Welcome to Plumora', { exact: true })).toBeVisible();
   });
 });
 

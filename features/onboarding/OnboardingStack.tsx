@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { OnboardingStackParamList } from '@/app/navigationTypes';
 
-import { OnboardingScreen } from './screens';
+import { OnboardingWelcomeScreen } from './screens';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 export function OnboardingStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
+      <Stack.Screen name="OnboardingScreen" component={OnboardingWelcomeScreen} />
     </Stack.Navigator>
   );
 }

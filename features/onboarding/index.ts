@@ -17,3 +17,13 @@ export { startDateMinimum } from './startDateMinimum';
 export { useMetaSDK, type MetaSDK } from './useMetaSDK';
 export { useOnboardingInit } from './useOnboardingInit';
 export { useOnboardingParamsState, type OnboardingParamsState } from './useOnboardingParamsState';
+export { OnboardingScreen } from './components/OnboardingScreen';
+export {
+  useOnboardingScreens,
+  type OnboardingScreenMakers,
+} from './factories/useOnboardingScreens';
+export type {
+  OnboardingButtonDescriptor,
+  OnboardingInputDescriptor,
+  OnboardingScreenDescriptor,
+} from './onboardingScreenTypes';

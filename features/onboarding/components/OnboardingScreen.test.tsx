@@ -1,0 +1,378 @@
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { changeLanguage } from 'i18next';
+
+import { sendAnalyticEvent } from '@/api/analytics';
+import { getRemoteConfigData } from '@/api/remoteConfiguration';
+import { resources } from '@/i18n/languages';
+import { setup } from '@/i18n/setup';
+import { changeUserLanguage } from '@/store/userStore';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { CheckSubAndGroupResultType } from '../account';
+import {
+  useOnboardingScreens,
+  type OnboardingScreenMakers,
+} from '../factories/useOnboardingScreens';
+import type { OnboardingScreenDescriptor } from '../onboardingScreenTypes';
+import { CODE_HINT_DELAY_MS } from './OnboardingScreenCode';
+import { OnboardingScreen } from './OnboardingScreen';
+
+jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/api/remoteConfiguration', () => ({
+  getRemoteConfigData: jest.fn(() => ({})),
+}));
+
+const noop = () => undefined;
+const header = { currentScreenNumber: 1, totalScreenNumber: 5, onPressBack: noop };
+
+/** Draws one page made by the flow's real makers, in the current language. */
+function Page({ make }: { make: (makers: OnboardingScreenMakers) => OnboardingScreenDescriptor }) {
+  const page = make(useOnboardingScreens());
+  return <OnboardingScreen {...page} header={header} width={390} height={844} />;
+}
+
+const VALUES: Record<string, string> = { 'en-GB': 'en', 'nl-NL': 'nl', 'de-DE': 'de' };
+async function useLanguage(tag: string) {
+  await act(async () => {
+    changeUserLanguage(VALUES[tag], tag);
+    await changeLanguage(tag);
+  });
+}
+const text = (tag: string, key: string) => String(resources[tag].translation[key]);
+
+beforeAll(() => setup());
+afterEach(() => useLanguage('en-GB'));
+beforeEach(() => jest.clearAllMocks());
+
+describe.each(['en-GB', 'nl-NL', 'de-DE'])('the pages in %s', (tag) => {
+  beforeEach(() => useLanguage(tag));
+
+  test('the welcome page greets with the ways in, the third only in the team languages', () => {
+    renderWithProviders(
+      <Page
+        make={(m) =>
+          m.makeWelcomeScreen({
+            onPressImANewUser: noop,
+            onPressIWantToLogIn: noop,
+            onPressIveBeenInvitedForAGroup: noop,
+          })
+        }
+      />,
+    );
+    expect(
+      screen.getByRole('header', { name: text(tag, 'onboarding.welcome.title') }),
+    ).toBeTruthy();
+    expect(screen.getByText(text(tag, 'onboarding.welcome.intro'))).toBeTruthy();
+    const ways = ['signup', 'login', ...(tag === 'nl-NL' ? ['teams'] : [])].map((way) =>
+      text(tag, `onboarding.welcome.button.${way}`),
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(ways.length);
+    for (const way of ways) expect(screen.getByRole('button', { name: way })).toBeTruthy();
+    // Without a header: the welcome page has none.
+    expect(screen.queryByText('1 / 5')).toBeNull();
+  });
+
+  test('a text page, an input page and a code page draw their factory texts', () => {
+    const view = renderWithProviders(
+      <Page
+        make={(m) =>
+          m.makeChallengeScreen({
+            onPressLessMeat: noop,
+            onPressVegetarian: noop,
+            onPressVegan: noop,
+          })
+        }
+      />,
+    );
+    expect(
+      screen.getByRole('header', { name: text(tag, 'onboarding.challenge.question') }),
+    ).toBeTruthy();
+    for (const key of ['less_meat', 'vegetarian', 'vegan']) {
+      expect(
+        screen.getByRole('button', { name: text(tag, `onboarding.challenge.${key}`) }),
+      ).toBeTruthy();
+    }
+    expect(screen.getByText('1 / 5')).toBeTruthy();
+
+    view.rerender(
+      <Page
+        make={(m) =>
+          m.makeNameScreen({
+            inputValue: 'S',
+            inputValueOnChange: noop,
+            inputFocus: false,
+            buttonDisabled: true,
+            buttonOnPress: noop,
+          })
+        }
+      />,
+    );
+    expect(
+      screen.getByRole('header', { name: text(tag, 'onboarding.name.question') }),
+    ).toBeTruthy();
+    expect(
+      screen.getByPlaceholderText(text(tag, 'onboarding.name.input.placeholder')),
+    ).toHaveDisplayValue('S');
+    expect(
+      screen.getByRole('button', { name: text(tag, 'create_user.button.continue') }),
+    ).toBeDisabled();
+
+    view.rerender(
+      <Page
+        make={(m) =>
+          m.makeCodeScreen({
+            codeValue: '12',
+            onChangeCode: noop,
+            inputFocus: false,
+            codeValidationError: 'Wrong code',
+            submitCodeVerificationLoading: true,
+            submitResendCodeLoading: false,
+            onPressResendCode: noop,
+          })
+        }
+      />,
+    );
+    // While the code is checked the heading says so and the field takes no edits.
+    expect(screen.getByRole('header', { name: text(tag, 'onboarding.loading') })).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent('Wrong code');
+    expect(
+      screen.getByPlaceholderText(text(tag, 'onboarding.code.input.placeholder')),
+    ).not.toBeEnabled();
+  });
+});
+
+describe('the invitation heading', () => {
+  test.each([
+    [
+      'a name with tags is shown as typed',
+      '<b>Crew</b> & co',
+      '2027-02-01T10:00:00.000Z',
+      '<b>Crew</b> & co',
+      'Monday, February 01',
+    ],
+    [
+      'a start that is no date gives an empty date',
+      'Green Kitchen',
+      'binnenkort',
+      'Green Kitchen',
+      '',
+    ],
+    [
+      'a missing name gives an empty one',
+      undefined,
+      '2027-03-01T10:00:00.000Z',
+      '',
+      'Monday, March 01',
+    ],
+  ])('%s', (_case, groupName, groupStartDate, name, date) => {
+    renderWithProviders(
+      <Page
+        make={(m) =>
+          m.makeLoginPGPScreen({
+            groupName,
+            groupStartDate,
+            submitDisabled: false,
+            onPressSubmitActivatePGPYes: noop,
+            onPressSubmitActivatePGPNo: noop,
+          })
+        }
+      />,
+    );
+    expect(screen.getByRole('header')).toHaveTextContent(
+      `Do you want to join the team challenge with ${name}, starting ${date}?`,
+    );
+    expect(screen.queryByText(/Invalid DateTime/)).toBeNull();
+  });
+});
+
+describe('the welcome intro and "textIsVisible"', () => {
+  test.each([
+    [{}, true],
+    [{ textIsVisible: '' }, true],
+    [{ textIsVisible: 'false' }, false],
+    [{ textIsVisible: 'yes' }, false],
+  ])('%j shows the intro: %s', (values, shown) => {
+    (getRemoteConfigData as jest.Mock).mockReturnValue(values);
+    renderWithProviders(
+      <Page
+        make={(m) =>
+          m.makeWelcomeScreen({
+            onPressImANewUser: noop,
+            onPressIWantToLogIn: noop,
+            onPressIveBeenInvitedForAGroup: noop,
+          })
+        }
+      />,
+    );
+    expect(screen.queryByText(text('en-GB', 'onboarding.welcome.intro')) !== null).toBe(shown);
+  });
+});
+
+describe('the code page', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const codePage = (codeValue: string, inputFocus: boolean, onPressResendCode = noop) => (
+    <Page
+      make={(m) =>
+        m.makeCodeScreen({
+          codeValue,
+          onChangeCode: noop,
+          inputFocus,
+          submitCodeVerificationLoading: false,
+          submitResendCodeLoading: false,
+          onPressResendCode,
+        })
+      }
+    />
+  );
+  const hint = () => screen.queryByText(text('en-GB', 'onboarding.code.not-received-code'));
+
+  test('an empty field offers a new code 5 s after the focus, with one event', async () => {
+    const onPressResendCode = jest.fn();
+    renderWithProviders(codePage('', true, onPressResendCode));
+    act(() => jest.advanceTimersByTime(CODE_HINT_DELAY_MS - 1));
+    expect(hint()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Send me a new code' })).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(hint()).toBeTruthy();
+    expect(sendAnalyticEvent).toHaveBeenCalledTimes(1);
+    expect(sendAnalyticEvent).toHaveBeenCalledWith('onb_view_no_code_received_visible', undefined);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByRole('button', { name: 'Send me a new code' }));
+    expect(onPressResendCode).toHaveBeenCalledTimes(1);
+  });
+
+  test('a digit typed within the 5 s means the hint never shows', () => {
+    const view = renderWithProviders(codePage('', true));
+    act(() => jest.advanceTimersByTime(3000));
+    view.rerender(codePage('4', true));
+    act(() => jest.advanceTimersByTime(CODE_HINT_DELAY_MS * 2));
+    expect(hint()).toBeNull();
+    expect(sendAnalyticEvent).not.toHaveBeenCalled();
+  });
+
+  test('going back from the page, which clears the focus target, hides the hint', () => {
+    const view = renderWithProviders(codePage('', true));
+    act(() => jest.advanceTimersByTime(CODE_HINT_DELAY_MS));
+    expect(hint()).toBeTruthy();
+    view.rerender(codePage('', false));
+    expect(hint()).toBeNull();
+  });
+
+  test('the field takes four characters at most', () => {
+    renderWithProviders(codePage('', false));
+    expect(screen.getByPlaceholderText('4-digit code').props.maxLength).toBe(4);
+  });
+});
+
+describe('a quick second press', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('of a page button or the back arrow is dropped, across the re-render each press makes', () => {
+    const next = jest.fn();
+    const back = jest.fn();
+    // The flow builds new handlers on every render, as it does after each step.
+    const page = () => (
+      <OnboardingScreen
+        type="text"
+        title="Which challenge?"
+        footer={{ buttons: [{ text: 'Vegan', onPress: () => next() }] }}
+        header={{ currentScreenNumber: 1, totalScreenNumber: 5, onPressBack: () => back() }}
+      />
+    );
+    const view = renderWithProviders(page());
+    const pressTwice = (name: string) => {
+      fireEvent.press(screen.getByRole('button', { name }));
+      view.rerender(page());
+      act(() => jest.advanceTimersByTime(300));
+      fireEvent.press(screen.getByRole('button', { name }));
+      view.rerender(page());
+    };
+    pressTwice('Vegan');
+    expect(next).toHaveBeenCalledTimes(1);
+    // The dropped press started the 500 ms again.
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByRole('button', { name: 'Vegan' }));
+    expect(next).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByRole('button', { name: 'Vegan' }));
+    expect(next).toHaveBeenCalledTimes(2);
+
+    pressTwice('Back');
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the register options', () => {
+  const groups = () => ({
+    groupYesSubscriptionNo: {
+      onPressActivateExistingGroupInvite: jest.fn(),
+      onPressCreateNewSubscription: jest.fn(),
+    },
+    groupYesSubscriptionYes: {
+      onPressActivateExistingGroupInvite: jest.fn(),
+      onPressContinueWithExistingChallenge: jest.fn(),
+      onPressCreateNewSubscription: jest.fn(),
+    },
+    groupNoSubscriptionYes: {
+      onPressContinueWithExistingChallenge: jest.fn(),
+      onPressCreateNewSubscription: jest.fn(),
+    },
+  });
+  const JOIN = 'Join my team';
+  const GO_ON = 'Continue my current challenge';
+  const NEW = 'Start a new challenge';
+
+  test.each([
+    [CheckSubAndGroupResultType.GroupYesSubscriptionNo, [JOIN, NEW]],
+    [CheckSubAndGroupResultType.GroupYesSubscriptionYes, [JOIN, GO_ON, NEW]],
+    [CheckSubAndGroupResultType.GroupNoSubscriptionYes, [GO_ON, NEW]],
+    [CheckSubAndGroupResultType.GroupNoSubscriptionNo, []],
+    [CheckSubAndGroupResultType.UnknownError, []],
+    [undefined, []],
+  ])('%s offers %j, each calling its own group', async (result, labels) => {
+    const handlers = groups();
+    const user = userEvent.setup();
+    renderWithProviders(
+      <Page
+        make={(m) =>
+          m.makeRegisterOptionsScreen({
+            subAndPGPResult: result,
+            submitIsLoading: false,
+            ...handlers,
+          })
+        }
+      />,
+    );
+    expect(screen.getByRole('header', { name: 'Welcome back!' })).toBeTruthy();
+    // The back arrow beside the options.
+    expect(screen.queryAllByRole('button')).toHaveLength(labels.length + 1);
+    for (const label of labels) await user.press(screen.getByRole('button', { name: label }));
+    const group =
+      result === CheckSubAndGroupResultType.GroupYesSubscriptionNo
+        ? handlers.groupYesSubscriptionNo
+        : result === CheckSubAndGroupResultType.GroupYesSubscriptionYes
+          ? handlers.groupYesSubscriptionYes
+          : handlers.groupNoSubscriptionYes;
+    const called = Object.values(group).filter((fn) => (fn as jest.Mock).mock.calls.length === 1);
+    expect(called).toHaveLength(labels.length);
+  });
+
+  test('every option waits while a choice is running', () => {
+    renderWithProviders(
+      <Page
+        make={(m) =>
+          m.makeRegisterOptionsScreen({
+            subAndPGPResult: CheckSubAndGroupResultType.GroupYesSubscriptionYes,
+            submitIsLoading: true,
+            ...groups(),
+          })
+        }
+      />,
+    );
+    for (const label of [JOIN, GO_ON, NEW])
+      expect(screen.getByRole('button', { name: label })).toBeDisabled();
+  });
+});

@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet, type TextInput } from 'react-native';
+
+import { Typography } from '@/components/typography';
+import { useTranslation } from '@/i18n/useTranslation';
+
+import { log } from '../log';
+import type { OnboardingScreenDescriptor } from '../onboardingScreenTypes';
+import { OnboardingButtons } from './OnboardingButtons';
+import { OnboardingHeader } from './OnboardingHeader';
+import { onboardingStyles } from './onboardingStyles';
+import { OnboardingTextField } from './OnboardingTextField';
+import { OnboardingTitle } from './OnboardingTitle';
+
+const FOCUS_DELAY_MS = 180;
+/** How long an empty code field waits before it offers a new code. */
+export const CODE_HINT_DELAY_MS = 5000;
+
+/** The page of the e-mailed code, with a resend offer when no code is typed for a while. */
+export function OnboardingScreenCode({
+  header,
+  title,
+  input,
+  footer,
+  width,
+  height,
+}: OnboardingScreenDescriptor) {
+  const { t } = useTranslation();
+  const field = useRef<TextInput>(null);
+  const [hintShown, setHintShown] = useState(false);
+  const focusTriggered = input?.focusTriggered ?? false;
+  const value = input?.value;
+  const loading = input?.loading === true;
+
+  useEffect(() => {
+    if (!focusTriggered || field.current?.isFocused()) {
+      setHintShown(false);
+      return;
+    }
+    setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
+    const wasEmpty = !value;
+    const timer = setTimeout(() => {
+      if (!wasEmpty) return;
+      log('view_no_code_received_visible');
+      setHintShown(true);
+    }, CODE_HINT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [focusTriggered, value]);
+
+  const [resend] = footer.buttons;
+  return (
+    <KeyboardAvoidingView
+      testID="onboarding-screen-code"
+      behavior="height"
+      style={[onboardingStyles.page, { width, height }]}
+    >
+      {header && <OnboardingHeader {...header} />}
+      <OnboardingTitle title={loading ? t('onboarding.loading') : title} />
+      {input?.error ? (
+        <Typography accessibilityRole="alert" style={onboardingStyles.errorBanner}>
+          {input.error}
+        </Typography>
+      ) : null}
+      {input && (
+        <OnboardingTextField
+          ref={field}
+          input={input}
+          editable={!loading}
+          style={loading ? styles.busy : undefined}
+        />
+      )}
+      {hintShown && (
+        <>
+          <Typography selectable={false} style={onboardingStyles.paragraph}>
+            {t('onboarding.code.not-received-code')}
+          </Typography>
+          {resend && <OnboardingButtons buttons={[resend]} />}
+        </>
+      )}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({ busy: { backgroundColor: 'rgba(255, 255, 255, 0.4)' } });

@@ -1,0 +1,60 @@
+import { useEffect, useRef, type Ref } from 'react';
+import type { TextInput as NativeTextInput, StyleProp, TextStyle } from 'react-native';
+
+import { TextInput } from '@/components/forms';
+import { onboardingTheme } from '@/theme';
+
+import type { OnboardingInputDescriptor } from '../onboardingScreenTypes';
+import { onboardingStyles } from './onboardingStyles';
+
+type Props = {
+  input: OnboardingInputDescriptor;
+  /** The keyboard to open; the descriptor's when not given. */
+  keyboardType?: OnboardingInputDescriptor['keyboardType'] | 'default';
+  editable?: boolean;
+  style?: StyleProp<TextStyle>;
+  ref?: Ref<NativeTextInput>;
+  onFocus?: () => void;
+  onBlur?: () => void;
+};
+
+/** The text field of an onboarding page. */
+export function OnboardingTextField({
+  input,
+  keyboardType,
+  editable = true,
+  style,
+  ref,
+  onFocus,
+  onBlur,
+}: Props) {
+  const keyboard = keyboardType ?? input.keyboardType ?? 'default';
+  return (
+    <TextInput
+      ref={ref}
+      accessibilityLabel={input.placeholder}
+      placeholder={input.placeholder}
+      placeholderTextColor={onboardingTheme.colours.site.dark}
+      value={input.value ?? ''}
+      onChangeText={input.onChangeValue}
+      keyboardType={keyboard}
+      returnKeyType="next"
+      maxLength={keyboard === 'number-pad' ? 4 : undefined}
+      editable={editable}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      style={[onboardingStyles.field, style]}
+    />
+  );
+}
+
+/** A field ref that takes the focus a moment after the flow asks for it, unless it has it. */
+export function useDelayedFocus(focusTriggered: boolean, delayMs: number) {
+  const ref = useRef<NativeTextInput>(null);
+  useEffect(() => {
+    if (!focusTriggered || ref.current?.isFocused()) return;
+    // Not cancelled: focusing a field that has gone does nothing.
+    setTimeout(() => ref.current?.focus(), delayMs);
+  }, [focusTriggered, delayMs]);
+  return ref;
+}
