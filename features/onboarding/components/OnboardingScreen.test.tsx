@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { changeLanguage } from 'i18next';
+import i18next from 'i18next';
 
 import { sendAnalyticEvent } from '@/api/analytics';
 import { getRemoteConfigData } from '@/api/remoteConfiguration';
 import { resources } from '@/i18n/languages';
-import { setup } from '@/i18n/setup';
 import { changeUserLanguage } from '@/store/userStore';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders, startEnglishTexts } from '@/test/renderWithProviders';
 
 import { CheckSubAndGroupResultType } from '../account';
 import {
@@ -35,20 +34,21 @@ const VALUES: Record<string, string> = { 'en-GB': 'en', 'nl-NL': 'nl', 'de-DE': 
 async function useLanguage(tag: string) {
   await act(async () => {
     changeUserLanguage(VALUES[tag], tag);
-    await changeLanguage(tag);
+    // The runtime's method, not the bare export: it reads the instance's state.
+    // eslint-disable-next-line import/no-named-as-default-member
+    await i18next.changeLanguage(tag);
   });
 }
 const text = (tag: string, key: string) => String(resources[tag].translation[key]);
 
-beforeAll(() => setup());
+beforeAll(() => startEnglishTexts());
 afterEach(() => useLanguage('en-GB'));
 beforeEach(() => jest.clearAllMocks());
 
+// Each render starts in en-GB; the language is switched once the page is drawn.
 describe.each(['en-GB', 'nl-NL', 'de-DE'])('the pages in %s', (tag) => {
-  beforeEach(() => useLanguage(tag));
-
-  test('the welcome page greets with the ways in, the third only in the team languages', () => {
-    renderWithProviders(
+  test('the welcome page greets with the ways in, the third only in the team languages', async () => {
+    await renderWithProviders(
       <Page
         make={(m) =>
           m.makeWelcomeScreen({
@@ -59,6 +59,7 @@ describe.each(['en-GB', 'nl-NL', 'de-DE'])('the pages in %s', (tag) => {
         }
       />,
     );
+    await useLanguage(tag);
     expect(
       screen.getByRole('header', { name: text(tag, 'onboarding.welcome.title') }),
     ).toBeTruthy();
@@ -72,8 +73,8 @@ describe.each(['en-GB', 'nl-NL', 'de-DE'])('the pages in %s', (tag) => {
     expect(screen.queryByText('1 / 5')).toBeNull();
   });
 
-  test('a text page, an input page and a code page draw their factory texts', () => {
-    const view = renderWithProviders(
+  test('a text page, an input page and a code page draw their factory texts', async () => {
+    const view = await renderWithProviders(
       <Page
         make={(m) =>
           m.makeChallengeScreen({
@@ -84,6 +85,7 @@ describe.each(['en-GB', 'nl-NL', 'de-DE'])('the pages in %s', (tag) => {
         }
       />,
     );
+    await useLanguage(tag);
     expect(
       screen.getByRole('header', { name: text(tag, 'onboarding.challenge.question') }),
     ).toBeTruthy();
@@ -164,8 +166,8 @@ describe('the invitation heading', () => {
       '',
       'Monday, March 01',
     ],
-  ])('%s', (_case, groupName, groupStartDate, name, date) => {
-    renderWithProviders(
+  ])('%s', async (_case, groupName, groupStartDate, name, date) => {
+    await renderWithProviders(
       <Page
         make={(m) =>
           m.makeLoginPGPScreen({
@@ -191,9 +193,9 @@ describe('the welcome intro and "textIsVisible"', () => {
     [{ textIsVisible: '' }, true],
     [{ textIsVisible: 'false' }, false],
     [{ textIsVisible: 'yes' }, false],
-  ])('%j shows the intro: %s', (values, shown) => {
+  ])('%j shows the intro: %s', async (values, shown) => {
     (getRemoteConfigData as jest.Mock).mockReturnValue(values);
-    renderWithProviders(
+    await renderWithProviders(
       <Page
         make={(m) =>
           m.makeWelcomeScreen({
@@ -230,7 +232,7 @@ describe('the code page', () => {
 
   test('an empty field offers a new code 5 s after the focus, with one event', async () => {
     const onPressResendCode = jest.fn();
-    renderWithProviders(codePage('', true, onPressResendCode));
+    await renderWithProviders(codePage('', true, onPressResendCode));
     act(() => jest.advanceTimersByTime(CODE_HINT_DELAY_MS - 1));
     expect(hint()).toBeNull();
     expect(screen.queryByRole('button', { name: 'Send me a new code' })).toBeNull();
@@ -243,8 +245,8 @@ describe('the code page', () => {
     expect(onPressResendCode).toHaveBeenCalledTimes(1);
   });
 
-  test('a digit typed within the 5 s means the hint never shows', () => {
-    const view = renderWithProviders(codePage('', true));
+  test('a digit typed within the 5 s means the hint never shows', async () => {
+    const view = await renderWithProviders(codePage('', true));
     act(() => jest.advanceTimersByTime(3000));
     view.rerender(codePage('4', true));
     act(() => jest.advanceTimersByTime(CODE_HINT_DELAY_MS * 2));
@@ -252,16 +254,16 @@ describe('the code page', () => {
     expect(sendAnalyticEvent).not.toHaveBeenCalled();
   });
 
-  test('going back from the page, which clears the focus target, hides the hint', () => {
-    const view = renderWithProviders(codePage('', true));
+  test('going back from the page, which clears the focus target, hides the hint', async () => {
+    const view = await renderWithProviders(codePage('', true));
     act(() => jest.advanceTimersByTime(CODE_HINT_DELAY_MS));
     expect(hint()).toBeTruthy();
     view.rerender(codePage('', false));
     expect(hint()).toBeNull();
   });
 
-  test('the field takes four characters at most', () => {
-    renderWithProviders(codePage('', false));
+  test('the field takes four characters at most', async () => {
+    await renderWithProviders(codePage('', false));
     expect(screen.getByPlaceholderText('4-digit code').props.maxLength).toBe(4);
   });
 });
@@ -270,7 +272,7 @@ describe('a quick second press', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('of a page button or the back arrow is dropped, across the re-render each press makes', () => {
+  test('of a page button or the back arrow is dropped, across the re-render each press makes', async () => {
     const next = jest.fn();
     const back = jest.fn();
     // The flow builds new handlers on every render, as it does after each step.
@@ -282,7 +284,7 @@ describe('a quick second press', () => {
         header={{ currentScreenNumber: 1, totalScreenNumber: 5, onPressBack: () => back() }}
       />
     );
-    const view = renderWithProviders(page());
+    const view = await renderWithProviders(page());
     const pressTwice = (name: string) => {
       fireEvent.press(screen.getByRole('button', { name }));
       view.rerender(page());
@@ -335,7 +337,7 @@ describe('the register options', () => {
   ])('%s offers %j, each calling its own group', async (result, labels) => {
     const handlers = groups();
     const user = userEvent.setup();
-    renderWithProviders(
+    await renderWithProviders(
       <Page
         make={(m) =>
           m.makeRegisterOptionsScreen({
@@ -360,8 +362,8 @@ describe('the register options', () => {
     expect(called).toHaveLength(labels.length);
   });
 
-  test('every option waits while a choice is running', () => {
-    renderWithProviders(
+  test('every option waits while a choice is running', async () => {
+    await renderWithProviders(
       <Page
         make={(m) =>
           m.makeRegisterOptionsScreen({

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, type TextInput } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -9,7 +9,7 @@ import type { OnboardingScreenDescriptor } from '../onboardingScreenTypes';
 import { OnboardingButtons } from './OnboardingButtons';
 import { OnboardingHeader } from './OnboardingHeader';
 import { onboardingStyles } from './onboardingStyles';
-import { OnboardingTextField } from './OnboardingTextField';
+import { OnboardingTextField, type OnboardingFieldHandle } from './OnboardingTextField';
 import { OnboardingTitle } from './OnboardingTitle';
 
 const FOCUS_DELAY_MS = 180;
@@ -26,7 +26,7 @@ export function OnboardingScreenCode({
   height,
 }: OnboardingScreenDescriptor) {
   const { t } = useTranslation();
-  const field = useRef<TextInput>(null);
+  const field = useRef<OnboardingFieldHandle>(null);
   const [hintShown, setHintShown] = useState(false);
   const focusTriggered = input?.focusTriggered ?? false;
   const value = input?.value;

@@ -1,5 +1,5 @@
-import { useEffect, useRef, type Ref } from 'react';
-import type { TextInput as NativeTextInput, StyleProp, TextStyle } from 'react-native';
+import { useEffect, useRef, type ComponentRef, type Ref } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { TextInput } from '@/components/forms';
 import { onboardingTheme } from '@/theme';
@@ -7,13 +7,16 @@ import { onboardingTheme } from '@/theme';
 import type { OnboardingInputDescriptor } from '../onboardingScreenTypes';
 import { onboardingStyles } from './onboardingStyles';
 
+/** The handle of the field, to focus it. */
+export type OnboardingFieldHandle = ComponentRef<typeof TextInput>;
+
 type Props = {
   input: OnboardingInputDescriptor;
   /** The keyboard to open; the descriptor's when not given. */
   keyboardType?: OnboardingInputDescriptor['keyboardType'] | 'default';
   editable?: boolean;
   style?: StyleProp<TextStyle>;
-  ref?: Ref<NativeTextInput>;
+  ref?: Ref<OnboardingFieldHandle>;
   onFocus?: () => void;
   onBlur?: () => void;
 };
@@ -50,7 +53,7 @@ export function OnboardingTextField({
 
 /** A field ref that takes the focus a moment after the flow asks for it, unless it has it. */
 export function useDelayedFocus(focusTriggered: boolean, delayMs: number) {
-  const ref = useRef<NativeTextInput>(null);
+  const ref = useRef<OnboardingFieldHandle>(null);
   useEffect(() => {
     if (!focusTriggered || ref.current?.isFocused()) return;
     // Not cancelled: focusing a field that has gone does nothing.
