@@ -21,6 +21,23 @@ describe('analytics wrappers', () => {
     expect(logEvent).toHaveBeenLastCalledWith(expect.anything(), 'recipe_view', { id: 3 });
   });
 
+  test("parameters are cut to the service's 100 characters, with no personal values", async () => {
+    const huge = { body: 'x'.repeat(2_000_000), email: 'sam@example.org' };
+    await sendAnalyticEvent('notification_response_received', {
+      data: huge,
+      text: `${'y'.repeat(300)}`,
+      answer: '{"pin":"4821","status":"denied"}',
+      who: 'sam@example.org',
+      day: 12,
+    });
+    const params = (logEvent as jest.Mock).mock.calls.at(-1)[2];
+    expect(params.day).toBe(12);
+    expect(params.text).toBe('y'.repeat(100));
+    expect(params.data).toHaveLength(100);
+    expect(params.answer).toBe('{"pin":"[removed]","status":"denied"}');
+    expect(JSON.stringify(params)).not.toContain('sam@example.org');
+  });
+
   test('a synchronous refusal resolves false after two console errors', async () => {
     (logEvent as jest.Mock).mockImplementationOnce(refuse);
     await expect(sendAnalyticEvent('habittracker_ontickpress')).resolves.toBe(false);

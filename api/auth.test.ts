@@ -3,7 +3,13 @@ import { createFakeBackend } from '@/test/fakeBackend';
 import { setBackendFetch } from './api';
 import { confirm, logout } from './auth';
 import { getEnvValue } from './env';
-import { retrieveRefreshToken, retrieveSub, saveJwtToken, saveRefreshToken } from './sessionTokens';
+import {
+  retrieveJwtToken,
+  retrieveRefreshToken,
+  retrieveSub,
+  saveJwtToken,
+  saveRefreshToken,
+} from './sessionTokens';
 import { changeLanguage, deactivateSubscription, deleteCurrentUser } from './userCalls';
 
 jest.mock('./analytics', () => require('@/test/telemetryMocks').analyticsMock());
@@ -23,6 +29,24 @@ describe('code confirmation', () => {
     await confirm({ email: 'a@b.example', pin: '1234' });
     expect(await retrieveRefreshToken()).toBe('r');
     expect(await retrieveSub()).toBe(42);
+  });
+
+  test.each([
+    ['no refresh token', { jwtToken: 'j', refreshTokenExpiry: 'e', userId: 42 }],
+    [
+      'a user id of null',
+      { jwtToken: 'j', refreshToken: 'r', refreshTokenExpiry: 'e', userId: null },
+    ],
+    [
+      'a bearer token that is a number',
+      { jwtToken: 7, refreshToken: 'r', refreshTokenExpiry: 'e', userId: 4 },
+    ],
+  ])('an answer with %s is refused and stores nothing', async (_name, data) => {
+    backend.answer('POST user/activate/confirm', { body: { data } });
+    await expect(confirm({ email: 'a@b.example', pin: '1234' })).rejects.toThrow(/lacks/);
+    expect(await retrieveJwtToken()).toBeNull();
+    expect(await retrieveRefreshToken()).toBeNull();
+    expect(await retrieveSub()).toBeUndefined();
   });
 
   test.each([

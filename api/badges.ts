@@ -39,6 +39,10 @@ export const prefetchActiveBadges = () =>
     retry: RETRY.NEVER,
   });
 
+/** A badge id as the store keeps it: a whole number or a text that is not empty. */
+const isBadgeId = (id: unknown): id is BadgeId =>
+  Number.isSafeInteger(id) || (typeof id === 'string' && id.trim() !== '');
+
 /** Marks newly completed badges as seen and asks for a badge modal for each; never fails. */
 export async function updateSeenBadgeStatuses(): Promise<void> {
   try {
@@ -48,7 +52,7 @@ export async function updateSeenBadgeStatuses(): Promise<void> {
     const newlyComplete: BadgeId[] = [];
     gamificationStore.setState((state) => {
       for (const badge of list) {
-        if (badge?.progress !== COMPLETE_PROGRESS) continue;
+        if (badge?.progress !== COMPLETE_PROGRESS || !isBadgeId(badge.id)) continue;
         if (state.unseenBadges.get(badge.id) === 'seen') continue;
         state.unseenBadges.set(badge.id, 'seen');
         newlyComplete.push(badge.id);

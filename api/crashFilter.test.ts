@@ -29,4 +29,16 @@ describe('crash-report filter', () => {
     const odd = { exception: { values: [{ value: 42 as unknown as string }] } };
     expect(beforeSend(odd)).toBe(odd);
   });
+
+  test('an event keeps no e-mail address or push token in its texts, data or breadcrumbs', () => {
+    const sent = beforeSend({
+      message: 'console: failed for jo@example.be',
+      exception: { values: [{ value: 'Error: token ExpoPushToken[xyz] refused' }] },
+      extra: { answer: { email: 'jo@example.be', code: '123456', day: 3 } },
+      breadcrumbs: [{ message: 'POST push ExponentPushToken[xyz]', data: { pushToken: 'xyz' } }],
+    });
+    const text = JSON.stringify(sent);
+    expect(text).not.toMatch(/jo@example|xyz|123456/);
+    expect(sent?.extra).toEqual({ answer: { email: '[removed]', code: '[removed]', day: 3 } });
+  });
 });

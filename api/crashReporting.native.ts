@@ -4,6 +4,7 @@ import Constants from 'expo-constants';
 
 import { IS_DEV } from './constants';
 import { beforeSend } from './crashFilter';
+import { reportable } from './redact';
 import type { CaptureContext } from './crashReportingTypes';
 import { digestUserId } from './userIdDigest';
 
@@ -15,7 +16,9 @@ Sentry.init({
 });
 
 /** Reports an error with explaining data; development builds only log it. */
-export function captureException(error: unknown, context?: CaptureContext): string {
+export function captureException(raw: unknown, rawContext?: CaptureContext): string {
+  // Answers and request data can hold personal values; none reach a report.
+  const [error, context] = reportable(raw, rawContext);
   if (IS_DEV) {
     console.error(error, context);
     return '';

@@ -28,6 +28,47 @@ describe('crash reporting', () => {
     expect(sentryCapture).toHaveBeenCalledWith(error, { extra: { url: 'user' } });
   });
 
+  test('a 500 whose answer holds personal values reaches the reporter without them', () => {
+    const { captureException } = load(false);
+    const { createApiResponseError } = require('./apiError') as typeof import('./apiError');
+    const text = JSON.stringify({
+      message: 'No account for sam@example.org',
+      user: { email: 'sam@example.org', firstName: 'Sam', pin: '4821', userId: 41 },
+      pushToken: 'ExponentPushToken[abc123]',
+    });
+    const error = createApiResponseError({
+      status: 500,
+      url: 'user/me',
+      text,
+      data: JSON.parse(text),
+      withData: true,
+    });
+    const { captureException: sentryCapture } = require('@sentry/react-native');
+    (sentryCapture as jest.Mock).mockClear();
+    captureException(error, {
+      extra: {
+        url: 'user/me',
+        text,
+        data: JSON.parse(text),
+        note: 'sent ExponentPushToken[abc123] for robin@example.org',
+        refreshToken: true,
+      },
+    });
+    const [reported, context] = (sentryCapture as jest.Mock).mock.calls[0];
+    const sent = JSON.stringify([reported, Object.entries(reported), reported.stack, context]);
+    for (const secret of ['sam@example.org', 'robin@example.org', 'Sam"', '4821', 'abc123']) {
+      expect(sent).not.toContain(secret);
+    }
+    expect(reported.message).toBe('ApiError: 500 at user/me');
+    expect(context.extra).toMatchObject({ url: 'user/me', refreshToken: true });
+    expect(JSON.parse(context.extra.text).user).toEqual({
+      email: '[removed]',
+      firstName: '[removed]',
+      pin: '[removed]',
+      userId: 41,
+    });
+  });
+
   test('a development build only logs and returns an empty id', () => {
     const { captureException } = load(true);
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { IS_DEV } from './constants';
 import { beforeSend } from './crashFilter';
+import { reportable } from './redact';
 import type { CaptureContext } from './crashReportingTypes';
 import { exposeTestHook } from './testHooks';
 import { digestUserId } from './userIdDigest';
@@ -13,7 +14,9 @@ const reports: RecordedReport[] = [];
 let currentUserId: string | undefined;
 
 /** Reports an error with explaining data; development builds only log it. */
-export function captureException(error: unknown, context?: CaptureContext): string {
+export function captureException(raw: unknown, rawContext?: CaptureContext): string {
+  // Answers and request data can hold personal values; none reach a report.
+  const [error, context] = reportable(raw, rawContext);
   if (IS_DEV) {
     console.error(error, context);
     return '';

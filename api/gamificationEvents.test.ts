@@ -170,6 +170,25 @@ describe('badge check', () => {
     expect(userStore.getState().modalStatus).toEqual({ type: 'badge', badgeId: 7 });
   });
 
+  test('a completed badge whose id is not an id is passed over', async () => {
+    backend.answer('GET badge/active', {
+      body: {
+        data: [
+          { ...badge(1, '1.00'), id: null },
+          { ...badge(1, '1.00'), id: { nested: 1 } },
+          { ...badge(1, '1.00'), id: '' },
+          { ...badge(1, '1.00'), id: 2.5 },
+          badge(8, '1.00'),
+        ],
+      },
+    });
+    const check = updateSeenBadgeStatuses();
+    await jest.advanceTimersByTimeAsync(100);
+    await check;
+    expect([...gamificationStore.getState().unseenBadges]).toEqual([[8, 'seen']]);
+    expect(userStore.getState().modalStatus).toEqual({ type: 'badge', badgeId: 8 });
+  });
+
   test('while the check-up is shown, badges become seen and no modal opens', async () => {
     setModal({ type: 'daily-checkin', day: 3 });
     backend.answer('GET badge/active', { body: { data: [badge(7, '1.00')] } });

@@ -16,11 +16,26 @@ const SENSITIVE_KEYS = new Set([
   'userlastname',
   'firstname',
   'lastname',
+  'surname',
+  'fullname',
 ]);
+
+// Personal values can also sit inside free text, such as a server's error message.
+const SENSITIVE_TEXT = [
+  // Bounded as addresses are, so a long text without one is scanned in linear time.
+  /[^\s@"'<>(),;:]{1,64}@[^\s@"'<>(),;:]{1,253}\.[a-z]{2,24}/gi,
+  /(?:Exponent|Expo|Web)PushToken\[[^\]]*\]/g,
+];
+
+/** The text with e-mail addresses and push tokens taken out. */
+export function redactText(text: string): string {
+  return SENSITIVE_TEXT.reduce((result, pattern) => result.replace(pattern, REDACTED), text);
+}
 
 export const REDACTED = '[removed]';
 
 function redactValue(value: unknown): unknown {
+  if (typeof value === 'string') return redactText(value);
   if (Array.isArray(value)) return value.map(redactValue);
   if (value && typeof value === 'object') {
     const copy: Record<string, unknown> = {};
@@ -48,4 +63,50 @@ export function reportableOptions(options: Record<string, unknown>): Record<stri
   const { headers: _headers, ...rest } = options;
   if ('body' in rest) rest.body = redactBody(rest.body);
   return rest;
+}
+
+/**
+ * An answer body or other text fit for a report: JSON has its personal
+ * members removed, and any text its e-mail addresses and push tokens.
+ */
+export function redactAnswer(text: string): string {
+  try {
+    return JSON.stringify(redactValue(JSON.parse(text)));
+  } catch {
+    return redactText(text);
+  }
+}
+
+/** The explaining data of a report or event, with personal values removed wherever they sit. */
+export function redactReport(extra: Record<string, unknown>): Record<string, unknown> {
+  const copy: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(extra)) {
+    // A flag under a sensitive name (`refreshToken: true`) says only that one was there.
+    if (SENSITIVE_KEYS.has(key.toLowerCase()) && typeof value !== 'boolean') copy[key] = REDACTED;
+    else copy[key] = typeof value === 'string' ? redactAnswer(value) : redactValue(value);
+  }
+  return copy;
+}
+
+/**
+ * An error and its context fit for a report. An error whose text holds
+ * personal values, or that carries members of its own (an answer's text and
+ * data), is reported as a plain copy with its texts redacted.
+ */
+export function reportable<C extends { extra?: Record<string, unknown> }>(
+  error: unknown,
+  context?: C,
+): [unknown, C | undefined] {
+  const safeContext = context?.extra ? { ...context, extra: redactReport(context.extra) } : context;
+  if (!(error instanceof Error))
+    return [typeof error === 'string' ? redactText(error) : error, safeContext];
+  const clean =
+    redactText(error.message) === error.message &&
+    (error.stack === undefined || redactText(error.stack) === error.stack) &&
+    Object.keys(error).length === 0;
+  if (clean) return [error, safeContext];
+  const copy = new Error(redactText(error.message));
+  copy.name = error.name;
+  copy.stack = error.stack && redactText(error.stack);
+  return [copy, safeContext];
 }

@@ -242,6 +242,25 @@ describe('setStateFromUserData', () => {
     expect(challengeStore.getState().challenge).toBe('vegan');
   });
 
+  test.each([
+    ['a user id of null', { ...user, id: null }, 'a@b.example'],
+    ['no user record', undefined, 'a@b.example'],
+    ['an address that is not text', user, 5],
+  ])('a record with %s is refused and changes nothing', (_name, record, email) => {
+    const before = userStore.getState().userProfile;
+    expect(() =>
+      setStateFromUserData({
+        subscription: { challengeType: 'vegan' },
+        user: record as never,
+        email: email as never,
+        languageTag: 'de-DE',
+        langauge: 'de',
+      }),
+    ).toThrow();
+    expect(userStore.getState().userProfile).toBe(before);
+    expect(userStore.getState().languageTag).not.toBe('de-DE');
+  });
+
   test('a start date that does not parse keeps the stored start', () => {
     const start = challengeStore.getState().startingDate;
     setStateFromUserData({

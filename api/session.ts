@@ -19,6 +19,7 @@ import { registerForPushNotifications, unsubscribeFromPushNotifications } from '
 import { queryClient } from './queryClient';
 import {
   clearSecureStorage,
+  isUserId,
   retrieveJwtToken,
   retrieveRefreshToken,
   retrieveSub,
@@ -135,6 +136,10 @@ export function setStateFromUserData({
   languageTag,
   langauge,
 }: UserDataParams): void {
+  // A record the profile cannot be built from changes nothing.
+  const userId: unknown = user?.id;
+  if (!isUserId(userId)) throw new Error('The user record has no user id');
+  if (typeof email !== 'string') throw new Error('The user record has no e-mail address');
   changeUserLanguage(langauge, languageTag);
   if (subscription.challengeType) setChallengeType(subscription.challengeType);
   // A start date that does not parse keeps the stored start rather than breaking it.
@@ -147,7 +152,7 @@ export function setStateFromUserData({
     reason: subscription.motivation ?? '',
     country: user.country ?? '',
     consent: '1',
-    userId: String(user.id),
+    userId: String(userId),
     groupParticipationStatus: user.groupParticipationStatus,
   });
 }

@@ -13,6 +13,11 @@ export type SessionTokens = {
   userId: number | string;
 };
 
+/** A user id as the server sends it: a whole number or its decimal text. */
+export const isUserId = (value: unknown): value is number | string =>
+  (Number.isSafeInteger(value) && (value as number) >= 0) ||
+  (typeof value === 'string' && /^\d+$/.test(value));
+
 function saveText(key: string, value: string): Promise<void> {
   if (typeof value !== 'string') {
     return Promise.reject(new Error(`Cannot store ${key}: the value is not text`));
@@ -50,8 +55,19 @@ export async function retrieveSub(): Promise<number | undefined> {
   return id === 0 ? undefined : id;
 }
 
-/** Stores the four items of a new session. */
+/**
+ * Stores the four items of a new session. Every field is checked before the
+ * first write, so an answer without one leaves no half session behind.
+ */
 export async function saveSessionTokens(tokens: SessionTokens): Promise<void> {
+  const fields: unknown[] = [tokens?.jwtToken, tokens?.refreshToken, tokens?.refreshTokenExpiry];
+  if (!fields.every((field) => typeof field === 'string' && field !== '')) {
+    throw new Error('The session answer lacks a token');
+  }
+  const userId: unknown = tokens.userId;
+  if (!isUserId(userId)) {
+    throw new Error('The session answer lacks the user id');
+  }
   await saveJwtToken(tokens.jwtToken);
   await saveRefreshToken(tokens.refreshToken);
   await saveRefreshTokenExpiry(tokens.refreshTokenExpiry);

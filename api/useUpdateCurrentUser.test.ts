@@ -65,6 +65,28 @@ test.each<[string, FakeAnswer, object | undefined]>([
   },
 );
 
+test('a server record with a user id of null or an address that is not text keeps the stored ones', async () => {
+  backend.answer('GET user', {
+    body: {
+      data: {
+        id: 42,
+        userId: null,
+        email: 5,
+        firstname: 'Sam',
+        language: 'en-GB',
+        timezone: 'Europe/London',
+      },
+    },
+  });
+  backend.answer('GET subscription/active', { body: run });
+  await updateCurrentUser(markers());
+  expect(userStore.getState().userProfile).toMatchObject({
+    userId: '42',
+    email: 'a@b.example',
+    firstname: 'Sam',
+  });
+});
+
 test('a failed user step sends no PATCH; the subscription step still runs', async () => {
   backend.answer('GET user', { status: 500, body: { message: 'down' } });
   backend.answer('GET subscription/active', { body: run });

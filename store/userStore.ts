@@ -139,13 +139,45 @@ export function setUserProfile(profile: UserProfile): void {
   });
 }
 
-/** Merges some fields into the profile; a missing profile counts as empty. */
+// The profile's own fields hold text; a stored profile with any other value is dropped at start.
+const PROFILE_TEXT_FIELDS = new Set([
+  'email',
+  'firstname',
+  'surname',
+  'diet',
+  'reason',
+  'country',
+  'consent',
+  'userId',
+  'groupParticipationStatus',
+]);
+
+/**
+ * The fields a profile can take from an outside record: its own fields only
+ * as text (a numeric user id as its decimal text), other members as they are.
+ */
+function profileFields(fields: Record<string, unknown>): Partial<UserProfile> {
+  const kept: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(fields)) {
+    if (!PROFILE_TEXT_FIELDS.has(name)) kept[name] = value;
+    else if (typeof value === 'string') kept[name] = value;
+    else if (name === 'userId' && Number.isSafeInteger(value)) kept[name] = String(value);
+  }
+  return kept as Partial<UserProfile>;
+}
+
+/**
+ * Merges some fields into the profile; a missing profile counts as empty. A
+ * profile field of the wrong type (a user id of null) is left out, so the
+ * stored value stays.
+ */
 export function patchUserProfile(fields: Partial<UserProfile>): void {
-  if (typeof fields.diet === 'string' && fields.diet !== '') {
-    void setUserProperty('diet', fields.diet);
+  const kept = profileFields(fields);
+  if (typeof kept.diet === 'string' && kept.diet !== '') {
+    void setUserProperty('diet', kept.diet);
   }
   update((state) => {
-    state.userProfile = { ...(state.userProfile ?? {}), ...fields } as UserProfile;
+    state.userProfile = { ...(state.userProfile ?? {}), ...kept } as UserProfile;
   });
 }
 

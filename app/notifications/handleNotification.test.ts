@@ -90,7 +90,8 @@ describe('handleNotification', () => {
     });
     expect(events().at(-1)).toEqual({
       name: 'notification_response_received',
-      params: { data, contentData: data },
+      // Records go to the service as their JSON text, cut to its length.
+      params: { data: JSON.stringify(data), contentData: JSON.stringify(data) },
     });
     runFrames();
     expect(navigate).toHaveBeenCalledWith('AppTabs', { screen: 'AppTabsHomeTab' });
