@@ -36,6 +36,7 @@ export {
   LANGUAGE_VALUES,
 } from './recipeLanguage';
 export type {
+  PantryDocument,
   RawRecipe,
   Recipe,
   RecipeIngredient,

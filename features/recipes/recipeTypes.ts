@@ -1,3 +1,5 @@
+import type { PantryItem } from '@/store/pantryStore';
+
 /** One element of a recipe reply of the recipe content service; only these fields are read. */
 export type RawRecipe = {
   id: number;
@@ -76,3 +78,8 @@ export type TaxonomyTerm = { term_id: number; name: string; slug: string };
 
 /** A filter vocabulary; `taxonomy` is also the filter's query-parameter name. */
 export type Taxonomy = { taxonomy: string; label: string; slug: string; terms: TaxonomyTerm[] };
+
+/** The first element of the web-site content service's "pantry" answer. */
+export type PantryDocument = {
+  categories: { category: string; items: PantryItem[] }[];
+};
