@@ -21,6 +21,7 @@ const PALETTE_PAIRS = new Set([
   '#ffffff on #ff766e', // error
   '#ffffff on #ff9b33', // accent light
   '#56d370 on #147c3f', // site light on site dark
+  '#c7e999 on #147c3f', // onboarding links: the onboarding palette's lightest on site dark
 ]);
 
 type ContrastData = { fgColor?: string; bgColor?: string };

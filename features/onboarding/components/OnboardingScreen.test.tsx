@@ -378,3 +378,13 @@ describe('the register options', () => {
       expect(screen.getByRole('button', { name: label })).toBeDisabled();
   });
 });
+
+test('a page of a type no layout draws is refused', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await expect(
+    renderWithProviders(
+      <OnboardingScreen type={'video' as never} title="?" footer={{ buttons: [] }} />,
+    ),
+  ).rejects.toThrow('Unidentified OnboardingScreen type');
+  jest.restoreAllMocks();
+});

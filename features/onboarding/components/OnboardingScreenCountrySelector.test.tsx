@@ -1,0 +1,60 @@
+import { act, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
+
+import { sendAnalyticEvent } from '@/api/analytics';
+import { changeUserLanguage } from '@/store/userStore';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { useOnboardingScreens } from '../factories/useOnboardingScreens';
+import { OnboardingScreen } from './OnboardingScreen';
+
+jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+
+function CountryPage(props: { countryCode?: string | null; onChangeCountryCode?: () => void }) {
+  const page = useOnboardingScreens().makeCountrySelectorScreen({
+    countryCode: props.countryCode,
+    onChangeCountryCode: props.onChangeCountryCode ?? jest.fn(),
+    onPressContinue: jest.fn(),
+  });
+  return <OnboardingScreen {...page} width={390} height={844} />;
+}
+
+async function useLanguage(value: string, tag: string) {
+  await act(async () => {
+    changeUserLanguage(value, tag);
+    // eslint-disable-next-line import/no-named-as-default-member
+    await i18next.changeLanguage(tag);
+  });
+}
+
+afterEach(() => useLanguage('en', 'en-GB'));
+
+describe('the country page', () => {
+  test.each([
+    [null, true],
+    ['', true],
+    ['ZA', false],
+  ])('with the country %j its continue is disabled: %s', async (countryCode, disabled) => {
+    await renderWithProviders(<CountryPage countryCode={countryCode} />);
+    expect(screen.getByRole('button', { name: 'Continue', disabled })).toBeOnTheScreen();
+  });
+
+  test('shows the chosen country in English, and in Spanish in the es-ES UI', async () => {
+    await renderWithProviders(<CountryPage countryCode="DE" />);
+    expect(screen.getByRole('button', { name: 'Germany' })).toBeTruthy();
+    await useLanguage('es', 'es-ES');
+    expect(screen.getByRole('button', { name: 'Alemania' })).toBeTruthy();
+  });
+
+  test('a pick from the searched list sends the event and hands on the two-letter code', async () => {
+    const onChangeCountryCode = jest.fn();
+    const { user } = await renderWithProviders(
+      <CountryPage countryCode={null} onChangeCountryCode={onChangeCountryCode} />,
+    );
+    await user.press(screen.getByRole('button', { name: 'Choose your country' }));
+    await user.type(screen.getByPlaceholderText('Search for your country'), 'Germ');
+    await user.press(screen.getByRole('button', { name: /Germany$/ }));
+    expect(sendAnalyticEvent).toHaveBeenCalledWith('onb_change_language', undefined);
+    expect(onChangeCountryCode).toHaveBeenCalledWith('DE');
+  });
+});

@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import CountrySelect, { getCountryByCca2, type ICountry } from 'react-native-country-select';
+
+import { Typography } from '@/components/typography';
+import { useLanguageSettings } from '@/i18n/useLanguageSettings';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useUserLanguageTag } from '@/store/userStore';
+import { onboardingTheme } from '@/theme';
+
+import { log } from '../log';
+import type { OnboardingScreenDescriptor } from '../onboardingScreenTypes';
+import { OnboardingButtons } from './OnboardingButtons';
+import { OnboardingHeader } from './OnboardingHeader';
+import { onboardingStyles } from './onboardingStyles';
+import { OnboardingTitle } from './OnboardingTitle';
+
+const { colours, sizing } = onboardingTheme;
+
+/** The picker's names: Spanish in the es-ES UI, English common names in every other. */
+export const countryNameLanguage = (tag: string) => (tag === 'es-ES' ? 'spa' : 'eng');
+
+/** A country's flag and name in the picker's language; nothing for an unknown code. */
+export function describeCountry(code: string | null | undefined, tag: string) {
+  const country = code ? getCountryByCca2(code as ICountry['cca2']) : undefined;
+  if (!country) return undefined;
+  const name =
+    countryNameLanguage(tag) === 'spa'
+      ? (country.translations.spa?.common ?? country.name.common)
+      : country.name.common;
+  return { flag: country.flag, name };
+}
+
+/** The country page: a searchable list of countries, the language's own first. */
+export function OnboardingScreenCountrySelector({
+  header,
+  title,
+  footer,
+  countryCode,
+  onChangeCountryCode,
+  width,
+  height,
+}: OnboardingScreenDescriptor) {
+  const { t } = useTranslation();
+  const tag = useUserLanguageTag();
+  const { preferredCountries } = useLanguageSettings();
+  const [listVisible, setListVisible] = useState(false);
+  const chosen = describeCountry(countryCode, tag);
+  return (
+    <View testID="onboarding-screen-country" style={[onboardingStyles.page, { width, height }]}>
+      {header && <OnboardingHeader {...header} />}
+      <OnboardingTitle title={title} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={chosen?.name ?? t('create_user.question_country.placeholder')}
+        onPress={() => setListVisible(true)}
+        style={styles.choice}
+      >
+        {chosen && (
+          <Typography selectable={false} style={styles.flag}>
+            {chosen.flag}
+          </Typography>
+        )}
+        <Typography selectable={false} style={styles.name}>
+          {chosen?.name ?? t('create_user.question_country.placeholder')}
+        </Typography>
+      </Pressable>
+      <CountrySelect
+        visible={listVisible}
+        onClose={() => setListVisible(false)}
+        onSelect={(country: ICountry) => {
+          // The flow's event for this pick keeps the name it has always had.
+          log('change_language');
+          onChangeCountryCode?.(country.cca2);
+          setListVisible(false);
+        }}
+        language={countryNameLanguage(tag)}
+        popularCountries={[...preferredCountries]}
+        showSearchInput
+        searchPlaceholder={t('create_user.question_country.enter_country_label')}
+        modalType="popup"
+      />
+      <View style={styles.footer}>
+        <OnboardingButtons buttons={footer.buttons} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: sizing.s,
+    backgroundColor: colours.tones.lightest,
+    borderRadius: sizing.xs,
+    paddingHorizontal: sizing.m,
+    paddingVertical: sizing.s,
+    marginBottom: sizing.l,
+  },
+  flag: { fontSize: 24, lineHeight: 30 },
+  name: { fontSize: 20, lineHeight: 26, color: colours.site.dark },
+  footer: { marginTop: 'auto' },
+});
