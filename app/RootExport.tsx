@@ -3,12 +3,15 @@
 import { CrashReportingProfiler } from '@/api/crashReporting';
 
 import { AppScreen } from './AppScreen';
+import { RootErrorBoundary } from './RootErrorBoundary';
 
-/** The registered root: the root component inside the crash reporter's profiler. */
+/** The registered root: the root component inside the crash reporter's profiler and the root boundary. */
 export default function RootExport() {
   return (
     <CrashReportingProfiler name="AppScreen">
-      <AppScreen />
+      <RootErrorBoundary>
+        <AppScreen />
+      </RootErrorBoundary>
     </CrashReportingProfiler>
   );
 }

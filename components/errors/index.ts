@@ -1,0 +1,1 @@
+export { ErrorBoundary, reportRenderError, type ErrorBoundaryProps } from './ErrorBoundary';
