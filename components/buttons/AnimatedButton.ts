@@ -1,6 +1,7 @@
-import { Animated } from 'react-native';
-
 import { Button } from './Button';
 
-/** `Button` whose style values may be live animation values. */
-export const AnimatedButton = Animated.createAnimatedComponent(Button);
+/**
+ * `Button` whose style values may be live animation values. `Button` itself takes them (its
+ * disabled look halves an animated opacity too), so this is the same component by its own name.
+ */
+export const AnimatedButton = Button;

@@ -1,9 +1,12 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { PlumoraIcons } from '@/theme/icons';
 
 import { theme } from '@/theme';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { AnimatedButton } from './AnimatedButton';
 import { Button } from './Button';
 import { getPressedShade } from './pressedShade';
 
@@ -79,4 +82,68 @@ describe('button', () => {
       expect(label.props.selectable).toBe(false);
     },
   );
+});
+
+describe("a caller's opacity and label", () => {
+  test.each([
+    ['enabled', false, 0.6],
+    ['disabled', true, 0.3],
+  ])(
+    'a plain opacity is kept and halved only when disabled (%s)',
+    async (_name, disabled, expected) => {
+      await renderWithProviders(
+        <Button disabled={disabled} style={{ opacity: 0.6 }}>
+          Save
+        </Button>,
+      );
+      expect(screen.getByRole('button', { name: 'Save' })).toHaveStyle({ opacity: expected });
+    },
+  );
+
+  test.each([
+    ['enabled', false, [0, 0.4, 1]],
+    ['disabled', true, [0, 0.2, 0.5]],
+  ])(
+    'a fading button follows the animated opacity, halved only when disabled (%s)',
+    async (_name, disabled, seen) => {
+      const opacity = new Animated.Value(0);
+      await renderWithProviders(
+        <AnimatedButton disabled={disabled} style={{ opacity }}>
+          Check out my badges
+        </AnimatedButton>,
+      );
+      const button = () => screen.getByRole('button', { name: 'Check out my badges' });
+      const drawn = [StyleSheet.flatten(button().props.style).opacity];
+      for (const value of [0.4, 1]) {
+        act(() => opacity.setValue(value));
+        drawn.push(StyleSheet.flatten(button().props.style).opacity);
+      }
+      expect(drawn).toEqual(seen);
+    },
+  );
+
+  test('a label style is applied after the label look', async () => {
+    await renderWithProviders(
+      <Button color="transparent" labelStyle={{ textDecorationLine: 'underline' }}>
+        I already have an account
+      </Button>,
+    );
+    expect(screen.getByText('I already have an account')).toHaveStyle({
+      textDecorationLine: 'underline',
+      color: '#ffffff',
+      textTransform: 'uppercase',
+    });
+  });
+
+  test('a label of a text and an icon glyph is drawn as one text in the label look', async () => {
+    await renderWithProviders(
+      <Button>
+        Add <PlumoraIcons name="close" size={14} />
+      </Button>,
+    );
+    // A bare text outside a text element would crash a phone; here it sits in the label.
+    const label = screen.getByText('Add', { exact: false });
+    expect(label).toHaveStyle({ color: '#ffffff', textTransform: 'uppercase' });
+    expect(label.props.selectable).toBe(false);
+  });
 });

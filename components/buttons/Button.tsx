@@ -1,11 +1,13 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { Children, useMemo, useState, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   Pressable,
   StyleSheet,
   View,
   type PressableProps,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -14,15 +16,23 @@ import { opacifyColour, useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import { getPressedShade } from './pressedShade';
 
+type AnimatableOpacity = number | Animated.Value | Animated.AnimatedInterpolation<number>;
+
 export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   children?: ReactNode;
   color?: string;
   underlayColor?: unknown;
   typographySize?: TypographySize;
   activeOpacity?: number;
-  style?: StyleProp<ViewStyle>;
+  /** Style values may be live animation values (a fading opacity, say). */
+  style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  /** Applied to a text label after its own look (e.g. underlined). */
+  labelStyle?: StyleProp<TextStyle>;
   ref?: Ref<View>;
 };
+
+// Pressable itself cannot take animated style values.
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -43,6 +53,18 @@ const makeStyles = (theme: Theme) =>
 
 const isTextChild = (child: unknown) => typeof child === 'string' || typeof child === 'number';
 
+/** The caller's opacity, halved for the disabled look; an animated one stays animated. */
+function useOpacity(style: ButtonProps['style'], disabled: boolean) {
+  const given = (StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {}).opacity as
+    AnimatableOpacity | undefined;
+  return useMemo(() => {
+    const factor = disabled ? 0.5 : 1;
+    if (given === undefined || given === null) return factor;
+    if (typeof given === 'number') return given * factor;
+    return disabled ? Animated.multiply(given, factor) : given;
+  }, [given, disabled]);
+}
+
 /** The app's pressable button: a coloured rounded box with an upper-case white label. */
 export function Button({
   children,
@@ -52,6 +74,7 @@ export function Button({
   activeOpacity = 1,
   disabled = false,
   style,
+  labelStyle,
   onPressIn,
   onPressOut,
   ...props
@@ -66,18 +89,20 @@ export function Button({
     typeof underlayColor === 'string' ? underlayColor : colour,
     theme,
   );
-  // A label written with a placeholder (`Add {count}`) arrives as a list of texts; bare texts
-  // outside a text element would crash the native renderer.
-  const isText = isTextChild(children) || (Array.isArray(children) && children.every(isTextChild));
-  const label = isText ? (
-    <Typography size={typographySize} selectable={false} style={styles.label}>
+  const opacity = useOpacity(style, !!disabled);
+  // A label with any text in it (a placeholder's pieces, a text beside an icon glyph) is drawn
+  // as one text: bare texts outside a text element would crash the native renderer. Only a
+  // label of elements alone (a spinner) is drawn as it comes.
+  const hasText = Children.toArray(children).some(isTextChild);
+  const label = hasText ? (
+    <Typography size={typographySize} selectable={false} style={[styles.label, labelStyle]}>
       {children}
     </Typography>
   ) : (
     children
   );
   return (
-    <Pressable
+    <AnimatedPressable
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
@@ -95,12 +120,12 @@ export function Button({
         style,
         // The pressed shade wins even over a background the caller set.
         showPressed ? { backgroundColor: pressedShade } : null,
-        { opacity: disabled ? 0.5 : 1 },
+        { opacity },
       ]}
       {...props}
     >
       <View style={{ opacity: showPressed ? activeOpacity : 1 }}>{label}</View>
-    </Pressable>
+    </AnimatedPressable>
   );
 }
 
