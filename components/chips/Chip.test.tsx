@@ -1,4 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
+import { Platform, TouchableHighlight } from 'react-native';
+
+import { PlumoraIcons } from '@/theme/icons';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -32,5 +35,41 @@ describe('chips', () => {
     expect(screen.getByText('Oats')).toHaveStyle({ color: label });
     await userEvent.press(screen.getByText('Oats'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('chip labels and states', () => {
+  test.each([
+    ['a plain text', 'Tofu', 'Tofu'],
+    ['a text beside a glyph', ['Vegan ', <PlumoraIcons key="x" name="close" size={14} />], 'Vegan'],
+  ])('a label of %s is drawn in the chip label look', (_name, label, text) => {
+    renderWithProviders(<Chip isActive>{label}</Chip>);
+    expect(screen.getByText(text, { exact: false })).toHaveStyle({
+      color: '#ffffff',
+      textTransform: 'uppercase',
+    });
+  });
+
+  test.each([
+    ['inactive', false, '#ffffff'],
+    ['active', true, '#FF8200'],
+  ])(
+    'an %s chip without a pressed colour keeps its own colour while pressed',
+    (_n, isActive, bg) => {
+      renderWithProviders(<Chip isActive={isActive}>Oats</Chip>);
+      expect(screen.UNSAFE_getByType(TouchableHighlight).props.underlayColor).toBe(bg);
+    },
+  );
+
+  test.each([
+    ['phone', 'ios', { accessibilityState: { selected: true } }],
+    // A selected button is not a state the browser's accessibility tree allows; pressed is.
+    ['browser', 'web', { 'aria-pressed': true }],
+  ])('a chosen chip tells a screen reader on a %s', (_name, os, expected) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    renderWithProviders(<Chip isActive>Oats</Chip>);
+    const { props } = screen.UNSAFE_getByType(TouchableHighlight);
+    expect(props).toMatchObject(expected);
+    if (os === 'web') expect(props.accessibilityState).toBeUndefined();
   });
 });

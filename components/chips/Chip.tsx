@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   TouchableHighlight,
+  View,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
@@ -32,6 +34,15 @@ const makeStyles = (theme: Theme) =>
     },
   });
 
+const isTextChild = (child: unknown) => typeof child === 'string' || typeof child === 'number';
+
+// A chosen chip is a pressed toggle button to the browser; a selected button would be an
+// attribute the browser's accessibility tree does not allow on that role.
+const chosenState = (isActive: boolean) =>
+  Platform.OS === 'web'
+    ? ({ 'aria-pressed': isActive } as object)
+    : { accessibilityState: { selected: isActive } };
+
 /** A small pressable label; chosen chips take the active colour. */
 export function Chip({
   isActive = false,
@@ -45,25 +56,32 @@ export function Chip({
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
   const active = activeColor ?? theme.colours.accent.neutral;
+  const background = isActive ? active : theme.colours.tones.lightest;
+  // A plain text label (or one with a glyph beside it) is drawn as the chip's label; the
+  // touchable takes exactly one element, so whatever is given sits in one view.
+  const label = Children.toArray(children).some(isTextChild) ? (
+    <ChipTypography isActive={isActive}>{children}</ChipTypography>
+  ) : (
+    children
+  );
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
-      underlayColor={underlayColor}
+      {...chosenState(isActive)}
+      // Without a pressed colour of its own a chip keeps its colour rather than going black.
+      underlayColor={underlayColor ?? background}
       onPress={onPress}
       testID={testID}
       style={[
         styles.chip,
-        isActive
-          ? { backgroundColor: active, borderColor: active }
-          : {
-              backgroundColor: theme.colours.tones.lightest,
-              borderColor: theme.colours.site.dark,
-            },
+        {
+          backgroundColor: background,
+          borderColor: isActive ? active : theme.colours.site.dark,
+        },
         style,
       ]}
     >
-      {children}
+      <View>{label}</View>
     </TouchableHighlight>
   );
 }
