@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 import RNPickerSelect, { type Item, type PickerSelectProps } from 'react-native-picker-select';
 
@@ -10,7 +11,13 @@ export type ChoiceItem = Item;
 export type SelectProps = Omit<PickerSelectProps, 'style' | 'Icon'> & {
   hasError?: boolean;
   displayArrowDown?: boolean;
+  /** The field's name for screen readers, such as the question it answers. */
+  accessibilityLabel: string;
 };
+
+// The picker library also reports a change when the caller changes the value or the items,
+// and once more after a pick that the caller applied; only the user's pick reaches the caller.
+const ignoreLibraryReport = () => undefined;
 
 function inputStyle(theme: Theme, hasError: boolean): TextStyle {
   return {
@@ -34,14 +41,44 @@ export function Select({
   hasError = false,
   displayArrowDown = false,
   placeholder,
+  items,
+  value,
+  onValueChange,
+  accessibilityLabel,
+  pickerProps,
+  touchableWrapperProps,
   ...props
 }: SelectProps) {
   const theme = useTheme();
   const input = inputStyle(theme, hasError);
+  // Without a caller's value the field shows what was picked last.
+  const [picked, setPicked] = useState<unknown>(value);
+  // Without a placeholder the list shows only the items, with no empty first entry.
+  const shownPlaceholder = placeholder ?? {};
+  const entries: ChoiceItem[] =
+    'label' in shownPlaceholder ? [shownPlaceholder as ChoiceItem, ...items] : items;
+  const onPick = (pickedValue: unknown, index: number) => {
+    // The browser hands back the option's text; the entry keeps the value's own type.
+    const chosen = entries[index] ? entries[index].value : pickedValue;
+    setPicked(chosen);
+    onValueChange(chosen, index);
+  };
   return (
     <RNPickerSelect
-      // Without a placeholder the list shows only the items, with no empty first entry.
-      placeholder={placeholder ?? {}}
+      items={items}
+      value={value === undefined ? picked : value}
+      onValueChange={ignoreLibraryReport}
+      // The library spreads these over the picker it draws, so the pick comes here directly;
+      // its types leave the handler out only because it sets one of its own.
+      pickerProps={
+        { ...pickerProps, onValueChange: onPick, accessibilityLabel } as SelectProps['pickerProps']
+      }
+      touchableWrapperProps={{
+        accessibilityRole: 'button',
+        accessibilityLabel,
+        ...touchableWrapperProps,
+      }}
+      placeholder={shownPlaceholder}
       useNativeAndroidPickerStyle={false}
       Icon={displayArrowDown ? SelectIcon : undefined}
       style={{

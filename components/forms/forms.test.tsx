@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
+import { useState } from 'react';
 
+import { setup } from '@/i18n/setup';
 import { changeUserLanguage } from '@/store/userStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { Label, LanguageSelector, SelectDate, TextInputWithMask } from '.';
+import { Label, LanguageSelector, Select, SelectDate, TextInputWithMask } from '.';
 
 describe('TextInputWithMask', () => {
   test('shows the separators while typing and reports only a complete text', async () => {
@@ -82,6 +84,86 @@ describe('SelectDate', () => {
     expect(screen.getByTestId('date')).toHaveTextContent('Thursday, 1 October 2020');
     view.rerender(<SelectDate locale="en-GB" value={null} testIDText="date" />);
     expect(screen.getByTestId('date')).toHaveTextContent('-');
+  });
+});
+
+beforeAll(() => setup());
+
+describe('Select and LanguageSelector report only the user\'s picks', () => {
+  const frequencies = [
+    { value: 1, label: 'Never' },
+    { value: 2, label: 'Often' },
+  ];
+  const pick = (value: unknown, index: number) => {
+    fireEvent.press(screen.getByTestId('ios_touchable_wrapper'));
+    act(() => fireEvent(screen.getByTestId('ios_picker'), 'valueChange', value, index));
+  };
+
+  // A caller that applies every pick, as the screens do.
+  function Frequency({ onChange, start }: { onChange: jest.Mock; start: number | null }) {
+    const [value, setValue] = useState<number | null>(start);
+    return (
+      <Select
+        accessibilityLabel="How often do you eat meat?"
+        items={frequencies}
+        value={value}
+        placeholder={{ label: 'Make a choice', value: null }}
+        onValueChange={(next: number) => {
+          onChange(next);
+          setValue(next);
+        }}
+      />
+    );
+  }
+
+  test('one pick gives one call with the item value; a new value from the caller gives none', () => {
+    const onChange = jest.fn();
+    const view = renderWithProviders(<Frequency onChange={onChange} start={null} />);
+    // The first entry is the placeholder.
+    pick(2, 2);
+    expect(onChange.mock.calls).toEqual([[2]]);
+    expect(screen.getByDisplayValue('Often')).toBeOnTheScreen();
+
+    onChange.mockClear();
+    view.rerender(
+      <Select
+        accessibilityLabel="How often do you eat meat?"
+        items={frequencies}
+        value={1}
+        onValueChange={onChange}
+      />,
+    );
+    expect(screen.getByDisplayValue('Never')).toBeOnTheScreen();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  test('the field is named for screen readers', () => {
+    renderWithProviders(<Frequency onChange={jest.fn()} start={1} />);
+    expect(screen.getByRole('button', { name: 'How often do you eat meat?' })).toBeOnTheScreen();
+  });
+
+  test('the language choice calls back once per pick and never for a caller\'s value', () => {
+    act(() => changeUserLanguage('en', 'en-GB'));
+    const onChange = jest.fn();
+    function Choice() {
+      const [tag, setTag] = useState<string>();
+      return (
+        <LanguageSelector
+          value={tag}
+          onChange={(next) => {
+            onChange(next);
+            setTag(next);
+          }}
+        />
+      );
+    }
+    renderWithProviders(<Choice />);
+    expect(screen.getByRole('button', { name: 'Choose your language' })).toBeOnTheScreen();
+    pick('fr-BE', 9);
+    expect(onChange.mock.calls).toEqual([['fr-BE']]);
+    // The user store's language changing under a field without a value is not a pick.
+    act(() => changeUserLanguage('de', 'de-DE'));
+    expect(onChange.mock.calls).toEqual([['fr-BE']]);
   });
 });
 

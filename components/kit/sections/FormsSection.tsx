@@ -36,6 +36,7 @@ export function FormsSection() {
       <Label>Frequency</Label>
       <Select
         displayArrowDown
+        accessibilityLabel="Frequency"
         items={frequencies}
         value={frequency}
         onValueChange={setFrequency}
