@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -85,4 +85,29 @@ describe('Accordion', () => {
     await user.press(header());
     expect(screen.getByText('Pressed 1')).toBeTruthy();
   });
+
+  test.each([
+    ['phone', 'ios', undefined],
+    ['browser', 'web', true],
+  ])(
+    'on a %s the controls of a closed section cannot be pressed or focused',
+    async (_name, os, inert) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      const user = userEvent.setup();
+      renderWithProviders(
+        <Accordion title="Vegetables" testID="pantry">
+          <Counter />
+        </Accordion>,
+      );
+      const content = () => screen.getByTestId('pantry-content', { includeHiddenElements: true });
+      expect(content().props.pointerEvents).toBe('none');
+      expect(content().props.inert).toBe(inert);
+      await user.press(screen.getByText('Pressed 0', { includeHiddenElements: true }));
+      expect(screen.getByText('Pressed 0', { includeHiddenElements: true })).toBeTruthy();
+      await user.press(header());
+      expect(content().props.inert).toBeUndefined();
+      await user.press(screen.getByText('Pressed 0'));
+      expect(screen.getByText('Pressed 1')).toBeTruthy();
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Typography } from '@/components/typography';
 import { PlumoraIcons } from '@/theme/icons';
@@ -25,6 +25,11 @@ const makeStyles = (theme: Theme) =>
       color: theme.colours.tones.neutral,
     },
   });
+
+// A browser still tabs into and clicks a view of height 0; inert takes the closed content out of
+// the tab order and out of reach of the pointer there.
+const closedOnWeb = (open: boolean) =>
+  Platform.OS === 'web' && !open ? ({ inert: true } as object) : null;
 
 /** A collapsible section with a pressable title row; its content stays mounted while closed. */
 export function Accordion({
@@ -59,6 +64,8 @@ export function Accordion({
         style={[{ overflow: 'hidden' }, !open && { height: 0 }]}
         aria-hidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        pointerEvents={open ? 'auto' : 'none'}
+        {...closedOnWeb(open)}
         testID={testID && `${testID}-content`}
       >
         {children}
