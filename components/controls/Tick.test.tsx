@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -54,5 +54,28 @@ describe('Tick', () => {
       borderColor: theme.colours.site.neutral,
       backgroundColor: 'transparent',
     });
+  });
+});
+
+describe('Tick as a check box', () => {
+  test.each([true, false])('reaches screen readers as a check box, checked %s', (isSelected) => {
+    renderWithProviders(
+      <Tick isSelected={isSelected} accessibilityLabel="Breakfast without meat" />,
+    );
+    expect(
+      screen.getByRole('checkbox', { name: 'Breakfast without meat', checked: isSelected }),
+    ).toBeOnTheScreen();
+  });
+
+  test('with onPress the box itself takes presses, unless disabled', async () => {
+    const onPress = jest.fn();
+    const { rerender } = renderWithProviders(
+      <Tick isSelected={false} accessibilityLabel="Oats" onPress={onPress} />,
+    );
+    await userEvent.press(screen.getByRole('checkbox', { name: 'Oats' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<Tick isSelected={false} accessibilityLabel="Oats" onPress={onPress} disabled />);
+    await userEvent.press(screen.getByRole('checkbox', { name: 'Oats' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,12 @@
 import { useEffect } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AnimatedView, springPresets, useAnimatedNumber } from '@/components/animated';
 import { PlumoraIcons } from '@/theme/icons';
@@ -14,6 +21,11 @@ export type TickProps = {
   iconColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The check box's name for screen readers, such as the meal and category it ticks. */
+  accessibilityLabel?: string;
+  /** Makes the box itself pressable; otherwise a caller's touchable around it takes presses. */
+  onPress?: () => void;
+  disabled?: boolean;
 };
 
 /** A check box: square with a check mark that fades and wipes in, or round with a dot. */
@@ -24,6 +36,9 @@ export function Tick({
   iconColor,
   style,
   testID,
+  accessibilityLabel,
+  onPress,
+  disabled,
 }: TickProps) {
   const theme = useTheme();
   // Starts from the state at first display, so a tick first shown selected is drawn at once.
@@ -42,9 +57,17 @@ export function Tick({
 
   const square = mode === 'square';
   const inner = size - 4;
+  const Box = onPress ? Pressable : View;
   return (
-    <View
+    <Box
       testID={testID}
+      // A check box with its state, for the habit grid and the shopping list alike.
+      accessible
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isSelected, disabled: !!disabled }}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      disabled={disabled}
       style={[
         styles.box,
         {
@@ -88,7 +111,7 @@ export function Tick({
           }}
         />
       )}
-    </View>
+    </Box>
   );
 }
 
