@@ -1,6 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
+
+import { Modal } from '@/components/modal';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -149,5 +152,42 @@ describe('Coachmark', () => {
     await user.press(screen.getByRole('button', { name: 'Got it' }));
     await advance(500);
     expect(done).toBe(true);
+  });
+
+  test('inside a modal the chain is drawn above the card, takes its touches and completes', async () => {
+    measured.mockResolvedValue(rect(100));
+    const onCardPress = jest.fn();
+    const first = createRef<CoachmarkHandle>();
+    const second = createRef<CoachmarkHandle>();
+    const { user } = await renderWithProviders(
+      <>
+        <Modal isVisible onClose={onCardPress}>
+          <Coachmark ref={first} message="Your day at a glance" testID="heading">
+            <Text>Day 3</Text>
+          </Coachmark>
+          <Coachmark ref={second} message="Tick each meal" testID="tick">
+            <Text>Breakfast</Text>
+          </Coachmark>
+        </Modal>
+      </>,
+    );
+    let done: boolean | undefined;
+    act(() => {
+      new CoachmarkComposer([first, second]).show().then((all) => (done = all));
+    });
+    await advance(50);
+    // Drawn inside the dialog, a window of its own on a phone, not on the app's host beneath it.
+    const dialog = within(screen.UNSAFE_getByType(ReactNativeModal));
+    expect(dialog.getByText('Your day at a glance')).toBeTruthy();
+    const layer = dialog.getByTestId('heading-layer');
+
+    await user.press(within(layer).getByLabelText('Your day at a glance'));
+    await advance(500);
+    expect(dialog.getByText('Tick each meal')).toBeTruthy();
+    await user.press(dialog.getByRole('button', { name: 'OK' }));
+    await advance(500);
+    expect(screen.queryByText('Tick each meal')).toBeNull();
+    expect(done).toBe(true);
+    expect(onCardPress).not.toHaveBeenCalled();
   });
 });

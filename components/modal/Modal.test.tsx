@@ -165,6 +165,20 @@ describe('Modal and the modal queue', () => {
     expect(screen.UNSAFE_getByType(ReactNativeModal).props.backdropOpacity).toBe(expected);
   });
 
+  test("the card's area is padded by the insets, and the library's own margin does not narrow it", () => {
+    renderWithProviders(
+      <Modal isVisible>
+        <Text>Own</Text>
+      </Modal>,
+    );
+    // The library puts its style after its own 5% margin, so this margin wins.
+    expect(screen.UNSAFE_getByType(ReactNativeModal).props.style).toEqual({
+      margin: 0,
+      paddingTop: 47 + 8,
+      paddingBottom: 47 + 34 + 16,
+    });
+  });
+
   test("the close icon's label follows the user's language", async () => {
     jest.useRealTimers();
     try {

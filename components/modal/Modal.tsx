@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { PortalProvider } from '@gorhom/portal';
 import type { ReactNode, Ref } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import ReactNativeModal, { type ModalProps as NativeModalProps } from 'react-native-modal';
@@ -72,23 +73,30 @@ export function Modal({
       backdropOpacity={backdropOpacity}
       onModalHide={handleModalHide}
       style={{
+        // The dialog library's own margin would narrow the card and inset the padded area.
+        margin: 0,
         paddingTop: insets.top + theme.sizing.s,
         // Both insets count at the bottom.
         paddingBottom: insets.top + insets.bottom + theme.sizing.m,
       }}
     >
-      <View style={styles.card}>
-        {children}
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={closeLabel ?? t('profile.close.button')}
-          testID="modal-close"
-          onPress={() => (onClose ? onClose() : hideModal())}
-          style={styles.close}
-        >
-          <Ionicons name="close-circle-outline" size={32} color={theme.colours.site.dark} />
-        </TouchableOpacity>
-      </View>
+      {/* A dialog is a window of its own on a phone and a layer of its own in a browser: the
+          app's portal host lies beneath it. Coachmarks shown from the card draw in this host,
+          above the card, and take its touches. */}
+      <PortalProvider>
+        <View style={styles.card}>
+          {children}
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={closeLabel ?? t('profile.close.button')}
+            testID="modal-close"
+            onPress={() => (onClose ? onClose() : hideModal())}
+            style={styles.close}
+          >
+            <Ionicons name="close-circle-outline" size={32} color={theme.colours.site.dark} />
+          </TouchableOpacity>
+        </View>
+      </PortalProvider>
     </ReactNativeModal>
   );
 }
