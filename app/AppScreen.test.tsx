@@ -1,5 +1,5 @@
 import { logEvent } from '@react-native-firebase/analytics';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { DateTime } from 'luxon';
 import { Image } from 'react-native';
@@ -97,6 +97,17 @@ describe('root', () => {
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     expect(capture).toHaveBeenCalledWith(new Error('gone'));
     capture.mockRestore();
+  });
+
+  test('the splash takes touches until it has faded out, then lets them through', async () => {
+    gate.mockReturnValue(true);
+    render(<AppScreen />);
+    await screen.findByTestId('onboarding-screen');
+    const cover = () => screen.getByTestId('splash-screen-inline');
+    fireEvent(within(cover()).UNSAFE_getByType(Image), 'load');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(cover().props.pointerEvents).toBe('auto');
+    await waitFor(() => expect(cover().props.pointerEvents).toBe('none'), { timeout: 5000 });
   });
 });
 

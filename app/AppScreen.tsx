@@ -70,6 +70,7 @@ export function AppScreen() {
   const opacity = useAnimatedNumber(1);
   const scale = useAnimatedNumber(1);
   const [logoDrawn, setLogoDrawn] = useState(false);
+  const [splashFaded, setSplashFaded] = useState(false);
   // Set when the container hands over its first handle: the render it causes
   // lets the screen tracking read the first route.
   const [, setHasContainer] = useState(false);
@@ -95,7 +96,7 @@ export function AppScreen() {
         ...springPresets.slow,
         useNativeDriver,
       });
-    Animated.parallel([spring(opacity, 0), spring(scale, 1.4)]).start();
+    Animated.parallel([spring(opacity, 0), spring(scale, 1.4)]).start(() => setSplashFaded(true));
   }, [hasLoaded, logoDrawn, opacity, scale]);
 
   const onSplashLoad = useCallback(() => {
@@ -136,7 +137,11 @@ export function AppScreen() {
       >
         <ThemeProvider theme={theme}>
           <StatusBar style="light" />
-          <SplashScreenInline style={{ opacity, scale }} onLoad={onSplashLoad} />
+          <SplashScreenInline
+            style={{ opacity, scale }}
+            onLoad={onSplashLoad}
+            isCovering={!splashFaded}
+          />
           <WelcomeAnimation />
           <PortalProvider>
             <Navigation />

@@ -15,4 +15,11 @@ describe('SplashScreenInline', () => {
     fireEvent(screen.UNSAFE_getByType(Image), event, { nativeEvent: {} });
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
+
+  test('takes every touch while it covers the app and lets them through once faded', () => {
+    const view = renderWithProviders(<SplashScreenInline />);
+    expect(screen.getByTestId('splash-screen-inline').props.pointerEvents).toBe('auto');
+    view.rerender(<SplashScreenInline isCovering={false} />);
+    expect(screen.getByTestId('splash-screen-inline').props.pointerEvents).toBe('none');
+  });
 });

@@ -10,18 +10,21 @@ type AnimatableNumber = number | Animated.Value | Animated.AnimatedInterpolation
 export type SplashScreenInlineProps = {
   style?: { opacity: AnimatableNumber; scale: AnimatableNumber };
   onLoad?: () => void;
+  /** While true (the default) the cover takes every touch; once faded out it lets them through. */
+  isCovering?: boolean;
 };
 
 /** A full-screen dark-green cover with the logo, laid over the app while it first draws. */
-export function SplashScreenInline({ style, onLoad }: SplashScreenInlineProps) {
+export function SplashScreenInline({ style, onLoad, isCovering = true }: SplashScreenInlineProps) {
   const theme = useTheme();
   const opacity = style?.opacity ?? 1;
   const scale = style?.scale ?? 1;
   return (
     <AnimatedView
       testID="splash-screen-inline"
-      // Touches pass through to the app beneath, also while the cover is visible.
-      pointerEvents="none"
+      // A visible cover keeps taps from reaching a screen the user cannot see yet; the faded
+      // cover stays mounted and lets them through.
+      pointerEvents={isCovering ? 'auto' : 'none'}
       style={[
         styles.cover,
         { backgroundColor: theme.colours.site.dark, opacity, transform: [{ scale }] },
