@@ -47,7 +47,7 @@ test('a tab that fails while drawing is reported and replaced by a message with 
   setUserProfile(profile);
   userStore.setState((s) => void (s.hasSeenWelcomeAnimation = true));
   render(<RootExport />);
-  await screen.findByText('HomeStackHomeScreen');
+  await screen.findByTestId('home-screen');
 
   fireEvent.press(screen.getByRole('button', { name: /^Roadmap, tab/ }));
   expect(
@@ -55,7 +55,7 @@ test('a tab that fails while drawing is reported and replaced by a message with 
       'Something went wrong. Please try again later or contact us if this issue keeps happening.',
     ),
   ).toBeTruthy();
-  expect(screen.queryByText('HomeStackHomeScreen')).toBeNull();
+  expect(screen.queryByTestId('home-screen')).toBeNull();
   expect(capture).toHaveBeenCalledTimes(1);
   expect(capture).toHaveBeenCalledWith(
     new Error('roadmap broke'),
@@ -65,7 +65,7 @@ test('a tab that fails while drawing is reported and replaced by a message with 
   // Starting again draws the app afresh from its first tab.
   mockRoadmapFails = false;
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  expect(await screen.findByText('HomeStackHomeScreen')).toBeTruthy();
+  expect(await screen.findByTestId('home-screen')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: /^Roadmap, tab/ }));
   expect(await screen.findByText('Roadmap drawn')).toBeTruthy();
   capture.mockRestore();

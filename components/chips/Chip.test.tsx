@@ -42,8 +42,8 @@ describe('chip labels and states', () => {
   test.each([
     ['a plain text', 'Tofu', 'Tofu'],
     ['a text beside a glyph', ['Vegan ', <PlumoraIcons key="x" name="close" size={14} />], 'Vegan'],
-  ])('a label of %s is drawn in the chip label look', (_name, label, text) => {
-    renderWithProviders(<Chip isActive>{label}</Chip>);
+  ])('a label of %s is drawn in the chip label look', async (_name, label, text) => {
+    await renderWithProviders(<Chip isActive>{label}</Chip>);
     expect(screen.getByText(text, { exact: false })).toHaveStyle({
       color: '#ffffff',
       textTransform: 'uppercase',
@@ -55,21 +55,21 @@ describe('chip labels and states', () => {
     ['active', true, '#FF8200'],
   ])(
     'an %s chip without a pressed colour keeps its own colour while pressed',
-    (_n, isActive, bg) => {
-      renderWithProviders(<Chip isActive={isActive}>Oats</Chip>);
+    async (_n, isActive, bg) => {
+      await renderWithProviders(<Chip isActive={isActive}>Oats</Chip>);
       expect(screen.UNSAFE_getByType(TouchableHighlight).props.underlayColor).toBe(bg);
     },
   );
 
   test.each([
-    ['phone', 'ios', { accessibilityState: { selected: true } }],
+    ['phone', 'ios', { selected: true }, undefined],
     // A selected button is not a state the browser's accessibility tree allows; pressed is.
-    ['browser', 'web', { 'aria-pressed': true }],
-  ])('a chosen chip tells a screen reader on a %s', (_name, os, expected) => {
+    ['browser', 'web', undefined, true],
+  ])('a chosen chip tells a screen reader on a %s', async (_name, os, state, pressed) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    renderWithProviders(<Chip isActive>Oats</Chip>);
+    await renderWithProviders(<Chip isActive>Oats</Chip>);
     const { props } = screen.UNSAFE_getByType(TouchableHighlight);
-    expect(props).toMatchObject(expected);
-    if (os === 'web') expect(props.accessibilityState).toBeUndefined();
+    expect(props.accessibilityState).toEqual(state);
+    expect(props['aria-pressed']).toBe(pressed);
   });
 });

@@ -94,7 +94,7 @@ describe('Accordion', () => {
     async (_name, os, inert) => {
       jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
       const user = userEvent.setup();
-      renderWithProviders(
+      await renderWithProviders(
         <Accordion title="Vegetables" testID="pantry">
           <Counter />
         </Accordion>,

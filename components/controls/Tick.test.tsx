@@ -58,18 +58,21 @@ describe('Tick', () => {
 });
 
 describe('Tick as a check box', () => {
-  test.each([true, false])('reaches screen readers as a check box, checked %s', (isSelected) => {
-    renderWithProviders(
-      <Tick isSelected={isSelected} accessibilityLabel="Breakfast without meat" />,
-    );
-    expect(
-      screen.getByRole('checkbox', { name: 'Breakfast without meat', checked: isSelected }),
-    ).toBeOnTheScreen();
-  });
+  test.each([true, false])(
+    'reaches screen readers as a check box, checked %s',
+    async (isSelected) => {
+      await renderWithProviders(
+        <Tick isSelected={isSelected} accessibilityLabel="Breakfast without meat" />,
+      );
+      expect(
+        screen.getByRole('checkbox', { name: 'Breakfast without meat', checked: isSelected }),
+      ).toBeOnTheScreen();
+    },
+  );
 
   test('with onPress the box itself takes presses, unless disabled', async () => {
     const onPress = jest.fn();
-    const { rerender } = renderWithProviders(
+    const { rerender } = await renderWithProviders(
       <Tick isSelected={false} accessibilityLabel="Oats" onPress={onPress} />,
     );
     await userEvent.press(screen.getByRole('checkbox', { name: 'Oats' }));

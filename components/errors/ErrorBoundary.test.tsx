@@ -20,31 +20,32 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ErrorBoundary', () => {
   test.each([
-    ['nothing', undefined, null],
-    ['the fallback', <Text key="f">No confetti today</Text>, 'No confetti today'],
-  ])('a part that fails while drawing is reported and replaced by %s', (_name, fallback, shown) => {
-    renderWithProviders(
-      <>
-        <Text>Your reward</Text>
-        <ErrorBoundary name="confetti" fallback={fallback}>
-          <Broken />
-        </ErrorBoundary>
-      </>,
-    );
-    expect(screen.getByText('Your reward')).toBeTruthy();
-    if (shown) expect(screen.getByText(shown)).toBeTruthy();
-    else
-      expect(screen.toJSON()).toMatchObject({
-        children: [{ type: 'Text', children: ['Your reward'] }],
+    ['nothing', undefined, ['Your reward']],
+    ['the fallback', <Text key="f">No confetti today</Text>, ['Your reward', 'No confetti today']],
+  ])(
+    'a part that fails while drawing is reported and replaced by %s',
+    async (_name, fallback, shown) => {
+      await renderWithProviders(
+        <>
+          <Text>Your reward</Text>
+          <ErrorBoundary name="confetti" fallback={fallback}>
+            <Broken />
+          </ErrorBoundary>
+        </>,
+      );
+      expect(screen.getAllByText(/./).map((text) => text.props.children)).toEqual(shown);
+      expect(capture).toHaveBeenCalledTimes(1);
+      expect(capture).toHaveBeenCalledWith(new Error('confetti broke'), {
+        extra: expect.objectContaining({
+          boundary: 'confetti',
+          componentStack: expect.any(String),
+        }),
       });
-    expect(capture).toHaveBeenCalledTimes(1);
-    expect(capture).toHaveBeenCalledWith(new Error('confetti broke'), {
-      extra: expect.objectContaining({ boundary: 'confetti', componentStack: expect.any(String) }),
-    });
-  });
+    },
+  );
 
-  test('a part that draws is shown and nothing is reported', () => {
-    renderWithProviders(
+  test('a part that draws is shown and nothing is reported', async () => {
+    await renderWithProviders(
       <ErrorBoundary>
         <Text>Confetti</Text>
       </ErrorBoundary>,

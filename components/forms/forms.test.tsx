@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { useState } from 'react';
 
-import { setup } from '@/i18n/setup';
 import { changeUserLanguage } from '@/store/userStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -87,16 +86,14 @@ describe('SelectDate', () => {
   });
 });
 
-beforeAll(() => setup());
-
-describe('Select and LanguageSelector report only the user\'s picks', () => {
+describe("Select and LanguageSelector report only the user's picks", () => {
   const frequencies = [
     { value: 1, label: 'Never' },
     { value: 2, label: 'Often' },
   ];
   const pick = (value: unknown, index: number) => {
     fireEvent.press(screen.getByTestId('ios_touchable_wrapper'));
-    act(() => fireEvent(screen.getByTestId('ios_picker'), 'valueChange', value, index));
+    fireEvent(screen.getByTestId('ios_picker'), 'valueChange', value, index);
   };
 
   // A caller that applies every pick, as the screens do.
@@ -116,9 +113,9 @@ describe('Select and LanguageSelector report only the user\'s picks', () => {
     );
   }
 
-  test('one pick gives one call with the item value; a new value from the caller gives none', () => {
+  test('one pick gives one call with the item value; a new value from the caller gives none', async () => {
     const onChange = jest.fn();
-    const view = renderWithProviders(<Frequency onChange={onChange} start={null} />);
+    const view = await renderWithProviders(<Frequency onChange={onChange} start={null} />);
     // The first entry is the placeholder.
     pick(2, 2);
     expect(onChange.mock.calls).toEqual([[2]]);
@@ -137,12 +134,12 @@ describe('Select and LanguageSelector report only the user\'s picks', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
-  test('the field is named for screen readers', () => {
-    renderWithProviders(<Frequency onChange={jest.fn()} start={1} />);
+  test('the field is named for screen readers', async () => {
+    await renderWithProviders(<Frequency onChange={jest.fn()} start={1} />);
     expect(screen.getByRole('button', { name: 'How often do you eat meat?' })).toBeOnTheScreen();
   });
 
-  test('the language choice calls back once per pick and never for a caller\'s value', () => {
+  test("the language choice calls back once per pick and never for a caller's value", async () => {
     act(() => changeUserLanguage('en', 'en-GB'));
     const onChange = jest.fn();
     function Choice() {
@@ -157,7 +154,7 @@ describe('Select and LanguageSelector report only the user\'s picks', () => {
         />
       );
     }
-    renderWithProviders(<Choice />);
+    await renderWithProviders(<Choice />);
     expect(screen.getByRole('button', { name: 'Choose your language' })).toBeOnTheScreen();
     pick('fr-BE', 9);
     expect(onChange.mock.calls).toEqual([['fr-BE']]);

@@ -165,8 +165,8 @@ describe('Modal and the modal queue', () => {
     expect(screen.UNSAFE_getByType(ReactNativeModal).props.backdropOpacity).toBe(expected);
   });
 
-  test("the card's area is padded by the insets, and the library's own margin does not narrow it", () => {
-    renderWithProviders(
+  test("the card's area is padded by the insets, and the library's own margin does not narrow it", async () => {
+    await renderWithProviders(
       <Modal isVisible>
         <Text>Own</Text>
       </Modal>,

@@ -16,8 +16,8 @@ describe('SplashScreenInline', () => {
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
-  test('takes every touch while it covers the app and lets them through once faded', () => {
-    const view = renderWithProviders(<SplashScreenInline />);
+  test('takes every touch while it covers the app and lets them through once faded', async () => {
+    const view = await renderWithProviders(<SplashScreenInline />);
     expect(screen.getByTestId('splash-screen-inline').props.pointerEvents).toBe('auto');
     view.rerender(<SplashScreenInline isCovering={false} />);
     expect(screen.getByTestId('splash-screen-inline').props.pointerEvents).toBe('none');
