@@ -1,6 +1,8 @@
 export type AlertButton = {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
+  /** The button the caller stresses (drawn bold on iOS); a preferred cancel is an action. */
+  isPreferred?: boolean;
   onPress?: () => void;
 };
 

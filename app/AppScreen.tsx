@@ -16,6 +16,7 @@ import { queryClient } from '@/api/queryClient';
 import { useUpdateCurrentUser } from '@/api/useUpdateCurrentUser';
 import { springPresets, useAnimatedNumber } from '@/components/animated';
 import { KitScreen } from '@/components/kit/KitScreen';
+import { AlertDialogHost } from '@/components/modal';
 import { SplashScreenInline } from '@/components/splash';
 import { WelcomeAnimation, WelcomeAnimationProvider } from '@/features/onboarding';
 import { useStartingDate } from '@/store/challengeStore';
@@ -123,6 +124,7 @@ export function AppScreen() {
       <Providers>
         <ThemeProvider theme={theme}>
           <KitScreen />
+          <AlertDialogHost />
         </ThemeProvider>
       </Providers>
     );
@@ -146,6 +148,7 @@ export function AppScreen() {
           <PortalProvider>
             <Navigation />
           </PortalProvider>
+          <AlertDialogHost />
         </ThemeProvider>
       </NavigationContainer>
     </Providers>

@@ -2,3 +2,4 @@ export { Modal, type ModalProps } from './Modal';
 export { ModalContentScrollView, type ModalContentScrollViewProps } from './ModalContentScrollView';
 export { ModalHeader } from './ModalHeader';
 export { ModalPrimaryButton } from './ModalPrimaryButton';
+export { AlertDialogHost } from './AlertDialogHost';
