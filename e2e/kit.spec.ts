@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './a11y';
 import { resetServices } from './support';
 
 test.beforeEach(async ({ request }) => resetServices(request));
@@ -92,4 +93,132 @@ test('the typed date field refuses a date that does not exist', async ({ page })
   await input.fill('');
   await input.pressSequentially('28022021');
   await expect(page.getByTestId('kit-date-result')).toHaveText('Date: 2021-02-28');
+});
+
+test.describe('pieces for the screens', () => {
+  test.beforeEach(async ({ page }) => page.goto('/dev/kit'));
+
+  test('the kit page passes the accessibility check', async ({ page }, testInfo) => {
+    await expect(
+      page.getByRole('heading', { name: 'Error boundaries', exact: true }),
+    ).toBeAttached();
+    await expectNoSeriousA11yViolations(page);
+    const shot = await page.screenshot({ path: testInfo.outputPath('kit-a11y.png') });
+    await testInfo.attach('kit page', { body: shot, contentType: 'image/png' });
+  });
+
+  test('coachmarks inside a dialog draw above its card, take its taps and finish', async ({
+    page,
+  }, testInfo) => {
+    await page.getByRole('button', { name: 'Open the dialog with hints', exact: true }).click();
+    const dialog = page.getByTestId('kit-hint-dialog');
+    await dialog.getByRole('button', { name: 'Show the hints', exact: true }).click();
+    await expect(page.getByText('This is your day at a glance', { exact: true })).toBeVisible();
+    // The picture is kept once the layer has faded in.
+    await page.waitForTimeout(400);
+    const shot = await page.screenshot({ path: testInfo.outputPath('dialog-hint.png') });
+    await testInfo.attach('hint in a dialog', { body: shot, contentType: 'image/png' });
+    // The hint is on top of the card: its button takes the tap.
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(
+      page.getByText('Tick each meal you ate without meat', { exact: true }),
+    ).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await dialog.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(page.getByText('Dialog hints: chain finished', { exact: true })).toBeVisible();
+  });
+
+  test('one pick is reported once, and a value set by the caller not at all', async ({ page }) => {
+    const section = page.getByTestId('kit-section-Choice fields report once');
+    const reports = section.getByTestId('kit-choice-reports');
+    const frequency = section.getByRole('combobox', { name: 'How often do you eat meat?' });
+    await frequency.selectOption('Often');
+    await expect(reports).toHaveText('Picks reported: 1');
+    await section.getByRole('combobox', { name: 'Choose your language' }).selectOption('Deutsch');
+    await expect(reports).toHaveText('Picks reported: 2');
+    await section.getByRole('button', { name: 'Set by the caller', exact: true }).click();
+    await expect(frequency).toHaveValue('often');
+    await frequency.selectOption('Never');
+    await expect(reports).toHaveText('Picks reported: 3');
+  });
+
+  test('a chosen chip is pressed, a closed section cannot be reached, a tick is a check box', async ({
+    page,
+  }) => {
+    const chip = page.getByTestId('kit-text-chip');
+    await expect(chip).toHaveAttribute('aria-pressed', 'false');
+    await chip.click();
+    await expect(chip).toHaveAttribute('aria-pressed', 'true');
+    await expect(chip).toHaveCSS('background-color', 'rgb(255, 130, 0)');
+
+    const hidden = page.getByTestId('kit-hidden-chip');
+    const header = page.getByRole('button', { name: 'Closed filters' });
+    // From the closed section's header the tab key passes over the chip inside it.
+    await header.focus();
+    await page.keyboard.press('Tab');
+    await expect(hidden).not.toBeFocused();
+    // Inert: out of reach of the pointer as well.
+    await expect(page.locator('[inert] [data-testid="kit-hidden-chip"]')).toHaveCount(1);
+    await header.click();
+    await expect(page.locator('[inert] [data-testid="kit-hidden-chip"]')).toHaveCount(0);
+    await header.focus();
+    await page.keyboard.press('Tab');
+    await expect(hidden).toBeFocused();
+    await hidden.click();
+    await expect(page.getByText('Hidden chip presses: 1', { exact: true })).toBeVisible();
+
+    const tick = page.getByRole('checkbox', { name: 'Oat milk bought' });
+    await expect(tick).not.toBeChecked();
+    await tick.click();
+    await expect(tick).toBeChecked();
+  });
+
+  test('a fading button keeps its opacity; the splash cover keeps taps from the box', async ({
+    page,
+  }) => {
+    const fading = page.getByTestId('kit-fading-button');
+    await expect(fading).toHaveCSS('opacity', '0.2');
+    await page.getByRole('button', { name: 'Fade in', exact: true }).click();
+    await expect(fading).toHaveCSS('opacity', '1');
+    await expect(page.getByTestId('kit-fading-disabled')).toHaveCSS('opacity', '0.5');
+
+    await page.getByRole('button', { name: 'Cover the box for a moment', exact: true }).click();
+    const under = page.getByRole('button', { name: 'Under the cover', exact: true });
+    await under.click({ force: true });
+    await expect(page.getByText('Presses under the cover: 0', { exact: true })).toBeVisible();
+    // Once faded, the cover lets taps through.
+    await under.click();
+    await expect(page.getByText('Presses under the cover: 1', { exact: true })).toBeVisible();
+  });
+
+  test('an alert the browser cannot show is an in-app dialog with the caller labels', async ({
+    page,
+  }) => {
+    const browserDialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      browserDialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.getByRole('button', { name: 'Ask to delete the account', exact: true }).click();
+    const alert = page.getByTestId('alert-dialog');
+    await expect(alert.getByRole('heading', { name: 'Delete account' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await alert.getByRole('button', { name: 'No, keep it', exact: true }).click();
+    await expect(page.getByText('Alert: kept', { exact: true })).toBeVisible();
+    await expect(alert).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Ask with three answers', exact: true }).click();
+    await page.getByRole('button', { name: 'Send feedback', exact: true }).click();
+    await expect(page.getByText('Alert: feedback', { exact: true })).toBeVisible();
+    expect(browserDialogs).toEqual([]);
+  });
+
+  test('a part that fails while drawing is left out with its fallback', async ({ page }) => {
+    await expect(page.getByText('The part is drawn', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Break the part', exact: true }).click();
+    await expect(page.getByText('The part failed and is left out', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Mend the part', exact: true }).click();
+    await expect(page.getByText('The part is drawn', { exact: true })).toBeVisible();
+  });
 });

@@ -130,14 +130,24 @@ export function Button({
 }
 
 /** A placeholder with the button's shape, holding a white spinner. */
-export function LoadingButton({ style }: { style?: StyleProp<ViewStyle> }) {
+export function LoadingButton({
+  style,
+  accessibilityLabel,
+}: {
+  style?: StyleProp<ViewStyle>;
+  /** What is loading, for screen readers. */
+  accessibilityLabel?: string;
+}) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
   return (
     <View
       style={[styles.box, { backgroundColor: theme.colours.tones.neutral, opacity: 0.5 }, style]}
     >
-      <ActivityIndicator color={theme.colours.tones.lightest} />
+      <ActivityIndicator
+        color={theme.colours.tones.lightest}
+        accessibilityLabel={accessibilityLabel}
+      />
     </View>
   );
 }

@@ -70,6 +70,11 @@ describe('Tick as a check box', () => {
     },
   );
 
+  test("a tick without a name or a press handler is only the picture of a caller's check box", async () => {
+    await renderWithProviders(<Tick isSelected />);
+    expect(screen.queryByRole('checkbox')).not.toBeOnTheScreen();
+  });
+
   test('with onPress the box itself takes presses, unless disabled', async () => {
     const onPress = jest.fn();
     const { rerender } = await renderWithProviders(

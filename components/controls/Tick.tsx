@@ -58,14 +58,17 @@ export function Tick({
   const square = mode === 'square';
   const inner = size - 4;
   const Box = onPress ? Pressable : View;
+  // A named or pressable tick is a check box with its state (the habit grid, the shopping
+  // list); one drawn inside a caller's own check box is only its picture.
+  const isCheckbox = !!onPress || accessibilityLabel !== undefined;
   return (
     <Box
       testID={testID}
-      // A check box with its state, for the habit grid and the shopping list alike.
-      accessible
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected, disabled: !!disabled }}
-      accessibilityLabel={accessibilityLabel}
+      accessible={isCheckbox}
+      role={isCheckbox ? 'checkbox' : undefined}
+      aria-checked={isCheckbox ? isSelected : undefined}
+      aria-disabled={isCheckbox ? !!disabled : undefined}
+      aria-label={accessibilityLabel}
       onPress={onPress}
       disabled={disabled}
       style={[

@@ -1,6 +1,18 @@
 import type { ComponentType } from 'react';
 
 import { ButtonsSection } from './sections/ButtonsSection';
+import {
+  ChipLabelsSection,
+  ChoiceFieldsSection,
+  ClosedSectionsSection,
+  FadingButtonsSection,
+} from './sections/ReadyControlsSections';
+import {
+  BrowserAlertsSection,
+  CoachmarksInDialogSection,
+  ErrorBoundariesSection,
+  SplashCoverSection,
+} from './sections/ReadyOverlaysSections';
 import { ChipsSection } from './sections/ChipsSection';
 import { CoachmarkSection } from './sections/CoachmarkSection';
 import { ControlsSection } from './sections/ControlsSection';
@@ -26,4 +38,12 @@ export const kitSections: KitSection[] = [
   { title: 'Ticks, toggles and accordions', Component: ControlsSection },
   { title: 'Coachmarks', Component: CoachmarkSection },
   { title: 'Pictures', Component: PicturesSection },
+  { title: 'Fading and text buttons', Component: FadingButtonsSection },
+  { title: 'Choice fields report once', Component: ChoiceFieldsSection },
+  { title: 'Chip labels', Component: ChipLabelsSection },
+  { title: 'Closed sections and check boxes', Component: ClosedSectionsSection },
+  { title: 'Coachmarks in a dialog', Component: CoachmarksInDialogSection },
+  { title: 'Splash cover', Component: SplashCoverSection },
+  { title: 'Alerts in the browser', Component: BrowserAlertsSection },
+  { title: 'Error boundaries', Component: ErrorBoundariesSection },
 ];

@@ -79,6 +79,7 @@ export function AlertDialogHost() {
       onBackButtonPress={close}
       onModalHide={() => finishAlertDialog(current)}
       testID="alert-dialog"
+      accessibilityLabel={current.title}
     >
       <View style={styles.body}>
         <Heading accessibilityRole="header" style={styles.title}>

@@ -22,6 +22,8 @@ export type ModalProps = Omit<
   onBackButtonPress?: () => void;
   onClose?: () => void;
   onModalHide?: () => void;
+  /** The dialog's name for screen readers, such as its title. */
+  accessibilityLabel?: string;
   /** Accessibility label of the close icon; the translated "Close" when absent. */
   closeLabel?: string;
   backdropOpacity?: number;
@@ -47,6 +49,7 @@ export function Modal({
   onClose,
   onModalHide,
   closeLabel,
+  accessibilityLabel,
   backdropOpacity = 0.6,
   ref,
   ...props
@@ -66,6 +69,8 @@ export function Modal({
     <ReactNativeModal
       useNativeDriver={USE_NATIVE_DRIVER}
       {...props}
+      // Reaches the dialog element in a browser, where a dialog needs a name.
+      {...({ 'aria-label': accessibilityLabel } as object)}
       ref={ref}
       isVisible={isVisible}
       animationIn="zoomIn"

@@ -43,6 +43,8 @@ export function ModalContentScrollView({
         style={styles.scroll}
         bounces={isOverflowing}
         alwaysBounceVertical={false}
+        // Content that overflows must be reachable by keyboard too, text alone included.
+        focusable={isOverflowing}
         contentContainerStyle={[contentContainerStyle, isOverflowing && { paddingBottom: 40 }]}
         onContentSizeChange={(_width, height) => setContentHeight(height)}
       >

@@ -32,10 +32,10 @@ export function ButtonsSection() {
       <Button disabled onPress={() => setPresses((n) => n + 1)}>
         Disabled
       </Button>
-      <Button>
-        <ActivityIndicator color={colours.tones.lightest} />
+      <Button accessibilityLabel="Saving">
+        <ActivityIndicator color={colours.tones.lightest} accessibilityLabel="Saving" />
       </Button>
-      <LoadingButton />
+      <LoadingButton accessibilityLabel="Loading" />
       <Text>Presses: {presses}</Text>
     </View>
   );
