@@ -93,8 +93,7 @@ describe('Accordion', () => {
     'on a %s the controls of a closed section cannot be pressed or focused',
     async (_name, os, inert) => {
       jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-      const user = userEvent.setup();
-      await renderWithProviders(
+      const { user } = await renderWithProviders(
         <Accordion title="Vegetables" testID="pantry">
           <Counter />
         </Accordion>,
