@@ -129,3 +129,51 @@ test('events count towards badges; a malformed event is refused as invalid', asy
   expect(active.find((b: { id: number }) => b.id === 1).progress).toBe('1.00');
   expect(active.find((b: { id: number }) => b.id === 2).progress).toBe('0.10');
 });
+
+test("check-up answers, trivia, intentions and savings are kept per user as the app's calls expect", async ({
+  request,
+}) => {
+  const { user, tokens } = await createSignedInSession(request);
+  const token = tokens.jwtToken;
+  const cells = ['breakfast', 'lunch', 'dinner', 'other'].flatMap((mealType) =>
+    ['non_meat', 'non_fish', 'non_dairy', 'non_eggs'].map((category) => ({
+      category,
+      mealType,
+      didNotEat: mealType !== 'other',
+    })),
+  );
+  expect((await call(request, 'GET', 'data-question-v2/', token)).body).toEqual({ data: [] });
+  expect((await call(request, 'PUT', 'data-question-day/4', token, cells)).status).toBe(200);
+  const tracked = (await call(request, 'GET', 'data-question-v2/', token)).body.data;
+  expect(tracked).toHaveLength(16);
+  expect(tracked[0]).toMatchObject({ day: 4, mealType: 'breakfast', category: 'non_meat' });
+  expect((await call(request, 'DELETE', 'data-question', token, { day: 4 })).status).toBe(200);
+  expect((await call(request, 'GET', 'data-question-v2/', token)).body).toEqual({ data: [] });
+
+  const [question] = (await call(request, 'GET', 'trivia-question?day=1', token)).body.data;
+  const answer = { questionId: question.id, answerOptionId: question.correctAnswerOptionId };
+  const answered = await call(request, 'PUT', 'trivia-question', token, {
+    createEvent: true,
+    triviaQuestionAnswers: [answer],
+  });
+  expect(answered.status).toBe(200);
+  expect(
+    (await call(request, 'GET', 'trivia-question?day=1', token)).body.data[0].givenAnswerOptionId,
+  ).toBe(question.correctAnswerOptionId);
+  expect((await call(request, 'GET', 'trivia-question?day=20', token)).body).toEqual({ data: [] });
+
+  const intention = { day: 30, willContinue: 'unlikely', userEmail: user.emailAddress };
+  expect((await call(request, 'PUT', 'diet-change-intention', token, intention)).status).toBe(200);
+  expect((await call(request, 'GET', 'diet-change-intention', token)).body).toEqual({
+    data: [{ day: 30, willContinue: 'unlikely' }],
+  });
+
+  const days = (await call(request, 'GET', 'savings?dimension=days&level=user', token)).body.data;
+  expect(days.map((d: { day: number }) => d.day)).toEqual(
+    Array.from({ length: 30 }, (_, i) => i + 1),
+  );
+  expect((await call(request, 'GET', 'savings?dimension=total&level=group', token)).status).toBe(
+    200,
+  );
+  expect((await call(request, 'GET', 'savings?dimension=days', token)).status).toBe(400);
+});

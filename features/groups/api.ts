@@ -1,4 +1,6 @@
 import { api, type BackendAnswer } from '@/api/api';
+import { isRecord } from '@/api/isRecord';
+import { readListAnswer } from '@/api/readAnswer';
 
 /** An invitation of the signed-in address into a group, waiting for a yes or no. */
 export type PendingGroupParticipation = {
@@ -33,4 +35,32 @@ export function acceptGroupInvite({ groupId, userEmail }: AcceptGroupInviteParam
     method: 'POST',
     body: JSON.stringify({ userEmail }),
   });
+}
+
+/** Whose savings: the user's, the user's team's or the whole group's. */
+export type SavingsLevel = 'user' | 'team' | 'group';
+/** One record per challenge day (running totals), or one total record. */
+export type SavingsDimension = 'days' | 'total';
+
+/** Saved amounts in metric units: animals, CO2 in kg, land in m², water in litres. */
+export type SavingsRecord = {
+  /** The challenge day, in the "days" dimension only; compared as a number. */
+  day?: number | string;
+  animals?: number;
+  carbon?: number;
+  land?: number;
+  water?: number;
+};
+
+// Amounts are checked where they are shown: a missing or odd one shows as 0.
+const readSavingsRecord = (value: unknown) =>
+  isRecord(value) ? (value as SavingsRecord) : undefined;
+
+/** GET "savings?dimension=<dimension>&level=<level>": the dimension first, as the backend reads it. */
+export async function getSavings(
+  level: SavingsLevel,
+  dimension: SavingsDimension,
+): Promise<BackendAnswer<SavingsRecord[]>> {
+  const path = `savings?dimension=${encodeURIComponent(dimension)}&level=${encodeURIComponent(level)}`;
+  return readListAnswer(await api<unknown>(path), path, readSavingsRecord);
 }

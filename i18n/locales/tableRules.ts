@@ -296,8 +296,10 @@ const byTag = (values: readonly (number | string)[]): SettingValues =>
 // de-DE, es-ES, pl-PL, nl-BE, fr-BE. Readers parse the numbers or require
 // the number type, so the JSON type matters as much as the value.
 export const SETTINGS: Record<string, SettingValues> = {
-  'savings_per_day.kg_co2_per_km': sameEverywhere(0.12),
-  'savings_per_day.litres_per_shower': sameEverywhere(62.3),
+  // en-US shows pounds, miles and gallons, so its divisors are pounds of CO2 per
+  // mile and gallons per shower: 0.12 kg/km and 62.3 litres in those units.
+  'savings_per_day.kg_co2_per_km': { ...sameEverywhere(0.12), 'en-US': 0.4292 },
+  'savings_per_day.litres_per_shower': { ...sameEverywhere(62.3), 'en-US': 16.44 },
   'savings.unit_localizer.kilogram': byTag([1, 1, 1, 0.45, 1, 1, 1, 1, 1, 1]),
   'savings.unit_localizer.litres': byTag([1, 1, 1, 3.79, 1, 1, 1, 1, 1, 1]),
   'savings.unit_localizer.square_meter': byTag([1, 1, 1, 0.09, 1, 1, 1, 1, 1, 1]),
