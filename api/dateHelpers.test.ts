@@ -1,6 +1,6 @@
 import { DateTime, Settings } from 'luxon';
 
-import { formatDateForApi, getPrettyDate } from './dateHelpers';
+import { formatDateForApi, fromServerDate, getPrettyDate } from './dateHelpers';
 
 describe('formatDateForApi', () => {
   test.each([
@@ -24,5 +24,31 @@ describe('getPrettyDate', () => {
     expect(getPrettyDate(date())).toMatch(/Monday/);
     Settings.defaultLocale = 'nl-NL';
     expect(getPrettyDate(date())).toMatch(/maandag/);
+  });
+});
+
+describe('fromServerDate', () => {
+  const zone = Settings.defaultZone;
+  afterEach(() => {
+    Settings.defaultZone = zone;
+  });
+
+  test.each([
+    ['2026-05-10T00:00:00.000Z', 'America/New_York', '2026-05-10T00:00'],
+    ['2026-05-10T00:00:00.000Z', 'Australia/Sydney', '2026-05-10T00:00'],
+    ['2026-05-10T00:00:00.000Z', 'Europe/Brussels', '2026-05-10T00:00'],
+    ['2026-05-10', 'America/New_York', '2026-05-10T00:00'],
+    // Another instant keeps its local day.
+    ['2026-05-10T02:00:00.000Z', 'America/New_York', '2026-05-09T22:00'],
+    ['2026-05-09T22:00:00.000Z', 'Europe/Brussels', '2026-05-10T00:00'],
+  ])('%s in %s is %s there', (text, where, local) => {
+    Settings.defaultZone = where;
+    const date = fromServerDate(text);
+    expect(date.zoneName).toBe(where);
+    expect(date.toFormat("yyyy-MM-dd'T'HH:mm")).toBe(local);
+  });
+
+  test('a text that does not parse gives an invalid date', () => {
+    expect(fromServerDate('binnenkort').isValid).toBe(false);
   });
 });

@@ -20,3 +20,15 @@ export function getTimeZone(): string {
 export function formatDateForApi(date: DateTime): string {
   return date.toUTC().toISO({ includeOffset: true, suppressMilliseconds: false }) ?? '';
 }
+
+/**
+ * A start date the server sent, on the device's clock. A UTC midnight names a
+ * calendar day (the server keeps dates that way), so it is that day in every
+ * zone; any other instant falls on its local day. Invalid when it does not parse.
+ */
+export function fromServerDate(text: string): DateTime {
+  const utc = DateTime.fromISO(text, { zone: 'utc' });
+  if (!utc.isValid) return utc;
+  if (utc.equals(utc.startOf('day'))) return DateTime.local(utc.year, utc.month, utc.day);
+  return utc.toLocal();
+}

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import { Alert } from 'react-native';
 
 import { challengeStore, setChallengeType } from '@/store/challengeStore';
@@ -260,6 +260,27 @@ describe('setStateFromUserData', () => {
     expect(userStore.getState().userProfile).toBe(before);
     expect(userStore.getState().languageTag).not.toBe('de-DE');
   });
+
+  test.each(['America/New_York', 'Australia/Sydney'])(
+    'a start at UTC midnight starts on that calendar day in %s',
+    (zone) => {
+      const before = Settings.defaultZone;
+      Settings.defaultZone = zone;
+      try {
+        setStateFromUserData({
+          subscription: { startDate: '2026-05-10T00:00:00.000Z' },
+          user,
+          email: 'a@b.example',
+          languageTag: 'en-GB',
+          langauge: 'en',
+        });
+        const start = DateTime.fromISO(challengeStore.getState().startingDate, { setZone: true });
+        expect(start.setZone(zone).toFormat('yyyy-MM-dd HH:mm')).toBe('2026-05-10 00:00');
+      } finally {
+        Settings.defaultZone = before;
+      }
+    },
+  );
 
   test('a start date that does not parse keeps the stored start', () => {
     const start = challengeStore.getState().startingDate;

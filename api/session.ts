@@ -1,5 +1,3 @@
-import { DateTime } from 'luxon';
-
 import {
   resetChallengeStore,
   setChallengeType,
@@ -25,6 +23,7 @@ import {
   retrieveSub,
 } from './sessionTokens';
 import { exposeTestHook } from './testHooks';
+import { fromServerDate } from './dateHelpers';
 import { translate } from '@/i18n/translate';
 import { deactivateSubscription, type SubscriptionRecord, type UserRecord } from './userCalls';
 
@@ -143,7 +142,7 @@ export function setStateFromUserData({
   changeUserLanguage(langauge, languageTag);
   if (subscription.challengeType) setChallengeType(subscription.challengeType);
   // A start date that does not parse keeps the stored start rather than breaking it.
-  if (subscription.startDate) setStartingDateFromDateTime(DateTime.fromISO(subscription.startDate));
+  if (subscription.startDate) setStartingDateFromDateTime(fromServerDate(subscription.startDate));
   setUserProfile({
     email,
     firstname: user.firstName ?? '',

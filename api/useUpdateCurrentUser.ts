@@ -1,10 +1,9 @@
-import { DateTime } from 'luxon';
 import { useEffect, useRef } from 'react';
 
 import { setStartingDateFromDateTime } from '@/store/challengeStore';
 import { patchUserProfile, userStore, type UserProfile } from '@/store/userStore';
 
-import { getTimeZone } from './dateHelpers';
+import { fromServerDate, getTimeZone } from './dateHelpers';
 import { retrieveRefreshToken } from './sessionTokens';
 import {
   getActiveSubscription,
@@ -38,7 +37,7 @@ async function refreshSubscription(): Promise<void> {
   const data = raw as { startDate?: unknown; currentDiet?: unknown; motivation?: unknown };
   // A start date that does not parse keeps the stored start.
   if (typeof data.startDate === 'string')
-    setStartingDateFromDateTime(DateTime.fromISO(data.startDate));
+    setStartingDateFromDateTime(fromServerDate(data.startDate));
   // An empty run leaves the profile's diet and motivation as they were.
   const fields: Partial<UserProfile> = {};
   if (typeof data.currentDiet === 'string' && data.currentDiet) {

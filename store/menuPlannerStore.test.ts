@@ -95,33 +95,63 @@ describe('the day list', () => {
     expect(getPlannerDays('garbage', '2025-03-16T23:59:59.999+01:00')).toBeNull();
   });
 
-  // 2025-03-12 is a Wednesday, 2025-03-14 a Friday.
+  // The challenge starts on Monday 2025-03-10.
   test.each([
-    ['a passed Wednesday start reaches its Sunday', '2025-03-12', '2025-03-18T09:00', null, 5],
-    ['a passed Friday start reaches the next Sunday', '2025-03-14', '2025-03-20T09:00', null, 10],
+    ['on day 1 it holds the first week', '2025-03-10', '2025-03-10T09:00', null, '2025-03-16'],
     [
-      'a start after the end reckoned from now gives no days',
+      'on day 10 it reaches the Sunday of that week',
+      '2025-03-10',
+      '2025-03-19T09:00',
+      null,
+      '2025-03-23',
+    ],
+    [
+      'on day 13, a Saturday, it reaches the next Sunday',
+      '2025-03-10',
+      '2025-03-22T09:00',
+      null,
+      '2025-03-30',
+    ],
+    [
+      'on day 30 it reaches the Sunday of that week',
+      '2025-03-10',
+      '2025-04-08T09:00',
+      null,
+      '2025-04-13',
+    ],
+    [
+      "before a Thursday start it holds the start's first days",
       '2025-03-20',
       '2025-03-10T09:00',
       null,
-      0,
+      '2025-03-23',
     ],
     [
-      'a stored end already past still ends the list',
+      "a stored end already past gives way to today's week",
       '2025-03-10',
       '2025-03-25T09:00',
       '2025-03-17T00:00:00.000+01:00',
-      7,
+      '2025-03-30',
+    ],
+    [
+      'a stored end far enough ahead is kept',
+      '2025-03-10',
+      '2025-03-11T09:00',
+      '2025-03-30T23:59:59.999+02:00',
+      '2025-03-30',
     ],
   ])(
-    'the list is anchored at the earlier of start and now: %s',
-    (_name, start, now, stored, count) => {
+    'the list runs from the start to the end reckoned from the later of start and now: %s',
+    (_name, start, now, stored, last) => {
       setStartingDateFromISO(`${start}T00:00:00.000+01:00`);
       menuPlannerStore.setState({ endOfPlanner: stored });
       act(() => userStore.setState({ now: at(now) }));
       const { result } = renderHook(() => useDaysToEndOfPlannerFromNow());
-      expect(result.current).toHaveLength(count);
-      expect(result.current[0]?.id).toBe(count > 0 ? start : undefined);
+      const ids = result.current.map((day) => day.id);
+      expect(ids[0]).toBe(start);
+      expect(ids.at(-1)).toBe(last);
+      const today = now.slice(0, 10);
+      expect(today < start || ids.includes(today)).toBe(true);
     },
   );
 
@@ -175,6 +205,12 @@ describe('planner entries', () => {
     expect(a).not.toHaveProperty('servings');
     patchRecipeInDay('2025-03-10', 1, { servings: 6 });
     expect(menuPlannerStore.getState().recipesByDay['2025-03-10'][1].servings).toBe(6);
+    for (const outside of [-1, 2, 0.5, Number.NaN]) removeRecipeFromDay('2025-03-10', outside);
+    removeRecipeFromDay('2025-03-11', 0);
+    expect(menuPlannerStore.getState().recipesByDay['2025-03-10']).toEqual([
+      a,
+      expect.objectContaining({ servings: 6 }),
+    ]);
     removeRecipeFromDay('2025-03-10', 0);
     removeRecipeFromDay('2025-03-10', 0);
     expect(menuPlannerStore.getState().recipesByDay).toEqual({ '2025-03-10': [] });

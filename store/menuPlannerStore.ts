@@ -45,7 +45,11 @@ export function addRecipeToDay(dayId: string, recipeId: number, servings?: numbe
 }
 
 /** Removes the entry at a position; the day keeps its (possibly empty) list. */
+/** Removes the recipe at a position of the day; a position outside the list changes nothing. */
 export function removeRecipeFromDay(dayId: string, position: number): void {
+  const length = menuPlannerStore.getState().recipesByDay[dayId]?.length ?? 0;
+  // A negative position would count from the end.
+  if (!Number.isInteger(position) || position < 0 || position >= length) return;
   update((state) => {
     state.recipesByDay[dayId]?.splice(position, 1);
   });
@@ -140,13 +144,13 @@ export function getPlannerDays(startingDate: string, end: string): PlannerDay[] 
 }
 
 /**
- * The anchor of the day list: the earlier of the challenge start's day and now.
- * Once the challenge runs the list stays anchored at the start, and "add week"
- * moves its end on; before the start it reaches from now's week.
+ * What the list's end is reckoned from: the later of the challenge start's day
+ * and now. The list itself begins at the start, so while a challenge runs it
+ * holds today and the days after it; before the start it shows the first week.
  */
 export function getPlannerAnchor(startingDate: string, now: DateTime): DateTime {
   const start = DateTime.fromISO(startingDate).startOf('day');
-  return start.isValid && start < now ? start : now;
+  return start.isValid && start > now ? start : now;
 }
 
 export const useAllPlannerRecipes = () => useAppStore(menuPlannerStore, (s) => s.recipesByDay);

@@ -1,3 +1,5 @@
+import { DateTime } from 'luxon';
+
 import { setDeviceLocalization } from '@/test/setup/localization';
 import { settle } from '@/test/settle';
 
@@ -128,6 +130,24 @@ describe('the language subscription', () => {
       expect(m.planner.menuPlannerStore.getState().recipesByDay).not.toEqual({});
     },
   );
+
+  test('a date made before a language change is written in the new language after it', () => {
+    const m = load();
+    m.subscribe.subscribeToUserLangChanges();
+    m.user.changeUserLanguage('en', 'en-GB');
+    const { getPrettyDate } = require('@/api/dateHelpers') as typeof import('@/api/dateHelpers');
+    const monday = DateTime.fromISO('2026-12-07T10:00:00', { zone: 'UTC' }).setLocale('en-GB');
+    m.user.userStore.setState((state) => {
+      state.now = monday;
+    });
+    const dayAfter = () => getPrettyDate(m.user.userStore.getState().now.plus({ days: 1 }));
+    expect(dayAfter()).toMatch(/Tuesday/);
+    m.user.changeUserLanguage('fr', 'fr-FR');
+    expect(dayAfter()).toMatch(/mardi/);
+    expect(m.user.userStore.getState().now.toMillis()).toBe(monday.toMillis());
+    m.user.changeUserLanguage('de', 'de-DE');
+    expect(dayAfter()).toMatch(/Dienstag/);
+  });
 
   test('writing the same language again does nothing', async () => {
     const m = load();

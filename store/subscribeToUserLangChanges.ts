@@ -11,10 +11,12 @@ import { resetMenuPlannerStore } from './menuPlannerStore';
 import { resetPantryStore } from './pantryStore';
 import { resetRecipeStore } from './recipeStore';
 import { resetShoppingListStore } from './shoppingListStore';
-import { changeUserLanguage, userStore } from './userStore';
+import { changeUserLanguage, userStore, writeNowIn } from './userStore';
 
 function applyTag(tag: string): void {
   Settings.defaultLocale = tag;
+  // A date-time keeps the locale it was made in; the clock is made again in the new one.
+  writeNowIn(tag);
   // Not awaited: the texts follow when the runtime has switched. The method,
   // not the bare export, so it runs on the app's runtime instance.
   // eslint-disable-next-line import/no-named-as-default-member

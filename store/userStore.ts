@@ -122,6 +122,13 @@ export async function populateUserStoreLanguage(): Promise<void> {
   changeUserLanguage(detected.value, detected.tag);
 }
 
+/** Keeps the clock's instant and writes it, and the dates made from it, in the given locale. */
+export function writeNowIn(tag: string): void {
+  update((state) => {
+    state.now = state.now.setLocale(tag);
+  });
+}
+
 /** Sets the language value and its tag together. */
 export function changeUserLanguage(language: string, languageTag: string): void {
   update((state) => {
