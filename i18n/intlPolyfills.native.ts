@@ -7,9 +7,22 @@ import { shouldPolyfill as needsNumberFormat } from '@formatjs/intl-numberformat
 import { shouldPolyfill as needsPluralRules } from '@formatjs/intl-pluralrules/should-polyfill.js';
 import { shouldPolyfill as needsRelativeTimeFormat } from '@formatjs/intl-relativetimeformat/should-polyfill.js';
 
-// The languages behind the ten UI tags; en-GB has its own date and number
-// conventions. A facility that serves all of them natively is left alone.
-const APP_LOCALES = ['en', 'en-GB', 'nl', 'pl', 'cs', 'de', 'es', 'fr'] as const;
+// The languages behind the ten UI tags; en-GB, nl-BE, fr-BE and en-NG have
+// their own date and number conventions ("15/1/2024" in Belgium, not the
+// Netherlands' "15-1-2024"). A facility that serves all of them natively is left alone.
+const APP_LOCALES = [
+  'en',
+  'en-GB',
+  'en-NG',
+  'nl',
+  'nl-BE',
+  'pl',
+  'cs',
+  'de',
+  'es',
+  'fr',
+  'fr-BE',
+] as const;
 
 const lacksAny = (check: (locale: string) => string | boolean | undefined) =>
   APP_LOCALES.some((locale) => Boolean(check(locale)));
@@ -79,6 +92,9 @@ export function applyIntlPolyfills(): PolyfilledFacility[] {
     require('@formatjs/intl-numberformat/locale-data/de.js');
     require('@formatjs/intl-numberformat/locale-data/es.js');
     require('@formatjs/intl-numberformat/locale-data/fr.js');
+    require('@formatjs/intl-numberformat/locale-data/nl-BE.js');
+    require('@formatjs/intl-numberformat/locale-data/fr-BE.js');
+    require('@formatjs/intl-numberformat/locale-data/en-NG.js');
     applied.push('NumberFormat');
   }
 
@@ -107,6 +123,9 @@ export function applyIntlPolyfills(): PolyfilledFacility[] {
     require('@formatjs/intl-datetimeformat/locale-data/de.js');
     require('@formatjs/intl-datetimeformat/locale-data/es.js');
     require('@formatjs/intl-datetimeformat/locale-data/fr.js');
+    require('@formatjs/intl-datetimeformat/locale-data/nl-BE.js');
+    require('@formatjs/intl-datetimeformat/locale-data/fr-BE.js');
+    require('@formatjs/intl-datetimeformat/locale-data/en-NG.js');
     applied.push('DateTimeFormat');
   }
 

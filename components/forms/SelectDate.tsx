@@ -23,6 +23,13 @@ export type SelectDateProps = Omit<TouchableOpacityProps, 'onPress'> & {
   onPress?: TouchableOpacityProps['onPress'];
 };
 
+/** The date's calendar day at local midnight; years below 100 are not read as 19xx. */
+function calendarDay(value: DateTime): Date {
+  const day = new Date(2000, value.month - 1, value.day);
+  day.setFullYear(value.year);
+  return day;
+}
+
 /** A date field: typed through the locale's pattern, or shown as a long date to tap. */
 export function SelectDate({
   hasError = false,
@@ -57,7 +64,7 @@ export function SelectDate({
           submitBehavior={blurOnSubmit === false ? 'submit' : undefined}
           // The date's own calendar day, whatever zone it is in: the formatter would show the
           // device zone's day of the same instant.
-          value={value ? formatter.format(new Date(value.year, value.month - 1, value.day)) : ''}
+          value={value ? formatter.format(calendarDay(value)) : ''}
           onChangeText={(text) => {
             const date = readMaskedDate(mask, text);
             setTypedDateIsInvalid(date === null);

@@ -65,6 +65,39 @@ describe('SelectDate', () => {
   });
 
   test.each([
+    ['typed', 'type'],
+    ['pasted', 'paste'],
+  ])('the Czech field, %s as digits, gives its date', async (_name, how) => {
+    const onChange = jest.fn();
+    const { user } = await renderWithProviders(
+      <SelectDate input locale="cs-CZ" value={null} testIDText="date" onChange={onChange} />,
+    );
+    const input = screen.getByTestId('date');
+    if (how === 'type') for (const digit of '01022026') await user.type(input, digit);
+    else fireEvent.changeText(input, '01022026');
+    expect(input).toHaveDisplayValue('01. 02. 2026');
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect((onChange.mock.calls[0][0] as DateTime).toISODate()).toBe('2026-02-01');
+  });
+
+  test('a year below 1900 is refused, and a date of such a year is not shown as 19xx', async () => {
+    const onChange = jest.fn();
+    await renderWithProviders(
+      <SelectDate
+        input
+        locale="en-GB"
+        value={DateTime.local(26, 2, 1)}
+        testIDText="date"
+        onChange={onChange}
+      />,
+    );
+    const input = screen.getByTestId('date');
+    expect(input).not.toHaveDisplayValue(/1926/);
+    fireEvent.changeText(input, '01/02/0026');
+    expect(onChange).toHaveBeenCalledWith(null);
+  });
+
+  test.each([
     ['a local date', DateTime.local(2020, 10, 1)],
     [
       'a date in a zone far ahead of the device',

@@ -11,7 +11,10 @@ describe('maskText with DD/MM/YYYY', () => {
     ['01/10', true, '01/10/'],
     ['01/10/2020', true, '01/10/2020'],
     ['01/10/20201', true, '01/10/2020'],
-    ['011', true, '01/'],
+    // Digits beyond a group go on into the next.
+    ['011', true, '01/1'],
+    ['01022026', true, '01/02/2026'],
+    ['0102', true, '01/02/'],
     ['01/10/2020/05', true, '01/10/2020'],
     ['01//2020', true, '01/2020'],
     // Deleting back over a separator does not put it back.
@@ -24,6 +27,10 @@ describe('maskText with DD/MM/YYYY', () => {
   test.each([
     ['YYYY-MM-DD', '2020', '2020-'],
     ['DD.MM.YYYY', '1.1', '1.1'],
+    ['DD. MM. YYYY', '01', '01. '],
+    ['DD. MM. YYYY', '01. 022026', '01. 02. 2026'],
+    ['DD. MM. YYYY', '01022026', '01. 02. 2026'],
+    ['DD. MM. YYYY', '01.02.2026', '01. 02. 2026'],
     ['YYYY年MM年DD', '2020年10', '2020年10年'],
   ])('mask %s splits at its own separator', (otherMask, typed, shown) => {
     expect(maskText(otherMask, typed, true)).toBe(shown);
@@ -37,6 +44,7 @@ describe('input pattern of a locale', () => {
     ['de-DE', 'DD.MM.YYYY'],
     ['nl-NL', 'DD-MM-YYYY'],
     ['pl-PL', 'DD.MM.YYYY'],
+    ['cs-CZ', 'DD. MM. YYYY'],
   ])('%s gives %s', (locale, pattern) => {
     const formatter = new Intl.DateTimeFormat(locale, {
       day: '2-digit',
@@ -59,6 +67,10 @@ describe('reading a typed date', () => {
     ['DD/MM/YYYY', '01/13/2020', null],
     ['DD/MM/YYYY', 'ab/10/2020', null],
     ['DD/MM/YYYY', '01/10/202', null],
+    ['DD/MM/YYYY', '01/10/0099', null],
+    ['DD/MM/YYYY', '31/12/1899', null],
+    ['DD/MM/YYYY', '01/01/1900', '1900-01-01'],
+    ['DD. MM. YYYY', '01. 02. 2026', '2026-02-01'],
   ])('%s: %s is %s', (mask, text, isoDate) => {
     expect(readMaskedDate(mask, text)?.toISODate() ?? null).toBe(isoDate);
   });

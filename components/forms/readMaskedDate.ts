@@ -1,5 +1,7 @@
 import { DateTime } from 'luxon';
 
+const MIN_YEAR = 1900;
+
 /**
  * The local date that a complete text holds at the DD, MM and YYYY positions of the mask, or
  * null when those positions do not make a real date (31/02, 99/99): such a date is refused
@@ -16,7 +18,8 @@ export function readMaskedDate(mask: string, text: string): DateTime | null {
   const day = part('DD');
   const month = part('MM');
   const year = part('YYYY');
-  if ([day, month, year].some(Number.isNaN)) return null;
+  // A two-digit year read as 19xx, or a year of the distant past, is no date a user means.
+  if ([day, month, year].some(Number.isNaN) || year < MIN_YEAR) return null;
   const date = DateTime.local(year, month, day);
   // Luxon marks an impossible day or month invalid instead of rolling it over; check anyway.
   if (!date.isValid || date.day !== day || date.month !== month || date.year !== year) return null;
