@@ -50,11 +50,33 @@ describe('recipe search filters', () => {
     ]);
   });
 
+  test.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'a taxonomy named %j is a key like any other and reaches no prototype',
+    (key) => {
+      addTempTaxonomyFilter(key, { termId: 4, name: 'Odd' });
+      addTempTaxonomyFilter('course', { termId: 8, name: 'Main' });
+      addTempTaxonomyFilter(key, { termId: 5, name: 'Odder' });
+      removeTempTaxonomyFilter(key, { termId: 5, name: 'Odder' });
+      saveTaxonomyFilters();
+      removeTaxonomyFilter(key, 99);
+      const record = search();
+      expect(Object.entries(record)).toEqual([
+        ['s', { active: true, value: '' }],
+        [key, { active: true, value: [4] }],
+        ['course', { active: true, value: [8] }],
+        ['taxsearch', { active: true, value: '1' }],
+      ]);
+      expect(Object.getPrototypeOf(record)).toBeNull();
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      expect(Object.prototype.hasOwnProperty.call(Object.prototype, 'value')).toBe(false);
+    },
+  );
+
   test('an emptied taxonomy keeps its key but is neither active nor searched', () => {
     addTempTaxonomyFilter('course', { termId: 8, name: 'Main' });
     saveTaxonomyFilters();
     removeTaxonomyFilter('course', 8);
-    expect(recipeStore.getState().filters).toEqual({ course: [] });
+    expect(recipeStore.getState().filters).toEqual(new Map([['course', []]]));
     const { result } = renderHook(() => useActiveFilters());
     expect(result.current).toEqual([]);
     expect(search()).toEqual({ search: { active: true, value: '' } });
@@ -66,11 +88,13 @@ describe('recipe search filters', () => {
     resetTempTaxonomyFilters();
     removeTempTaxonomyFilter('course', { termId: 8, name: 'Main' });
     addTempTaxonomyFilter('course', { termId: 9, name: 'Side' });
-    expect(recipeStore.getState().filters).toEqual({ course: [{ termId: 8, name: 'Main' }] });
+    expect(recipeStore.getState().filters).toEqual(
+      new Map([['course', [{ termId: 8, name: 'Main' }]]]),
+    );
     resetTempTaxonomyFilters();
-    expect(recipeStore.getState().unsavedFilters).toEqual({
-      course: [{ termId: 8, name: 'Main' }],
-    });
+    expect(recipeStore.getState().unsavedFilters).toEqual(
+      new Map([['course', [{ termId: 8, name: 'Main' }]]]),
+    );
   });
 
   test('a reset with an earlier state restores it; missing fields take defaults', () => {
@@ -79,7 +103,7 @@ describe('recipe search filters', () => {
     resetRecipeStore();
     resetRecipeStore({ searchFilters: earlier.searchFilters });
     expect(recipeStore.getState().searchFilters.s).toEqual({ active: true, value: 'soup' });
-    expect(recipeStore.getState().filters).toEqual({});
+    expect(recipeStore.getState().filters).toEqual(new Map());
   });
 });
 

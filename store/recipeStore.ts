@@ -9,8 +9,12 @@ export type FilterParam = { active: boolean; value: string | number | number[] }
 /** One chosen taxonomy term. */
 export type TaxonomyFilterTerm = { termId: number; name: string };
 
-/** Taxonomy key → chosen terms, keys in the order they were first added. */
-export type TaxonomyFilters = Record<string, TaxonomyFilterTerm[]>;
+/**
+ * Taxonomy key → chosen terms, keys in the order they were first added. The
+ * keys come from the services, so they are data: a Map takes "constructor"
+ * or "__proto__" like any other name.
+ */
+export type TaxonomyFilters = Map<string, TaxonomyFilterTerm[]>;
 
 /** Parameter name → parameter, as the recipe list sends them. */
 export type SearchAndTaxonomyFilters = Record<string, FilterParam>;
@@ -25,8 +29,8 @@ export type RecipeStoreState = {
 /** The state of a fresh install, before the stored fields are read back. */
 export const defaultRecipeState = (): RecipeStoreState => ({
   searchFilters: { s: { active: false, value: '' } },
-  filters: {},
-  unsavedFilters: {},
+  filters: new Map(),
+  unsavedFilters: new Map(),
   savedRecipes: [],
 });
 
@@ -35,9 +39,7 @@ export const recipeStore = createAppStore<RecipeStoreState>(defaultRecipeState()
 const update = recipeStore.setState;
 
 const copyFilters = (filters: TaxonomyFilters): TaxonomyFilters =>
-  Object.fromEntries(
-    Object.entries(filters).map(([key, terms]) => [key, terms.map((t) => ({ ...t }))]),
-  );
+  new Map([...filters].map(([key, terms]) => [key, terms.map((t) => ({ ...t }))]));
 
 export function setSearchFilter(text: string): void {
   update((state) => {
@@ -47,21 +49,31 @@ export function setSearchFilter(text: string): void {
 
 export function addTempTaxonomyFilter(taxonomy: string, term: TaxonomyFilterTerm): void {
   update((state) => {
-    (state.unsavedFilters[taxonomy] ??= []).push(term);
+    const terms = state.unsavedFilters.get(taxonomy);
+    if (terms) terms.push(term);
+    else state.unsavedFilters.set(taxonomy, [term]);
   });
 }
 
 export function removeTempTaxonomyFilter(taxonomy: string, term: TaxonomyFilterTerm): void {
   update((state) => {
-    const terms = state.unsavedFilters[taxonomy];
-    if (terms) state.unsavedFilters[taxonomy] = terms.filter((t) => t.termId !== term.termId);
+    const terms = state.unsavedFilters.get(taxonomy);
+    if (terms)
+      state.unsavedFilters.set(
+        taxonomy,
+        terms.filter((t) => t.termId !== term.termId),
+      );
   });
 }
 
 export function removeTaxonomyFilter(taxonomy: string, termId: number): void {
   update((state) => {
-    const terms = state.filters[taxonomy];
-    if (terms) state.filters[taxonomy] = terms.filter((t) => t.termId !== termId);
+    const terms = state.filters.get(taxonomy);
+    if (terms)
+      state.filters.set(
+        taxonomy,
+        terms.filter((t) => t.termId !== termId),
+      );
   });
 }
 
@@ -90,18 +102,36 @@ export function resetRecipeStore(earlier?: Partial<RecipeStoreState>): void {
   });
 }
 
-/** The search record: "s", the applied taxonomies and "taxsearch", or "search" alone. */
+/**
+ * The search record: "s", the applied taxonomies and "taxsearch", or "search"
+ * alone, in that order. It has no prototype and each key is its own member,
+ * so a taxonomy named "__proto__" is a parameter like the others.
+ */
 export function buildSearchAndTaxonomyFilters(
   state: Pick<RecipeStoreState, 'searchFilters' | 'filters'>,
 ): SearchAndTaxonomyFilters {
   const text = state.searchFilters.s.value;
-  const taxonomies = Object.entries(state.filters).filter(([, terms]) => terms.length > 0);
-  if (taxonomies.length === 0) return { search: { active: true, value: text } };
-  const record: SearchAndTaxonomyFilters = { s: { active: true, value: text } };
-  for (const [key, terms] of taxonomies) {
-    record[key] = { active: true, value: terms.map((t) => t.termId) };
+  const taxonomies = [...state.filters].filter(([, terms]) => terms.length > 0);
+  const entries: [string, FilterParam][] =
+    taxonomies.length === 0
+      ? [['search', { active: true, value: text }]]
+      : [
+          ['s', { active: true, value: text }],
+          ...taxonomies.map(([key, terms]): [string, FilterParam] => [
+            key,
+            { active: true, value: terms.map((t) => t.termId) },
+          ]),
+          ['taxsearch', { active: true, value: '1' }],
+        ];
+  const record: SearchAndTaxonomyFilters = Object.create(null);
+  for (const [key, param] of entries) {
+    Object.defineProperty(record, key, {
+      value: param,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
-  record.taxsearch = { active: true, value: '1' };
   return record;
 }
 
@@ -112,13 +142,13 @@ function useTermIds(terms: TaxonomyFilterTerm[] | undefined): readonly number[] 
 }
 
 export const useSavedFiltersByTaxonomy = (taxonomy: string) =>
-  useTermIds(useAppStore(recipeStore, (s) => s.filters[taxonomy]));
+  useTermIds(useAppStore(recipeStore, (s) => s.filters.get(taxonomy)));
 export const useUnsavedFiltersByTaxonomy = (taxonomy: string) =>
-  useTermIds(useAppStore(recipeStore, (s) => s.unsavedFilters[taxonomy]));
+  useTermIds(useAppStore(recipeStore, (s) => s.unsavedFilters.get(taxonomy)));
 
 export function useActiveFilters(): [string, TaxonomyFilterTerm[]][] {
   const filters = useAppStore(recipeStore, (s) => s.filters);
-  return useMemo(() => Object.entries(filters).filter(([, terms]) => terms.length > 0), [filters]);
+  return useMemo(() => [...filters].filter(([, terms]) => terms.length > 0), [filters]);
 }
 
 export function useSearchAndTaxonomyFilters(): SearchAndTaxonomyFilters {

@@ -30,7 +30,7 @@ describe('accepted fields', () => {
   test.each([
     ['a day that is no whole number', { day: 2.5 }, {}],
     ['a negative day', { day: -3 }, {}],
-    ['a day text with more than digits', { day: '12; drop' }, {}],
+    ['a day text without leading digits', { day: 'day 12' }, {}],
     ['a day that is a record', { day: { valueOf: 12 } }, {}],
     ['a badge id with markup', { badgeId: '<img src=x>' }, {}],
     ['a badge id that is a list', { badgeId: [1, 2] }, {}],
@@ -40,6 +40,18 @@ describe('accepted fields', () => {
   ])('drops %s', (_case, payload, expected) => {
     expect(toNotificationData(payload)).toEqual(expected);
   });
+
+  test.each(['12 ', '12abc', '12; drop', '12'])(
+    'a day text %j is read by its leading digits',
+    (day) => {
+      expect(toNotificationData({ day })).toEqual({ day: '12' });
+      expect(modalRequestFor({ context: 'questions', ...toNotificationData({ day }) })).toEqual({
+        type: 'daily-checkin',
+        day: 12,
+        startOn: 'question',
+      });
+    },
+  );
 
   test.each([null, 'text', 42, ['home']])('a payload %j that is no record has no fields', (p) => {
     expect(toNotificationData(p)).toEqual({});
@@ -64,6 +76,19 @@ describe('modal requests', () => {
     [
       { context: 'data-questions', day: '0' },
       { type: 'daily-checkin', startOn: 'habit-tracking' },
+    ],
+    [
+      { context: 'questions', day: 30 },
+      { type: 'daily-checkin', day: 30, startOn: 'question' },
+    ],
+    // A day beyond the challenge opens the current day, as no day does.
+    [
+      { context: 'questions', day: 31 },
+      { type: 'daily-checkin', startOn: 'question' },
+    ],
+    [
+      { context: 'questions', day: '400' },
+      { type: 'daily-checkin', startOn: 'question' },
     ],
     [{ context: 'badge-cabinet', day: 3 }, { type: 'badge-cabinet' }],
     [

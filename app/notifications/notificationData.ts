@@ -1,4 +1,5 @@
 import { isRecord } from '@/api/isRecord';
+import { UPPER_DAY_LIMIT } from '@/api/constants';
 
 // The data of a tapped push message is outside input: only the fields and the
 // value types below are read, everything else is ignored.
@@ -23,7 +24,8 @@ export type NotificationModalRequest =
   | { type: 'badge'; badgeId: number | string };
 
 const BADGE_ID_TEXT = /^[A-Za-z0-9_-]{1,64}$/;
-const DAY_TEXT = /^\d{1,6}$/;
+// A day text counts by its leading digits: "12 " and "12abc" are day 12.
+const DAY_TEXT = /^\d{1,6}/;
 
 /**
  * The payload inside a message's data record: its `body` when that is a record
@@ -40,7 +42,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 function readDay(value: unknown): number | string | undefined {
   if (typeof value === 'number')
     return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
-  if (typeof value === 'string' && DAY_TEXT.test(value)) return value;
+  if (typeof value === 'string') return DAY_TEXT.exec(value)?.[0];
   return undefined;
 }
 
@@ -66,11 +68,14 @@ export function toNotificationData(payload: unknown): NotificationData {
   return data;
 }
 
-/** The check-up day of a payload: absent for a missing day or a day of 0. */
+/**
+ * The check-up day of a payload: absent for a missing day, a day of 0 or a day
+ * beyond the challenge, so those open the current day.
+ */
 function checkupDay(day: NotificationData['day']): number | undefined {
   if (day === undefined) return undefined;
   const n = typeof day === 'number' ? day : parseInt(day, 10);
-  return Number.isFinite(n) && n !== 0 ? n : undefined;
+  return Number.isFinite(n) && n > 0 && n <= UPPER_DAY_LIMIT ? n : undefined;
 }
 
 /** The modal request of a payload's `context`, or none. */
