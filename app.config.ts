@@ -75,6 +75,8 @@ const config: ExpoConfig = {
     'en-GB': './i18n/locales/en-gb/ios.json',
     'en-US': './i18n/locales/en-us/ios.json',
     es: './i18n/locales/es-es/ios.json',
+    // French, as Belgian users have it: the permission and tracking texts exist in every UI language.
+    fr: './i18n/locales/fr-be/ios.json',
     nl: './i18n/locales/nl-nl/ios.json',
     pl: './i18n/locales/pl-pl/ios.json',
   },

@@ -65,9 +65,18 @@ describe('app configuration record', () => {
       'en-GB',
       'en-US',
       'es',
+      'fr',
       'nl',
       'pl',
     ]);
+    // Every file names the app and explains the tracking question.
+    for (const file of Object.values(config.locales ?? {})) {
+      const texts = require(`../${String(file).replace('./', '')}`) as Record<string, string>;
+      expect(Object.keys(texts).sort()).toEqual([
+        'CFBundleDisplayName',
+        'NSUserTrackingUsageDescription',
+      ]);
+    }
     expect(config.runtimeVersion).toEqual({ policy: 'sdkVersion' });
   });
 });

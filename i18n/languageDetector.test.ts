@@ -11,6 +11,7 @@ import {
   getDefaultLocale,
   getLanguage,
   getUnambiguousLanguages,
+  keepChosenLanguage,
   languageDetector,
 } from './languageDetector';
 
@@ -119,5 +120,19 @@ describe('languageDetector', () => {
     const runtime = createInstance();
     await runtime.use(languageDetector).init({ fallbackLng: config.fallback, resources: {} });
     expect(runtime.language).toBe('pl-PL');
+  });
+
+  test('a device answer that comes after the chosen language is applied gives way to it', async () => {
+    setDeviceLocalization({ languageTag: 'pl-PL', timeZone: 'Europe/Warsaw' });
+    const runtime = createInstance();
+    const started = runtime
+      .use(languageDetector)
+      .init({ fallbackLng: config.fallback, resources: {} });
+    // The stored choice is applied while the device is still being asked.
+    keepChosenLanguage('de-DE');
+    await runtime.changeLanguage('de-DE');
+    await started;
+    await settle();
+    expect(runtime.language).toBe('de-DE');
   });
 });

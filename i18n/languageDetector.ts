@@ -128,6 +128,17 @@ export async function getLanguage(): Promise<LanguageConfig> {
   return language;
 }
 
+// The tag the app has put in place from the user's choice, once it has.
+let chosenTag: string | undefined;
+
+/**
+ * Records the tag the app has applied from the user's stored choice. The
+ * device's answer can come later than that at start; it then gives way.
+ */
+export function keepChosenLanguage(tag: string): void {
+  chosenTag = tag;
+}
+
 /** The message runtime's detector: it asks the device once, and never stores the answer. */
 export const languageDetector: LanguageDetectorAsyncModule = {
   type: 'languageDetector',
@@ -135,7 +146,7 @@ export const languageDetector: LanguageDetectorAsyncModule = {
   callbackApi: true,
   detect: (callback) => {
     getLanguage().then(
-      (language) => callback(language.tag),
+      (language) => callback(chosenTag ?? language.tag),
       // The guard above cannot trip for a tag of the table; leaving the runtime
       // without a language is what the detector does then.
       () => undefined,

@@ -4,6 +4,7 @@ import { Settings } from 'luxon';
 import { sendAnalyticEvent, setUserProperty } from '@/api/analytics';
 import { captureException } from '@/api/crashReporting';
 import { patchCurrentUser } from '@/api/userCalls';
+import { keepChosenLanguage } from '@/i18n/languageDetector';
 import { getLanguageConfigFromLanguageValue } from '@/i18n/languages';
 
 import { gamificationStore, resetGamificationStore } from './gamificationStore';
@@ -14,6 +15,7 @@ import { resetShoppingListStore } from './shoppingListStore';
 import { changeUserLanguage, userStore, writeNowIn } from './userStore';
 
 function applyTag(tag: string): void {
+  keepChosenLanguage(tag);
   Settings.defaultLocale = tag;
   // A date-time keeps the locale it was made in; the clock is made again in the new one.
   writeNowIn(tag);
