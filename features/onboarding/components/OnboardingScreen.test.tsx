@@ -39,6 +39,12 @@ async function useLanguage(tag: string) {
     await i18next.changeLanguage(tag);
   });
 }
+const welcomePage = (m: OnboardingScreenMakers) =>
+  m.makeWelcomeScreen({
+    onPressImANewUser: noop,
+    onPressIWantToLogIn: noop,
+    onPressIveBeenInvitedForAGroup: noop,
+  });
 const text = (tag: string, key: string) => String(resources[tag].translation[key]);
 
 beforeAll(() => startEnglishTexts());
@@ -48,17 +54,7 @@ beforeEach(() => jest.clearAllMocks());
 // Each render starts in en-GB; the language is switched once the page is drawn.
 describe.each(['en-GB', 'nl-NL', 'de-DE'])('the pages in %s', (tag) => {
   test('the welcome page greets with the ways in, the third only in the team languages', async () => {
-    await renderWithProviders(
-      <Page
-        make={(m) =>
-          m.makeWelcomeScreen({
-            onPressImANewUser: noop,
-            onPressIWantToLogIn: noop,
-            onPressIveBeenInvitedForAGroup: noop,
-          })
-        }
-      />,
-    );
+    await renderWithProviders(<Page make={welcomePage} />);
     await useLanguage(tag);
     expect(
       screen.getByRole('header', { name: text(tag, 'onboarding.welcome.title') }),
@@ -141,6 +137,57 @@ describe.each(['en-GB', 'nl-NL', 'de-DE'])('the pages in %s', (tag) => {
       screen.getByPlaceholderText(text(tag, 'onboarding.code.input.placeholder')),
     ).not.toBeEnabled();
   });
+
+  test('the sign-up and country pages draw their factory texts', async () => {
+    const view = await renderWithProviders(
+      <Page
+        make={(m) =>
+          m.makeRegisterScreen({
+            onChangeEmail: noop,
+            inputFocus: false,
+            onChangeStartDate: noop,
+            mailingConsentValue: false,
+            privacyConsentValue: false,
+            privacyConsentError: false,
+            emailError: false,
+            onChangeMailingConsent: noop,
+            onChangePrivacyConsent: noop,
+            submitLoading: true,
+            submitDisabled: true,
+            onPressSubmit: noop,
+          })
+        }
+      />,
+    );
+    await useLanguage(tag);
+    expect(
+      screen.getByRole('header', { name: text(tag, 'create_user.question_email') }),
+    ).toBeTruthy();
+    expect(screen.getByText(text(tag, 'create_user.question_start_date'))).toBeTruthy();
+    expect(
+      screen.getByRole('switch', { name: text(tag, 'create_user.question_consent') }),
+    ).toBeTruthy();
+    // While the sign-up runs its button says so.
+    expect(screen.getByRole('button', { name: text(tag, 'onboarding.loading') })).toBeDisabled();
+
+    view.rerender(
+      <Page
+        make={(m) =>
+          m.makeCountrySelectorScreen({
+            countryCode: null,
+            onChangeCountryCode: noop,
+            onPressContinue: noop,
+          })
+        }
+      />,
+    );
+    expect(
+      screen.getByRole('header', { name: text(tag, 'create_user.question_country') }),
+    ).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: text(tag, 'create_user.question_country.placeholder') }),
+    ).toBeTruthy();
+  });
 });
 
 describe('the invitation heading', () => {
@@ -195,17 +242,7 @@ describe('the welcome intro and "textIsVisible"', () => {
     [{ textIsVisible: 'yes' }, false],
   ])('%j shows the intro: %s', async (values, shown) => {
     (getRemoteConfigData as jest.Mock).mockReturnValue(values);
-    await renderWithProviders(
-      <Page
-        make={(m) =>
-          m.makeWelcomeScreen({
-            onPressImANewUser: noop,
-            onPressIWantToLogIn: noop,
-            onPressIveBeenInvitedForAGroup: noop,
-          })
-        }
-      />,
-    );
+    await renderWithProviders(<Page make={welcomePage} />);
     expect(screen.queryByText(text('en-GB', 'onboarding.welcome.intro')) !== null).toBe(shown);
   });
 });

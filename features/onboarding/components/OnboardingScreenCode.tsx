@@ -9,7 +9,11 @@ import type { OnboardingScreenDescriptor } from '../onboardingScreenTypes';
 import { OnboardingButtons } from './OnboardingButtons';
 import { OnboardingHeader } from './OnboardingHeader';
 import { onboardingStyles } from './onboardingStyles';
-import { OnboardingTextField, type OnboardingFieldHandle } from './OnboardingTextField';
+import {
+  OnboardingFieldError,
+  OnboardingTextField,
+  type OnboardingFieldHandle,
+} from './OnboardingTextField';
 import { OnboardingTitle } from './OnboardingTitle';
 
 const FOCUS_DELAY_MS = 180;
@@ -56,11 +60,7 @@ export function OnboardingScreenCode({
     >
       {header && <OnboardingHeader {...header} />}
       <OnboardingTitle title={loading ? t('onboarding.loading') : title} />
-      {input?.error ? (
-        <Typography accessibilityRole="alert" style={onboardingStyles.errorBanner}>
-          {input.error}
-        </Typography>
-      ) : null}
+      <OnboardingFieldError error={input?.error} />
       {input && (
         <OnboardingTextField
           ref={field}

@@ -1,12 +1,10 @@
 import { KeyboardAvoidingView, View } from 'react-native';
 
-import { Typography } from '@/components/typography';
-
 import type { OnboardingScreenDescriptor } from '../onboardingScreenTypes';
 import { OnboardingButtons } from './OnboardingButtons';
 import { OnboardingHeader } from './OnboardingHeader';
 import { onboardingStyles } from './onboardingStyles';
-import { OnboardingTextField, useDelayedFocus } from './OnboardingTextField';
+import { OnboardingFieldError, OnboardingTextField, useDelayedFocus } from './OnboardingTextField';
 import { OnboardingTitle } from './OnboardingTitle';
 
 // The flow's pager has settled by then.
@@ -30,11 +28,7 @@ export function OnboardingScreenInput({
     >
       {header && <OnboardingHeader {...header} />}
       <OnboardingTitle title={title} />
-      {input?.error ? (
-        <Typography accessibilityRole="alert" style={onboardingStyles.errorBanner}>
-          {input.error}
-        </Typography>
-      ) : null}
+      <OnboardingFieldError error={input?.error} />
       {input && <OnboardingTextField ref={field} input={input} />}
       <View>
         <OnboardingButtons buttons={footer.buttons} />

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ComponentRef, type Ref } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { TextInput } from '@/components/forms';
+import { Typography } from '@/components/typography';
 import { onboardingTheme } from '@/theme';
 
 import type { OnboardingInputDescriptor } from '../onboardingScreenTypes';
@@ -60,4 +61,14 @@ export function useDelayedFocus(focusTriggered: boolean, delayMs: number) {
     setTimeout(() => ref.current?.focus(), delayMs);
   }, [focusTriggered, delayMs]);
   return ref;
+}
+
+/** The strip above a field that tells what went wrong; nothing without an error. */
+export function OnboardingFieldError({ error }: { error?: string }) {
+  if (!error) return null;
+  return (
+    <Typography accessibilityRole="alert" style={onboardingStyles.errorBanner}>
+      {error}
+    </Typography>
+  );
 }
