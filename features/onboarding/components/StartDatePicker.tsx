@@ -13,7 +13,12 @@ const DAY = 'yyyy-MM-dd';
 /** The browser's own date field in a dialog, as the phones have no picker here. */
 export function StartDatePicker(props: StartDatePickerProps) {
   return (
-    <Modal isVisible={props.isVisible} onClose={props.onCancel} onBackdropPress={props.onCancel}>
+    <Modal
+      isVisible={props.isVisible}
+      accessibilityLabel={props.label}
+      onClose={props.onCancel}
+      onBackdropPress={props.onCancel}
+    >
       {/* Mounted on each opening, so it starts from the shown date. */}
       {props.isVisible && <DateField {...props} />}
     </Modal>
