@@ -41,6 +41,14 @@ const intentData = MAKER_WEB_HOSTS.flatMap((host) =>
   RECIPE_PATH_PREFIXES.map((pathPrefix) => ({ scheme: 'https', host, pathPrefix })),
 );
 
+// The browser tests' hooks expose recorded analytics and let a page drive the
+// session; a release build must never carry them.
+const TEST_HOOKS = env('PLUMORA_TEST_HOOKS') === '1';
+const RELEASE = env('PLUMORA_RELEASE') === '1' || env('EAS_BUILD_PROFILE') === 'production';
+if (TEST_HOOKS && RELEASE) {
+  throw new Error('A production build cannot have the test hooks on: unset PLUMORA_TEST_HOOKS.');
+}
+
 const projectId = env('EAS_PROJECT_ID', '00000000-0000-4000-8000-000000000000');
 
 const config: ExpoConfig = {
@@ -166,7 +174,7 @@ const config: ExpoConfig = {
     // Remote configuration values served to the web build, which has no Firebase SDK.
     WEB_REMOTE_CONFIG: env('WEB_REMOTE_CONFIG', '{}'),
     // Exposes recorded analytics and a few hooks to the browser tests; off unless asked for.
-    TEST_HOOKS: env('PLUMORA_TEST_HOOKS') === '1',
+    TEST_HOOKS,
   },
 };
 

@@ -50,7 +50,11 @@ export default defineConfig({
     {
       command: `npx tsx dev-services/server.ts`,
       url: `http://127.0.0.1:${SERVICES_PORT}/health`,
-      env: { DEV_SERVICES_PORT: String(SERVICES_PORT), DEV_SERVICES_QUIET: '1' },
+      env: {
+        DEV_SERVICES_PORT: String(SERVICES_PORT),
+        DEV_SERVICES_QUIET: '1',
+        DEV_SERVICES_WEB_ORIGINS: `http://127.0.0.1:${WEB_PORT},http://localhost:${WEB_PORT}`,
+      },
       reuseExistingServer: false,
     },
   ],

@@ -1,3 +1,4 @@
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { remoteConfig } from '@/api/featureSwitches';
@@ -20,6 +21,7 @@ const Tab = createBottomTabNavigator<AppTabsParamList>();
 export function AppTabs() {
   const { t } = useTranslation();
   const theme = useTheme();
+  const insets = useSafeAreaInsets();
   const infoSnacks = useInfoSnacks();
   const list = infoSnacks.data?.data;
   const showArticles = remoteConfig.ENABLE_ARTICLES && Array.isArray(list) && list.length > 0;
@@ -35,7 +37,8 @@ export function AppTabs() {
           tabBarInactiveTintColor: theme.colours.tones.lightest,
           tabBarLabelStyle: { fontFamily: theme.font.family.thin, fontSize: 13 },
           tabBarStyle: {
-            height: 50,
+            // The bar's 50 points of content stand above the bottom safe area, not inside it.
+            height: 50 + insets.bottom,
             backgroundColor: theme.colours.site.dark,
             borderTopWidth: 0,
             shadowColor: '#000000',

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setBackendFetch } from '@/api/api';
 import { remoteConfig } from '@/api/featureSwitches';
@@ -169,6 +170,21 @@ describe('tabs', () => {
     // The list is asked once; a failure is not asked again nor reported twice.
     expect(backend.sent('GET info-snack')).toHaveLength(1);
     expect(captureException).toHaveBeenCalledTimes('status' in answer ? 1 : 0);
+  });
+
+  test('the tab bar keeps its 50 points of content above the bottom safe area', async () => {
+    signIn({ seenWelcome: true });
+    const { articlesSettled } = await renderRoot();
+    await articlesSettled();
+    // The bar's own box has no role or text: it is found from one of its tabs.
+    let box = screen.getAllByRole('button', { name: /, tab, \d+ of \d+$/ })[0].parent;
+    let style = StyleSheet.flatten(box?.props.style);
+    while (box && !(style?.height !== undefined && style?.paddingBottom !== undefined)) {
+      box = box.parent;
+      style = StyleSheet.flatten(box?.props.style);
+    }
+    // The helper's safe area has a bottom inset of 34.
+    expect(style).toMatchObject({ height: 84, paddingBottom: 34 });
   });
 
   test('before the article list has come, there is no articles tab', async () => {

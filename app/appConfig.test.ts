@@ -80,3 +80,56 @@ describe('app configuration record', () => {
     expect(config.runtimeVersion).toEqual({ policy: 'sdkVersion' });
   });
 });
+
+describe('build settings', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  const loadConfig = () => {
+    let loaded: unknown;
+    jest.isolateModules(() => {
+      loaded = require('../app.config').default;
+    });
+    return loaded;
+  };
+
+  test.each([
+    ['PLUMORA_RELEASE', '1'],
+    ['EAS_BUILD_PROFILE', 'production'],
+  ])('a production build (%s=%s) with the test hooks on fails', (name, value) => {
+    process.env[name] = value;
+    process.env.PLUMORA_TEST_HOOKS = '1';
+    expect(loadConfig).toThrow(/test hooks/);
+    delete process.env.PLUMORA_TEST_HOOKS;
+    expect(loadConfig).not.toThrow();
+  });
+
+  test('two exports with other settings never share the bundler cache', () => {
+    const { settingsDigest } = require('../scripts/settingsDigest') as {
+      settingsDigest: (config: unknown) => string;
+    };
+    const digestWith = (settings: Record<string, string>) => {
+      for (const name of ['API_URL', 'STAGING_PASSWORD', 'PLUMORA_TEST_HOOKS'])
+        delete process.env[name];
+      Object.assign(process.env, { BUILD_TIME: 'fixed' }, settings);
+      return settingsDigest(loadConfig());
+    };
+    const digests = [
+      digestWith({ API_URL: 'https://one.example/api/', STAGING_PASSWORD: 'a' }),
+      digestWith({ API_URL: 'https://two.example/api/', STAGING_PASSWORD: 'a' }),
+      digestWith({ API_URL: 'https://one.example/api/', STAGING_PASSWORD: 'b' }),
+      digestWith({
+        API_URL: 'https://one.example/api/',
+        STAGING_PASSWORD: 'a',
+        PLUMORA_TEST_HOOKS: '1',
+      }),
+    ];
+    expect(new Set(digests).size).toBe(4);
+    // The same settings give the same digest, so a rebuild may still use the cache.
+    expect(digestWith({ API_URL: 'https://two.example/api/', STAGING_PASSWORD: 'a' })).toBe(
+      digests[1],
+    );
+  });
+});

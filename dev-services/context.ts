@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -46,6 +48,27 @@ const fixturesDir = join(__dirname, 'fixtures');
 /** Reads a fixture anew each time, so that a reset never shares mutated objects. */
 export function fixture<T>(name: string): T {
   return JSON.parse(readFileSync(join(fixturesDir, name), 'utf8')) as T;
+}
+
+/** The most requests the log keeps; older ones are dropped first. */
+export const MAX_LOGGED_REQUESTS = 500;
+
+/** Adds a request to the log, keeping it within its size. */
+export function logRequest(ctx: ServiceContext, entry: LoggedRequest): void {
+  ctx.log.push(entry);
+  if (ctx.log.length > MAX_LOGGED_REQUESTS) ctx.log.splice(0, ctx.log.length - MAX_LOGGED_REQUESTS);
+}
+
+/**
+ * How the log shows an Authorization header: its scheme and a short digest of
+ * the whole value, so tests can tell which credentials came without the log
+ * holding them.
+ */
+export function loggedAuthorization(header: string | undefined): string | undefined {
+  if (header === undefined) return undefined;
+  const scheme = /^\S+/.exec(header)?.[0] ?? '';
+  const digest = createHash('sha256').update(header).digest('hex').slice(0, 16);
+  return `${scheme} sha256:${digest}`;
 }
 
 export function createContext(): ServiceContext {

@@ -8,6 +8,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import {
   createContext,
+  loggedAuthorization,
+  logRequest,
   resetContext,
   type QueuedAnswer,
   type RouteModule,
@@ -26,9 +28,32 @@ function takeQueued(ctx: ServiceContext, method: string, path: string): QueuedAn
   return answer;
 }
 
+// The app's own web origins: the development server and the browser tests' build.
+const DEFAULT_WEB_PORTS = [8081, 8082];
+
+/** The origins whose pages may call the services; more can be given as a comma-separated list. */
+export function allowedOrigins(extra = process.env.DEV_SERVICES_WEB_ORIGINS ?? ''): Set<string> {
+  const origins = DEFAULT_WEB_PORTS.flatMap((port) => [
+    `http://localhost:${port}`,
+    `http://127.0.0.1:${port}`,
+  ]);
+  for (const origin of extra.split(',')) if (origin.trim()) origins.push(origin.trim());
+  return new Set(origins);
+}
+
 function registerCors(app: FastifyInstance) {
+  const origins = allowedOrigins();
   app.addHook('onRequest', async (request, reply) => {
-    reply.header('Access-Control-Allow-Origin', request.headers.origin ?? '*');
+    const origin = request.headers.origin;
+    // Only the app's own pages may read the answers; other sites get no grant at all.
+    if (origin !== undefined && !origins.has(origin)) {
+      if (request.method === 'OPTIONS') return reply.code(403).send();
+      return;
+    }
+    if (origin !== undefined) {
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('Vary', 'Origin');
+    }
     reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept, language');
     reply.header('Access-Control-Max-Age', '600');
@@ -58,12 +83,12 @@ function registerLogAndQueue(app: FastifyInstance, ctx: ServiceContext, quiet: b
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0];
     if (path.startsWith(CONTROL) || request.method === 'OPTIONS') return;
-    ctx.log.push({
+    logRequest(ctx, {
       method: request.method,
       path,
       query: request.query as Record<string, unknown>,
       headers: {
-        authorization: request.headers.authorization,
+        authorization: loggedAuthorization(request.headers.authorization),
         'content-type': request.headers['content-type'],
       },
       body: request.body ?? null,

@@ -34,6 +34,9 @@ function send(url: URL, method: string, headers: Record<string, string>, body?: 
 // Statuses whose answers carry no body.
 const BODILESS = [204, 205, 304];
 
+// Tests compare a logged Authorization header in the form the log keeps it.
+export { loggedAuthorization } from '@/dev-services/context';
+
 export async function startLocalBackend() {
   const { createServer } =
     require('@/dev-services/server') as typeof import('@/dev-services/server');

@@ -1,4 +1,4 @@
-import { queueAnswer, setUpLocalBackend } from '@/test/localBackend';
+import { loggedAuthorization, queueAnswer, setUpLocalBackend } from '@/test/localBackend';
 import { userStore } from '@/store/userStore';
 
 import { BAD_RESPONSE_FROM_SERVER } from './ApiError';
@@ -55,7 +55,7 @@ describe('request URLs', () => {
     ]);
     expect(recipes).toHaveLength(30);
     const [request] = await services().requests('GET /recipes-org/nl/recipes');
-    expect(request.headers.authorization).toBe(LOCAL_AUTHORIZATION);
+    expect(request.headers.authorization).toBe(loggedAuthorization(LOCAL_AUTHORIZATION));
   });
 
   test('taxonomy filters go to "recipe" with one "key[]" pair per term', async () => {

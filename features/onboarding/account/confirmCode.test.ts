@@ -1,7 +1,13 @@
 import { setBackendFetch } from '@/api/api';
 import { startEnglishTexts } from '@/test/renderWithProviders';
 import { setDeviceLocalization } from '@/test/setup/localization';
-import { queueAnswer, storedSession, setUpLocalBackend, withoutBaseUrl } from '@/test/localBackend';
+import {
+  loggedAuthorization,
+  queueAnswer,
+  storedSession,
+  setUpLocalBackend,
+  withoutBaseUrl,
+} from '@/test/localBackend';
 
 import { confirmCode, ConfirmationResultType } from './confirmCode';
 
@@ -26,7 +32,9 @@ describe('confirmCode', () => {
     expect(confirmation.body).toEqual({ email, pin: '1234' });
     const [patch] = await local().requests('PATCH /api/user');
     expect(patch.body).toEqual({ timezone: 'Asia/Tokyo' });
-    expect(patch.headers.authorization).toBe(`Bearer ${storedSession().JWTTOKEN}`);
+    expect(patch.headers.authorization).toBe(
+      loggedAuthorization(`Bearer ${storedSession().JWTTOKEN}`),
+    );
     expect(storedSession()).toMatchObject({ SUB: '101' });
     expect(Object.keys(storedSession()).sort()).toEqual([
       'JWTTOKEN',
