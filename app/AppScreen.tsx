@@ -3,9 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sendAnalyticEvent } from '@/api/analytics';
@@ -15,7 +14,6 @@ import { exposeTestHook } from '@/api/testHooks';
 import { queryClient } from '@/api/queryClient';
 import { useUpdateCurrentUser } from '@/api/useUpdateCurrentUser';
 import { springPresets, useAnimatedNumber } from '@/components/animated';
-import { KitScreen } from '@/components/kit/KitScreen';
 import { AlertDialogHost } from '@/components/modal';
 import { SplashScreenInline } from '@/components/splash';
 import { WelcomeAnimation, WelcomeAnimationProvider } from '@/features/onboarding';
@@ -25,6 +23,7 @@ import { theme, ThemeProvider } from '@/theme';
 
 import { AppLoading } from './AppLoading';
 import { dayEventName } from './dayEvent';
+import { GestureRoot } from './GestureRoot';
 import { getDevRoute } from './devRoutes';
 import { Navigation } from './Navigation';
 import { navigatorResolver } from './notifications/notificationWaits';
@@ -38,12 +37,15 @@ import {
 } from './usePageNavigationStateChange';
 
 const useNativeDriver = Platform.OS !== 'web';
+
+// Fetched only when a development route is opened; production builds do not hold it.
+const KitScreen = lazy(() => import('./devPages').then((pages) => ({ default: pages.KitScreen })));
 const SPLASH_FADE_DELAY_MS = 250;
 
 /** The providers every screen lives in, outermost first, down to the query cache. */
 function Providers({ children }: { children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       {/* The app's one landmark on the web: every screen, the tab bar and the overlays sit in it. */}
       <View role="main" style={styles.fill}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -56,7 +58,7 @@ function Providers({ children }: { children: ReactNode }) {
           </Suspense>
         </SafeAreaProvider>
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

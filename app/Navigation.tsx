@@ -1,16 +1,49 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useEffect } from 'react';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { Suspense, useEffect } from 'react';
 
 import { processOfflineEvents } from '@/api/gamificationEvents';
 import { OnboardingStack } from '@/features/onboarding';
-import { UserSettings } from '@/features/settings';
+import type { UserSettingsVariant } from '@/features/settings/UserSettings';
 import { listenForChangeInTime, useHasSeenWelcomeAnimation, useUserId } from '@/store/userStore';
 
-import { AppTabs } from './AppTabs';
+import { AppLoading } from './AppLoading';
+import { deferredScreens } from './deferredScreens';
 import type { RootDrawerParamList } from './navigationTypes';
 import { loginResolver } from './notifications/notificationWaits';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
+const { AppTabs, UserSettings, useFetched } = deferredScreens;
+
+function SignedInTabs() {
+  return (
+    <Suspense fallback={<AppLoading />}>
+      <AppTabs />
+    </Suspense>
+  );
+}
+
+type DrawerSettingsProps = DrawerContentComponentProps & {
+  variant: UserSettingsVariant;
+};
+
+/**
+ * The settings drawer as the drawer's content. While its code is still on the way it is drawn
+ * only once the drawer opens, so that the first screen does not wait for it.
+ */
+function DrawerSettings(props: DrawerSettingsProps) {
+  const fetched = useFetched();
+  const closed = useDrawerStatus() === 'closed';
+  if (!fetched && closed) return null;
+  return (
+    <Suspense fallback={null}>
+      <UserSettings {...props} />
+    </Suspense>
+  );
+}
 
 const drawerOptions = {
   headerShown: false,
@@ -46,9 +79,9 @@ export function Navigation() {
       <Drawer.Navigator
         key="logged-in"
         screenOptions={drawerOptions}
-        drawerContent={(props) => <UserSettings {...props} variant="logged-in-user" />}
+        drawerContent={(props) => <DrawerSettings {...props} variant="logged-in-user" />}
       >
-        <Drawer.Screen name="AppTabs" component={AppTabs} />
+        <Drawer.Screen name="AppTabs" component={SignedInTabs} />
       </Drawer.Navigator>
     );
   }
@@ -56,7 +89,7 @@ export function Navigation() {
     <Drawer.Navigator
       key="logged-out"
       screenOptions={drawerOptions}
-      drawerContent={(props) => <UserSettings {...props} variant="logged-out-user" />}
+      drawerContent={(props) => <DrawerSettings {...props} variant="logged-out-user" />}
     >
       <Drawer.Screen name="OnboardingStack" component={OnboardingStack} />
     </Drawer.Navigator>

@@ -10,6 +10,7 @@ import { gamificationStore, setRecipesToLock } from '@/store/gamificationStore';
 import { startPersistence } from '@/store/startPersistence';
 import { resetUserStore, userStore } from '@/store/userStore';
 
+import { deferredScreens } from './deferredScreens';
 import { useLocalFonts } from './useLocalFonts';
 
 /** Keeps the native splash up until the root hides it. */
@@ -46,6 +47,15 @@ export async function checkSession(): Promise<void> {
   }
 }
 
+/**
+ * Whether the navigation root will start on the tabs: their code, where it is fetched, is then
+ * waited for too, so the first screen comes up whole.
+ */
+function isShowingTabs(): boolean {
+  const { userProfile, hasSeenWelcomeAnimation } = userStore.getState();
+  return !!userProfile?.userId && hasSeenWelcomeAnimation;
+}
+
 /** True once the fonts, the stored state and the remote configuration are all done. */
 export function useHasLoadedAppData(): boolean {
   const [fontsLoaded, fontError] = useLocalFonts();
@@ -67,6 +77,8 @@ export function useHasLoadedAppData(): boolean {
     started.current = true;
     if (remoteConfig.ENABLE_SPLASHSCREEN) void hideScreen();
     void startPersistence()
+      .catch(() => undefined)
+      .then(() => (isShowingTabs() ? deferredScreens.preload() : undefined))
       .catch(() => undefined)
       .then(() => {
         setStoredState(true);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resources } from '../i18n/languages';
+import { langs } from '../i18n/languages';
+import { resources } from '../i18n/resources';
 import { recordedAnalytics, resetServices } from './support';
 
 // The greeting each language shows, from its own table.
@@ -32,6 +33,30 @@ async function expectShownIn(page: Page, tag: string) {
   await expect(page.getByText(welcomeText(tag), { exact: true })).toBeVisible();
 }
 
+// Which language's greeting the page showed, each time that changed since the page began: the
+// tag, or "key" while the greeting's key itself shows.
+function recordGreetings(greetings: [string, string][]) {
+  const seen: string[] = [];
+  (window as unknown as { __greetings: string[] }).__greetings = seen;
+  new MutationObserver(() => {
+    const text = document.body?.textContent ?? '';
+    const shown = greetings.find(([, greeting]) => text.includes(greeting))?.[0];
+    if (shown && shown !== seen[seen.length - 1]) seen.push(shown);
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+// Longest first, so that a greeting that holds another is taken for itself.
+const GREETINGS: [string, string][] = [
+  ...langs.map(([tag]): [string, string] => [tag, welcomeText(tag)]),
+  ['key', 'onboarding.welcome.title'],
+].sort(([, a], [, b]) => b.length - a.length);
+
+const greetingsShown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __greetings: string[] }).__greetings);
+
+// The language tables other than en-GB are scripts of their own, named after their file.
+const tableScripts = (requested: string[]) => requested.filter((url) => /\/common-/.test(url));
+
 test.beforeEach(async ({ request }) => resetServices(request));
 
 test.describe('a browser set to Dutch in the Netherlands', () => {
@@ -41,11 +66,15 @@ test.describe('a browser set to Dutch in the Netherlands', () => {
     await expectDetected(page, 'nl-NL', 'nl');
   });
 
-  test('greets in Dutch from the Dutch table, not the English fallback', async ({ page }) => {
+  test('greets in Dutch from the Dutch table, not the English fallback, from the first text on', async ({
+    page,
+  }) => {
+    await page.addInitScript(recordGreetings, GREETINGS);
     await page.goto('/');
     await expectShownIn(page, 'nl-NL');
     await expect(page.getByText('Welkom bij Plumora', { exact: true })).toBeVisible();
     await expect(page.getByText('Welcome to Plumora', { exact: true })).toHaveCount(0);
+    expect(await greetingsShown(page)).toEqual(['nl-NL']);
   });
 });
 
@@ -77,5 +106,29 @@ test.describe('a browser whose language the app does not offer', () => {
 
   test('follows the country of its time zone', async ({ page }) => {
     await expectDetected(page, 'de-DE', 'de');
+  });
+});
+
+test.describe('changing the language in a Dutch browser', () => {
+  test.use({ locale: 'nl-NL', timezoneId: 'Europe/Amsterdam' });
+
+  test('fetches the new table first, so the screen goes straight from Dutch to French, with no English between', async ({
+    page,
+  }) => {
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+    await page.addInitScript(recordGreetings, GREETINGS);
+    await page.goto('/');
+    await expectShownIn(page, 'nl-NL');
+    expect(tableScripts(requested)).toHaveLength(1);
+
+    await page.evaluate(async () => {
+      const stores = window.__plumora!.stores!;
+      await stores.ready();
+      stores.changeUserLanguage('fb', 'fr-BE');
+    });
+    await expectShownIn(page, 'fr-BE');
+    expect(tableScripts(requested)).toHaveLength(2);
+    expect(await greetingsShown(page)).toEqual(['nl-NL', 'fr-BE']);
   });
 });

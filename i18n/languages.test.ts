@@ -3,8 +3,8 @@ import {
   getLanguageConfig,
   getLanguageConfigFromLanguageValue,
   langs,
-  resources,
 } from './languages';
+import { resources } from './resources';
 
 describe('the language table', () => {
   test('offers the ten languages in order, each under its own tag', () => {

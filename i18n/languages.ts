@@ -1,6 +1,3 @@
-import { translationTables } from './locales';
-import type { TranslationTable } from './translationTypes';
-
 /** One UI language: the stored short code, its own name, and its locale tag. */
 export type LanguageConfig = {
   value: string;
@@ -24,13 +21,6 @@ export const langs: readonly (readonly [string, LanguageConfig])[] = [
 
 /** The language records by tag; iterates in the order of `langs`. */
 export const availableLanguages: ReadonlyMap<string, LanguageConfig> = new Map(langs);
-
-/**
- * The message runtime's resources: every tag has its table under the one
- * namespace. All ten ship with the app; nothing is loaded on demand.
- */
-export const resources: Readonly<Record<string, { translation: TranslationTable }>> =
-  Object.fromEntries(langs.map(([tag]) => [tag, { translation: translationTables[tag] ?? {} }]));
 
 /** The record of a tag (exact, case-sensitive), or undefined. */
 export function getLanguageConfig(tag: string): LanguageConfig | undefined {

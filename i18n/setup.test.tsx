@@ -1,6 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { createInstance, type i18n as I18nRuntime } from 'i18next';
+import {
+  createInstance,
+  type i18n as I18nRuntime,
+  type LanguageDetectorAsyncModule,
+} from 'i18next';
+import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
+
+import { captureException } from '@/api/crashReporting';
 
 import { setDeviceLocalization } from '@/test/setup/localization';
 
@@ -10,6 +17,7 @@ import type { TranslationKey } from './translationTypes';
 import { useTranslation } from './useTranslation';
 
 jest.mock('@/api/analytics', () => ({ setUserProperty: jest.fn(async () => true) }));
+jest.mock('@/api/crashReporting', () => ({ captureException: jest.fn() }));
 
 // A small table per language, enough to show each lookup rule.
 const fixture = {
@@ -127,6 +135,93 @@ describe('useTranslation', () => {
     expect(screen.getByText('Home')).toBeOnTheScreen();
     await act(() => inLanguage('cs-CZ'));
     expect(screen.getByText('Domů')).toBeOnTheScreen();
+  });
+});
+
+describe('tables fetched when their language is first used', () => {
+  const britishDevice: LanguageDetectorAsyncModule = {
+    type: 'languageDetector',
+    async: true,
+    init: () => undefined,
+    detect: (callback) => callback('en-GB'),
+    cacheUserLanguage: () => undefined,
+  };
+
+  /** A runtime that starts with en-GB alone and fetches the others through `load`. */
+  async function fetchingRuntime(
+    load: (tag: string) => Promise<Record<string, string> | undefined>,
+  ) {
+    const fetching = createInstance();
+    await initRuntime(
+      fetching,
+      { 'en-GB': fixture['en-GB'] },
+      { load: jest.fn(load), detector: britishDevice },
+    );
+    return fetching;
+  }
+
+  test('a change keeps showing the current texts until the new table is in, then shows it; never keys or the fallback', async () => {
+    let deliver!: (table: Record<string, string>) => void;
+    const load = jest.fn(
+      (tag: string) =>
+        new Promise<Record<string, string> | undefined>((resolve) => {
+          expect(tag).toBe('cs-CZ');
+          deliver = resolve;
+        }),
+    );
+    const fetching = await fetchingRuntime(load);
+    expect(load).not.toHaveBeenCalled();
+    render(
+      <I18nextProvider i18n={fetching}>
+        <Title />
+      </I18nextProvider>,
+    );
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+
+    let switched = false;
+    const switching = fetching.changeLanguage('cs-CZ').then(() => {
+      switched = true;
+    });
+    await act(async () => undefined);
+    expect(switched).toBe(false);
+    expect(fetching.language).toBe('en-GB');
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+
+    await act(async () => {
+      deliver(fixture['cs-CZ'].translation as unknown as Record<string, string>);
+      await switching;
+    });
+    expect(screen.getByText('Domů')).toBeOnTheScreen();
+    expect(fetching.t('only.english')).toBe('English only');
+    // The bare language has no table, so it is never asked for; nor is a table asked twice.
+    await act(async () => {
+      await fetching.changeLanguage('en-GB');
+      await fetching.changeLanguage('cs-CZ');
+    });
+    expect(load.mock.calls).toEqual([['cs-CZ']]);
+  });
+
+  test('a failed fetch is tried again', async () => {
+    let attempts = 0;
+    const fetching = await fetchingRuntime(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('offline');
+      return { 'home.title': 'Domů' };
+    });
+    await fetching.changeLanguage('cs-CZ');
+    expect(fetching.t('home.title')).toBe('Domů');
+    expect(captureException).not.toHaveBeenCalled();
+  });
+
+  test('a table that cannot be fetched is reported, and the fallback texts show in its place', async () => {
+    const fetching = await fetchingRuntime(async () => {
+      throw new Error('offline');
+    });
+    await fetching.changeLanguage('cs-CZ');
+    expect(fetching.t('home.title')).toBe('Home');
+    expect(captureException).toHaveBeenCalledWith(new Error('offline'), {
+      extra: { translationTable: 'cs-CZ' },
+    });
   });
 });
 

@@ -6,7 +6,8 @@ let started: Promise<void> | undefined;
 
 /**
  * Registers and reads back the stored stores, then starts the language
- * subscription whether or not the read-back succeeded. Runs once per app run.
+ * subscription whether or not the read-back succeeded, and resolves once the
+ * stored language's texts show. Runs once per app run.
  */
 export function startPersistence(): Promise<void> {
   started ??= (async () => {
@@ -17,7 +18,8 @@ export function startPersistence(): Promise<void> {
     } catch (error) {
       console.error('Failed to sync storage: ' + String(error));
     }
-    subscribeToUserLangChanges();
+    // The first screen waits for its texts rather than showing keys or the fallback.
+    await subscribeToUserLangChanges();
   })();
   exposeStoreTestHooks(started);
   return started;

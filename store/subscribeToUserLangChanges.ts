@@ -1,4 +1,3 @@
-import i18next from 'i18next';
 import { Settings } from 'luxon';
 
 import { sendAnalyticEvent, setUserProperty } from '@/api/analytics';
@@ -6,6 +5,7 @@ import { captureException } from '@/api/crashReporting';
 import { patchCurrentUser } from '@/api/userCalls';
 import { keepChosenLanguage } from '@/i18n/languageDetector';
 import { getLanguageConfigFromLanguageValue } from '@/i18n/languages';
+import { changeLanguage } from '@/i18n/setup';
 
 import { gamificationStore, resetGamificationStore } from './gamificationStore';
 import { resetMenuPlannerStore } from './menuPlannerStore';
@@ -14,15 +14,13 @@ import { resetRecipeStore } from './recipeStore';
 import { resetShoppingListStore } from './shoppingListStore';
 import { changeUserLanguage, userStore, writeNowIn } from './userStore';
 
-function applyTag(tag: string): void {
+/** Resolves once the texts show the tag (its table may have to be fetched first); never rejects. */
+function applyTag(tag: string): Promise<void> {
   keepChosenLanguage(tag);
   Settings.defaultLocale = tag;
   // A date-time keeps the locale it was made in; the clock is made again in the new one.
   writeNowIn(tag);
-  // Not awaited: the texts follow when the runtime has switched. The method,
-  // not the bare export, so it runs on the app's runtime instance.
-  // eslint-disable-next-line import/no-named-as-default-member
-  void Promise.resolve(i18next.changeLanguage(tag)).catch(() => undefined);
+  return changeLanguage(tag).catch(() => undefined);
 }
 
 /** Empties the language-bound stores; queued events of a logged-in user are kept to be sent. */
@@ -45,7 +43,7 @@ function onLanguageChange(language: string): void {
 }
 
 function onLanguageTagChange(tag: string): void {
-  applyTag(tag);
+  void applyTag(tag);
   if (userStore.getState().userProfile?.userId) {
     patchCurrentUser({ language: tag }).catch((error: unknown) =>
       captureException(error, { extra: { newLanguage: tag } }),
@@ -57,9 +55,10 @@ function onLanguageTagChange(tag: string): void {
 /**
  * Applies the stored language to the texts, the date locale and the server,
  * repairing a tag that does not belong to the stored value, and follows every
- * later change: a new value empties the language-bound stores.
+ * later change: a new value empties the language-bound stores. Resolves once
+ * the stored language's texts show.
  */
-export function subscribeToUserLangChanges(): void {
+export function subscribeToUserLangChanges(): Promise<void> {
   const { languageTag: storedTag, language: storedValue } = userStore.getState();
   void sendAnalyticEvent('language_change_start', {
     languageTag: storedTag,
@@ -80,9 +79,10 @@ export function subscribeToUserLangChanges(): void {
     value = row[1].value;
   }
 
-  applyTag(tag);
+  const applied = applyTag(tag);
   userStore.subscribe((state) => state.language, onLanguageChange);
   userStore.subscribe((state) => state.languageTag, onLanguageTagChange);
 
   if (tag !== storedTag) changeUserLanguage(value, tag);
+  return applied;
 }

@@ -1,6 +1,6 @@
 import { createInstance, type i18n as I18nRuntime } from 'i18next';
 
-import { resources } from '../languages';
+import { resources } from '../resources';
 import type { Translate } from '../translate';
 import { initRuntime } from '../setup';
 import { PLURAL_FAMILIES, TABLE_TAGS, type TableTag, pluralKeys } from './tableRules';

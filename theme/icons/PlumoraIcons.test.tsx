@@ -3,7 +3,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { iconGlyphNames } from './glyphNames';
+import { iconGlyphCodes, iconGlyphNames } from './glyphNames';
 import { PlumoraIcons } from './PlumoraIcons';
 import selection from './selection.json';
 
@@ -61,8 +61,12 @@ describe('icon font and selection document', () => {
     expect(selection.icons[0].icon).toMatchObject({ width: 1078 });
   });
 
-  test('the typed glyph names are those of the document, with every name the screens ask for', () => {
+  test('the typed glyph names and code points are those of the document, with every name the screens ask for', () => {
     expect([...iconGlyphNames]).toEqual(selection.icons.map((i) => i.properties.name));
+    // The browser draws from the generated code points, not the document.
+    expect(iconGlyphCodes).toEqual(
+      Object.fromEntries(selection.icons.map((i) => [i.properties.name, i.properties.code])),
+    );
     const asked = [
       'x',
       'back',

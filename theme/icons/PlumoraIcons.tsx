@@ -1,8 +1,8 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ColorValue, TextProps } from 'react-native';
 
 import { FALLBACK_GLYPH, iconGlyphNames, type IconGlyphName } from './glyphNames';
-import selection from './selection.json';
+import { iconGlyphMap } from './iconGlyphMap';
 
 /** The family name the icon font is registered under. */
 export const ICON_FONT_FAMILY = 'plumoraicons';
@@ -10,7 +10,7 @@ export const ICON_FONT_FAMILY = 'plumoraicons';
 /** The packaged icon font, for the start-up font loader. */
 export const iconFontAsset = require('./fonts/icomoon.ttf');
 
-const IcoMoonIcon = createIconSetFromIcoMoon(selection, ICON_FONT_FAMILY, iconFontAsset);
+const IcoMoonIcon = createIconSet(iconGlyphMap, ICON_FONT_FAMILY, iconFontAsset);
 
 const known = new Set<string>(iconGlyphNames);
 

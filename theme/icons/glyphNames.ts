@@ -53,3 +53,54 @@ export type IconGlyphName = (typeof iconGlyphNames)[number];
 
 /** What is drawn for a glyph name the font lacks. */
 export const FALLBACK_GLYPH: IconGlyphName = 'unknown';
+
+/**
+ * The code point of each glyph, as the selection document gives it: all that drawing a glyph
+ * reads of that document, without its outlines.
+ */
+export const iconGlyphCodes: Readonly<Record<IconGlyphName, number>> = {
+  logo: 59655,
+  x: 59686,
+  'arrow-left': 59681,
+  back: 59649,
+  'chevron-down': 59683,
+  'chevron-up': 59682,
+  user: 59668,
+  animals: 59648,
+  dieren_new: 59696,
+  co2: 59650,
+  transport: 59665,
+  water: 59659,
+  shower: 59666,
+  land: 59654,
+  calendar: 59651,
+  check: 59652,
+  'lightbulb-o': 59653,
+  lock: 59656,
+  difficulty: 59657,
+  difficultyempty: 59658,
+  starfill: 59660,
+  starempty: 59661,
+  heart: 59662,
+  share: 59663,
+  'trash-2': 59664,
+  'plus-square': 59667,
+  servings: 59669,
+  edit: 59670,
+  grid: 59671,
+  list: 59672,
+  search: 59673,
+  language: 59674,
+  prohealth: 59675,
+  proanimals: 59676,
+  proenvironment: 59677,
+  projustice: 59678,
+  protaste: 59679,
+  burger: 59680,
+  globe: 59684,
+  question_mark: 59685,
+  leaf: 59687,
+  info: 59688,
+  book: 59689,
+  unknown: 59690,
+};

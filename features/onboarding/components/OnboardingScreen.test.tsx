@@ -3,7 +3,7 @@ import i18next from 'i18next';
 
 import { sendAnalyticEvent } from '@/api/analytics';
 import { getRemoteConfigData } from '@/api/remoteConfiguration';
-import { resources } from '@/i18n/languages';
+import { resources } from '@/i18n/resources';
 import { changeUserLanguage } from '@/store/userStore';
 import { renderWithProviders, startEnglishTexts } from '@/test/renderWithProviders';
 
