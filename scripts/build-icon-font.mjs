@@ -237,6 +237,7 @@ function selectionDocument(glyphs, font) {
 // The glyph names as a typed list, so that screens can only ask for glyphs the font has.
 function glyphNamesModule(glyphs) {
   const lines = glyphs.map((g) => `  '${g.name}',`).join('\n');
+  const codes = glyphs.map((g) => `  '${g.name}': ${g.code},`).join('\n');
   return `// Written by scripts/build-icon-font.mjs from its glyph list; do not edit.
 
 /** Every glyph name of the icon font, in the order of its selection document. */
@@ -249,6 +250,14 @@ export type IconGlyphName = (typeof iconGlyphNames)[number];
 
 /** What is drawn for a glyph name the font lacks. */
 export const FALLBACK_GLYPH: IconGlyphName = 'unknown';
+
+/**
+ * The code point of each glyph, as the selection document gives it: all that drawing a glyph
+ * reads of that document, without its outlines.
+ */
+export const iconGlyphCodes: Readonly<Record<IconGlyphName, number>> = {
+${codes}
+};
 `;
 }
 

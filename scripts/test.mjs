@@ -10,6 +10,8 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['format', 'npx', ['prettier', '--check', '**/*.{ts,tsx,js,mjs}']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
+  // The production export's script before the first screen, against size-budget.json.
+  ['size budget', 'node', ['scripts/check-size-budget.mjs']],
   [
     'web export',
     'npx',
@@ -28,7 +30,7 @@ const only = process.argv[2];
 
 for (const [name, command, args, env] of steps) {
   if (only && !name.startsWith(only)) continue;
-  if (name === 'browser tests' && !findChromium()) {
+  if ((name === 'browser tests' || name === 'size budget') && !findChromium()) {
     console.error(
       'No Chromium found on PATH or in CHROMIUM_PATH. Install one (on Debian: ' +
         '`apt-get install -y chromium`) or point CHROMIUM_PATH at a Chromium binary.',

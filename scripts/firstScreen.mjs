@@ -1,0 +1,116 @@
+// Loads a web export in Chromium and reports when its first screen appeared and how many bytes
+// of script had arrived by then. Shared by the start-up benchmark and the size budget check.
+import { spawnSync } from 'node:child_process';
+import { statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+import handler from 'serve-handler';
+
+import { findChromium } from './findChromium.mjs';
+
+/** The first screen of a new user; the screen that replaces the stand-in keeps its test id. */
+export const APP_FIRST_SCREEN = { selector: '[data-testid="placeholder-OnboardingScreen"]' };
+
+/**
+ * A Belgian browser: the app then starts in a language other than the fallback, so the
+ * figures include the one language table a start loads besides it.
+ */
+export const BROWSER_SETTINGS = {
+  locale: 'nl-BE',
+  timezoneId: 'Europe/Brussels',
+  viewport: { width: 390, height: 844 },
+};
+
+/** Runs `npx expo export` for the web in `projectDir`; throws when it fails. */
+export function exportWeb(projectDir, outputDir, env = {}) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    { cwd: projectDir, encoding: 'utf8', env: { ...process.env, ...env } },
+  );
+  if (result.status !== 0) {
+    console.error(result.stdout, result.stderr);
+    throw new Error(`web export in ${projectDir} failed`);
+  }
+}
+
+/** The app's export as it ships: production, without the browser tests' hooks. */
+export function exportProductionApp(projectDir, outputDir) {
+  const env = { NODE_ENV: 'production', PLUMORA_TEST_HOOKS: '0' };
+  exportWeb(projectDir, outputDir, env);
+}
+
+/** Serves an export folder on a free loopback port, every unknown path going to the app. */
+export async function serveFolder(folder) {
+  const server = createServer((request, response) =>
+    handler(request, response, {
+      public: folder,
+      rewrites: [{ source: '**', destination: '/index.html' }],
+      headers: [{ source: '**', headers: [{ key: 'Cache-Control', value: 'no-store' }] }],
+    }),
+  );
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address();
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}
+
+export async function launchChromium() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found on PATH or in CHROMIUM_PATH.');
+  return chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+}
+
+// Runs in the page before its own scripts: notes the moment the first screen's element is in
+// the document and the scripts that had fully arrived at that moment.
+function watchForFirstScreen({ selector, text }) {
+  const found = () =>
+    selector ? document.querySelector(selector) : document.body?.textContent?.includes(text);
+  const observer = new MutationObserver(() => {
+    if (!found()) return;
+    observer.disconnect();
+    window.__firstScreen = {
+      ms: performance.now(),
+      scripts: performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js')),
+    };
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/**
+ * Opens `url` in a fresh browser context (empty cache and storage) and waits for the first
+ * screen. Yields the milliseconds from the start of navigation to the first screen, and the
+ * scripts loaded before it with their bytes as they lie in `folder`.
+ */
+export async function loadFirstScreen(browser, url, folder, target) {
+  const context = await browser.newContext(BROWSER_SETTINGS);
+  try {
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(watchForFirstScreen, target);
+    await page.goto(url);
+    const handle = await page
+      .waitForFunction(() => window.__firstScreen, undefined, { timeout: 30_000 })
+      .catch(() => {
+        throw new Error(`no first screen at ${url}${errors.length ? `: ${errors[0]}` : ''}`);
+      });
+    const { ms, scripts } = await handle.jsonValue();
+    const files = scripts.map((path) => ({ path, bytes: statSync(join(folder, path)).size }));
+    return { ms, files, scriptBytes: files.reduce((sum, file) => sum + file.bytes, 0) };
+  } finally {
+    await context.close();
+  }
+}
+
+export const formatBytes = (bytes) => `${(bytes / 1_000_000).toFixed(3)} MB (${bytes} bytes)`;
