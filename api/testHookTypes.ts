@@ -28,6 +28,8 @@ export type TestHooks = {
     setCurrentHousehold: (household: number) => void;
     setChallengeType: (challenge: string) => void;
     addRecipeToDay: (dayId: string, recipeId: number, servings?: number) => void;
+    /** The user store's language change, as a language picker makes it. */
+    changeUserLanguage: (language: string, languageTag: string) => void;
   };
   backend: {
     call: (path: string, options?: { method?: string; body?: string }) => Promise<unknown>;
