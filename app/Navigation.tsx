@@ -7,7 +7,7 @@ import { Suspense, useEffect } from 'react';
 
 import { processOfflineEvents } from '@/api/gamificationEvents';
 import { OnboardingStack } from '@/features/onboarding';
-import type { UserSettingsVariant } from '@/features/settings/UserSettings';
+import type { UserSettingsVariant } from '@/features/settings';
 import { listenForChangeInTime, useHasSeenWelcomeAnimation, useUserId } from '@/store/userStore';
 
 import { AppLoading } from './AppLoading';

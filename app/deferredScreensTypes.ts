@@ -1,6 +1,6 @@
 import type { ComponentProps, ComponentType } from 'react';
 
-import type { UserSettings } from '@/features/settings/UserSettings';
+import type { UserSettings } from '@/features/settings';
 
 /** The screens of the navigation root that the first screen of a new user does not show. */
 export type DeferredScreens = {
