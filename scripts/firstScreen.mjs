@@ -11,7 +11,7 @@ import handler from 'serve-handler';
 import { findChromium } from './findChromium.mjs';
 
 /** The first screen of a new user; the screen that replaces the stand-in keeps its test id. */
-export const APP_FIRST_SCREEN = { selector: '[data-testid="placeholder-OnboardingScreen"]' };
+export const APP_FIRST_SCREEN = { selector: '[data-testid="onboarding-screen"]' };
 
 /**
  * A Belgian browser: the app then starts in a language other than the fallback, so the
@@ -21,6 +21,15 @@ export const BROWSER_SETTINGS = {
   locale: 'nl-BE',
   timezoneId: 'Europe/Brussels',
   viewport: { width: 390, height: 844 },
+};
+
+/**
+ * Every web export of the app is made with Expo's removal of unused exports (the
+ * modules a bundle holds are cut to what is imported of them; production builds only).
+ */
+export const WEB_EXPORT_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
 /** Runs `npx expo export` for the web in `projectDir`; throws when it fails. */
@@ -38,7 +47,7 @@ export function exportWeb(projectDir, outputDir, env = {}) {
 
 /** The app's export as it ships: production, without the browser tests' hooks. */
 export function exportProductionApp(projectDir, outputDir) {
-  const env = { NODE_ENV: 'production', PLUMORA_TEST_HOOKS: '0' };
+  const env = { ...WEB_EXPORT_ENV, NODE_ENV: 'production', PLUMORA_TEST_HOOKS: '0' };
   exportWeb(projectDir, outputDir, env);
 }
 

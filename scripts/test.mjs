@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { findChromium } from './findChromium.mjs';
+import { WEB_EXPORT_ENV } from './firstScreen.mjs';
 
 const steps = [
   // The SDK's own version map decides; offline, so the answer does not change under us.
@@ -17,6 +18,7 @@ const steps = [
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
     {
+      ...WEB_EXPORT_ENV,
       PLUMORA_TEST_HOOKS: '1',
       ...(process.env.E2E_SERVICES_PORT
         ? { LOCAL_SERVICES_URL: `http://127.0.0.1:${process.env.E2E_SERVICES_PORT}` }

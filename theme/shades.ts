@@ -1,4 +1,8 @@
-import { darken, opacify, tint } from 'polished';
+// One module per function: the package's entry holds all of its helpers (some 38 KB), and
+// every start would load them.
+import darken from 'polished/lib/color/darken';
+import opacify from 'polished/lib/color/opacify';
+import tint from 'polished/lib/color/tint';
 
 // polished shortens colours it can (#333333 becomes #333); the theme keeps six digits so that
 // its colour strings can be compared as keys.
