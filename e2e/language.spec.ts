@@ -46,10 +46,12 @@ function recordGreetings(greetings: [string, string][]) {
 }
 
 // Longest first, so that a greeting that holds another is taken for itself.
-const GREETINGS: [string, string][] = [
-  ...langs.map(([tag]): [string, string] => [tag, welcomeText(tag)]),
-  ['key', 'onboarding.welcome.title'],
-].sort(([, a], [, b]) => b.length - a.length);
+const GREETINGS = (
+  [...langs.map(([tag]) => [tag, welcomeText(tag)]), ['key', 'onboarding.welcome.title']] as [
+    string,
+    string,
+  ][]
+).sort(([, a], [, b]) => b.length - a.length);
 
 const greetingsShown = (page: Page) =>
   page.evaluate(() => (window as unknown as { __greetings: string[] }).__greetings);
