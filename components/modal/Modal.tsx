@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { PortalProvider } from '@gorhom/portal';
 import type { ReactNode, Ref } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -8,6 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/i18n/useTranslation';
 import { announceModalHasFinishedClosing, hideModal } from '@/store/userStore';
 import { useTheme, useThemedStyles, type Theme } from '@/theme';
+
+import { CloseIcon } from './closeIcon';
 
 // The web has no native animation driver; the JS driver runs the same zoom and fade there.
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -98,7 +99,7 @@ export function Modal({
             onPress={() => (onClose ? onClose() : hideModal())}
             style={styles.close}
           >
-            <Ionicons name="close-circle-outline" size={32} color={theme.colours.site.dark} />
+            <CloseIcon name="close-circle-outline" size={32} color={theme.colours.site.dark} />
           </TouchableOpacity>
         </View>
       </PortalProvider>

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { OnboardingScreenDescriptor, OnboardingScreenType } from '../onboardingScreenTypes';
+import { CountrySelectorLayout } from './countrySelectorLayout';
 import { OnboardingScreenCode } from './OnboardingScreenCode';
-import { OnboardingScreenCountrySelector } from './OnboardingScreenCountrySelector';
 import { OnboardingScreenInput } from './OnboardingScreenInput';
 import { OnboardingScreenSignup } from './OnboardingScreenSignup';
 import { OnboardingScreenText } from './OnboardingScreenText';
@@ -11,7 +11,7 @@ import { OnboardingScreenWelcome } from './OnboardingScreenWelcome';
 const layouts: Record<OnboardingScreenType, ComponentType<OnboardingScreenDescriptor>> = {
   input: OnboardingScreenInput,
   text: OnboardingScreenText,
-  'country-selector': OnboardingScreenCountrySelector,
+  'country-selector': CountrySelectorLayout,
   signup: OnboardingScreenSignup,
   welcome: OnboardingScreenWelcome,
   code: OnboardingScreenCode,

@@ -1,0 +1,31 @@
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { onboardingTheme } from '@/theme';
+
+import type { OnboardingScreenDescriptor } from '../onboardingScreenTypes';
+
+// The country list brings a table of every country with its names in many languages (about
+// 1 MB of script); in the browser it is a script of its own, fetched when the page first shows.
+const CountrySelector = lazy(() =>
+  import('./OnboardingScreenCountrySelector').then((module) => ({
+    default: module.OnboardingScreenCountrySelector,
+  })),
+);
+
+/** The country page, drawn once its script is in. */
+export function CountrySelectorLayout(props: OnboardingScreenDescriptor) {
+  return (
+    <Suspense
+      fallback={
+        <View style={[styles.waiting, { width: props.width, height: props.height }]}>
+          <ActivityIndicator color={onboardingTheme.colours.tones.lightest} />
+        </View>
+      }
+    >
+      <CountrySelector {...props} />
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({ waiting: { alignItems: 'center', justifyContent: 'center' } });
