@@ -1,6 +1,7 @@
 import { createInstance } from 'i18next';
 
-import { langs, resources } from '../languages';
+import { langs } from '../languages';
+import { resources } from '../resources';
 
 // Texts that take a count without being a plural family must read right for
 // every count, so they put a label before the number.
