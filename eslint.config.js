@@ -101,6 +101,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // An import cycle makes a module's exports undefined while the cycle loads
+    // (Metro warns "Require cycle"); the app's own modules keep none.
+    files: ['{api,app,components,features,i18n,store,theme}/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-*/*',

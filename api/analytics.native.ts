@@ -4,17 +4,16 @@ import {
   setUserProperty as setFirebaseUserProperty,
 } from '@react-native-firebase/analytics';
 
-import { createAnalytics } from './analyticsCore';
-import type { RecordedAnalytics } from './analyticsTypes';
+import { createAnalytics, type Analytics } from './analyticsCore';
 
-const analytics = createAnalytics({
-  logEvent: (name, params) => logEvent(getAnalytics(), name, params as Record<string, never>),
-  setUserProperty: (name, value) => setFirebaseUserProperty(getAnalytics(), name, value),
-});
+const analytics: Analytics = {
+  ...createAnalytics({
+    logEvent: (name, params) => logEvent(getAnalytics(), name, params as Record<string, never>),
+    setUserProperty: (name, value) => setFirebaseUserProperty(getAnalytics(), name, value),
+  }),
+  // Only the web build records; phones send to the analytics service.
+  getRecordedAnalytics: () => [],
+};
 
-export const { sendAnalyticEvent, setUserProperty, setCurrentScreen } = analytics;
-
-/** Only the web build records; phones send to the analytics service. */
-export function getRecordedAnalytics(): RecordedAnalytics[] {
-  return [];
-}
+export const { sendAnalyticEvent, setUserProperty, setCurrentScreen, getRecordedAnalytics } =
+  analytics;

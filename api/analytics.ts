@@ -1,4 +1,4 @@
-import { createAnalytics } from './analyticsCore';
+import { createAnalytics, type Analytics } from './analyticsCore';
 import type { RecordedAnalytics } from './analyticsTypes';
 import { exposeTestHook } from './testHooks';
 
@@ -6,19 +6,19 @@ import { exposeTestHook } from './testHooks';
 // browser tests can read it.
 const recorded: RecordedAnalytics[] = [];
 
-const analytics = createAnalytics({
-  logEvent: (name, params) => {
-    recorded.push({ kind: 'event', name, params });
-  },
-  setUserProperty: (name, value) => {
-    recorded.push({ kind: 'user-property', name, value });
-  },
-});
+const analytics: Analytics = {
+  ...createAnalytics({
+    logEvent: (name, params) => {
+      recorded.push({ kind: 'event', name, params });
+    },
+    setUserProperty: (name, value) => {
+      recorded.push({ kind: 'user-property', name, value });
+    },
+  }),
+  getRecordedAnalytics: () => recorded,
+};
 
-export const { sendAnalyticEvent, setUserProperty, setCurrentScreen } = analytics;
-
-export function getRecordedAnalytics(): RecordedAnalytics[] {
-  return recorded;
-}
+export const { sendAnalyticEvent, setUserProperty, setCurrentScreen, getRecordedAnalytics } =
+  analytics;
 
 exposeTestHook('analytics', () => recorded);

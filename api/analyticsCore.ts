@@ -1,5 +1,5 @@
 import { toAnalyticsEventName } from './analyticsEventName';
-import type { AnalyticsParams, AnalyticsSink } from './analyticsTypes';
+import type { AnalyticsParams, AnalyticsSink, RecordedAnalytics } from './analyticsTypes';
 import { redactAnswer, redactReport } from './redact';
 
 /** The longest parameter value the analytics service takes. */
@@ -75,3 +75,8 @@ export function createAnalytics(sink: AnalyticsSink) {
 
   return { sendAnalyticEvent, setUserProperty, setCurrentScreen };
 }
+
+/** What both analytics builds offer: the wrappers, and what the web build recorded. */
+export type Analytics = ReturnType<typeof createAnalytics> & {
+  getRecordedAnalytics(): RecordedAnalytics[];
+};

@@ -7,7 +7,6 @@ import {
   type ClientDeps,
   type RequestOptions,
 } from './createBackendClient';
-import { logUserOut } from './session';
 import { translate } from '@/i18n/translate';
 
 export type {
@@ -25,10 +24,19 @@ export function setBackendFetch(next: typeof fetch): void {
   backendFetch = next;
 }
 
+// The client cannot import the session end (that goes through the client
+// itself); the app hands it over at set-up.
+let sessionEndHandler: (reason: string) => unknown = () => undefined;
+
+/** Gives the client the function that ends a session with a translated reason. */
+export function setSessionEndHandler(handler: (reason: string) => unknown): void {
+  sessionEndHandler = handler;
+}
+
 /** What the app's own client is made of; tests build clients with their own fetch. */
 export const defaultClientDeps: ClientDeps = {
   fetch: (input, init) => backendFetch(input, init),
-  endSession: (reason) => logUserOut(reason),
+  endSession: (reason) => sessionEndHandler(reason),
   translate,
   captureException,
   sendAnalyticEvent,

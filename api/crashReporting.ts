@@ -1,9 +1,7 @@
-import type { ComponentType, ReactNode } from 'react';
-
 import { IS_DEV } from './constants';
 import { beforeSend } from './crashFilter';
 import { reportable } from './redact';
-import type { CaptureContext } from './crashReportingTypes';
+import type { CrashReporting } from './crashReportingTypes';
 import { exposeTestHook } from './testHooks';
 import { digestUserId } from './userIdDigest';
 
@@ -13,35 +11,26 @@ type RecordedReport = { message: string; extra?: Record<string, unknown> };
 const reports: RecordedReport[] = [];
 let currentUserId: string | undefined;
 
-/** Reports an error with explaining data; development builds only log it. */
-export function captureException(raw: unknown, rawContext?: CaptureContext): string {
-  // Answers and request data can hold personal values; none reach a report.
-  const [error, context] = reportable(raw, rawContext);
-  if (IS_DEV) {
-    console.error(error, context);
-    return '';
-  }
-  const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  if (!beforeSend({ exception: { values: [{ value: message }] } })) return '';
-  reports.push({ message, extra: context?.extra });
-  return String(reports.length);
-}
+const crashReporting: CrashReporting = {
+  captureException(raw, rawContext) {
+    // Answers and request data can hold personal values; none reach a report.
+    const [error, context] = reportable(raw, rawContext);
+    if (IS_DEV) {
+      console.error(error, context);
+      return '';
+    }
+    const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    if (!beforeSend({ exception: { values: [{ value: message }] } })) return '';
+    reports.push({ message, extra: context?.extra });
+    return String(reports.length);
+  },
+  async setUserId(userId) {
+    currentUserId = await digestUserId(userId);
+  },
+  wrap: (component) => component,
+  CrashReportingProfiler: ({ children }) => children,
+};
 
-/** Sets the crash-reporting user to the digest of the user id. */
-export async function setUserId(userId: string): Promise<void> {
-  currentUserId = await digestUserId(userId);
-}
+export const { captureException, setUserId, wrap, CrashReportingProfiler } = crashReporting;
 
-export function getRecordedReports(): { reports: RecordedReport[]; userId?: string } {
-  return { reports, userId: currentUserId };
-}
-
-export function wrap<P extends object>(component: ComponentType<P>): ComponentType<P> {
-  return component;
-}
-
-export function CrashReportingProfiler({ children }: { children?: ReactNode; name?: string }) {
-  return children;
-}
-
-exposeTestHook('crashReports', getRecordedReports);
+exposeTestHook('crashReports', () => ({ reports, userId: currentUserId }));

@@ -1,16 +1,16 @@
 import { fetchAndActivate, getAll, getRemoteConfig } from '@react-native-firebase/remote-config';
 
+import type { RemoteConfiguration } from './remoteConfigurationTypes';
 import type { RemoteConfigData } from './remoteValues';
 
-/** Fetches and activates the remote values once per start. */
-export function initializeRemoteConfig(): Promise<boolean> {
-  return fetchAndActivate(getRemoteConfig());
-}
+const remoteConfiguration: RemoteConfiguration = {
+  initializeRemoteConfig: () => fetchAndActivate(getRemoteConfig()),
+  getRemoteConfigData() {
+    const all = getAll(getRemoteConfig());
+    const data: RemoteConfigData = {};
+    for (const key of Object.keys(all)) data[key] = all[key].asString();
+    return data;
+  },
+};
 
-/** Every active remote value, as text. */
-export function getRemoteConfigData(): RemoteConfigData {
-  const all = getAll(getRemoteConfig());
-  const data: RemoteConfigData = {};
-  for (const key of Object.keys(all)) data[key] = all[key].asString();
-  return data;
-}
+export const { initializeRemoteConfig, getRemoteConfigData } = remoteConfiguration;

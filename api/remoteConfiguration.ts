@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import type { RemoteConfiguration } from './remoteConfigurationTypes';
 import type { RemoteConfigData } from './remoteValues';
 
 // Browsers have no remote-configuration SDK: the values are a build setting.
@@ -21,13 +22,13 @@ function readBuildValues(): RemoteConfigData {
 
 let active: RemoteConfigData = {};
 
-/** Activates the build's values; there is nothing to fetch on the web. */
-export async function initializeRemoteConfig(): Promise<boolean> {
-  active = readBuildValues();
-  return true;
-}
+const remoteConfiguration: RemoteConfiguration = {
+  // There is nothing to fetch on the web: the build's values are activated.
+  async initializeRemoteConfig() {
+    active = readBuildValues();
+    return true;
+  },
+  getRemoteConfigData: () => ({ ...active }),
+};
 
-/** Every active remote value, as text. */
-export function getRemoteConfigData(): RemoteConfigData {
-  return { ...active };
-}
+export const { initializeRemoteConfig, getRemoteConfigData } = remoteConfiguration;

@@ -16,7 +16,7 @@ import { startEnglishTexts } from '@/test/renderWithProviders';
 
 import { setBackendFetch } from './api';
 import { queryClient } from './queryClient';
-import { logUserOut, resetApp, setStateFromUserData } from './session';
+import { logUserOut, resetApp, setStateFromUserData, setUpSessionEnd } from './session';
 import {
   retrieveJwtToken,
   retrieveRefreshToken,
@@ -52,7 +52,10 @@ async function signIn() {
   setUserProfile(profile);
 }
 
-beforeAll(startEnglishTexts);
+beforeAll(() => {
+  startEnglishTexts();
+  setUpSessionEnd();
+});
 beforeEach(async () => {
   jest.clearAllMocks();
   backend = createFakeBackend();

@@ -10,10 +10,10 @@ import { resetShoppingListStore } from '@/store/shoppingListStore';
 import { changeUserLanguage, resetUserStore, setUserProfile, userStore } from '@/store/userStore';
 
 import { showAlert } from './alert';
-import { api, type RequestOptions } from './api';
+import { setSessionEndHandler } from './api';
 import { captureException } from './crashReporting';
 import type { CarriedSession } from './createBackendClient';
-import { registerForPushNotifications, unsubscribeFromPushNotifications } from './pushRegistration';
+import { unsubscribeFromPushNotifications } from './pushRegistration';
 import { queryClient } from './queryClient';
 import {
   clearSecureStorage,
@@ -22,7 +22,6 @@ import {
   retrieveRefreshToken,
   retrieveSub,
 } from './sessionTokens';
-import { exposeTestHook } from './testHooks';
 import { fromServerDate } from './dateHelpers';
 import { translate } from '@/i18n/translate';
 import { deactivateSubscription, type SubscriptionRecord, type UserRecord } from './userCalls';
@@ -156,9 +155,7 @@ export function setStateFromUserData({
   });
 }
 
-// Browser tests drive the client and the session end directly (test builds only).
-exposeTestHook('backend', {
-  call: (path: string, options?: RequestOptions) => api(path, options),
-  logUserOut: (message?: string) => logUserOut(message),
-  registerForPush: () => registerForPushNotifications(),
-});
+/** Hands the backend client its session end; the app calls it once at set-up. */
+export function setUpSessionEnd(): void {
+  setSessionEndHandler((reason) => logUserOut(reason));
+}

@@ -1,16 +1,13 @@
 import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 
-/** Starts the advertising SDK; the root calls it once, while it loads. */
-export function initializeAdvertising(): void {
-  Settings.initializeSDK();
-}
+import type { Advertising } from './advertisingTypes';
 
-/** Lets the advertising SDK track the advertiser id. */
-export function enableAdvertiserTracking(): Promise<boolean> {
-  return Settings.setAdvertiserTrackingEnabled(true);
-}
+const advertising: Advertising = {
+  initializeAdvertising: () => Settings.initializeSDK(),
+  enableAdvertiserTracking: () => Settings.setAdvertiserTrackingEnabled(true),
+  logCompletedRegistration: (params = {}) =>
+    AppEventsLogger.logEvent(AppEventsLogger.AppEvents.CompletedRegistration, params),
+};
 
-/** Tells the advertising SDK that a registration was completed. */
-export function logCompletedRegistration(params: Record<string, string | number> = {}): void {
-  AppEventsLogger.logEvent(AppEventsLogger.AppEvents.CompletedRegistration, params);
-}
+export const { initializeAdvertising, enableAdvertiserTracking, logCompletedRegistration } =
+  advertising;

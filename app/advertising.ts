@@ -1,12 +1,11 @@
+import type { Advertising } from './advertisingTypes';
+
 // The advertising SDK has no web version; the web build does nothing.
+const advertising: Advertising = {
+  initializeAdvertising: () => undefined,
+  enableAdvertiserTracking: async () => false,
+  logCompletedRegistration: () => undefined,
+};
 
-/** Starts the advertising SDK; the root calls it once, while it loads. */
-export function initializeAdvertising(): void {}
-
-/** Lets the advertising SDK track the advertiser id. */
-export async function enableAdvertiserTracking(): Promise<boolean> {
-  return false;
-}
-
-/** Tells the advertising SDK that a registration was completed. */
-export function logCompletedRegistration(_params: Record<string, string | number> = {}): void {}
+export const { initializeAdvertising, enableAdvertiserTracking, logCompletedRegistration } =
+  advertising;

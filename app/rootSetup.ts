@@ -3,6 +3,8 @@ import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { sendAnalyticEvent } from '@/api/analytics';
+import { exposeBackendTestHooks } from '@/api/backendTestHooks';
+import { setUpSessionEnd } from '@/api/session';
 import { loadLocaleData } from '@/i18n/loadLocaleData';
 import { setup as setupMessages } from '@/i18n/setup';
 
@@ -18,6 +20,8 @@ function setUpRoot() {
   LogBox.ignoreLogs([VIEW_PROP_TYPES_REMOVED, `Invariant Violation: ${VIEW_PROP_TYPES_REMOVED}`]);
   enableMapSet();
   enableScreens(true);
+  setUpSessionEnd();
+  exposeBackendTestHooks();
   // Locale data goes in before the message runtime, which detects its language asynchronously.
   loadLocaleData();
   void setupMessages();

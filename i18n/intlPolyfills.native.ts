@@ -7,6 +7,8 @@ import { shouldPolyfill as needsNumberFormat } from '@formatjs/intl-numberformat
 import { shouldPolyfill as needsPluralRules } from '@formatjs/intl-pluralrules/should-polyfill.js';
 import { shouldPolyfill as needsRelativeTimeFormat } from '@formatjs/intl-relativetimeformat/should-polyfill.js';
 
+import type { ApplyIntlPolyfills, PolyfilledFacility } from './intlPolyfillsTypes';
+
 // The languages behind the ten UI tags; en-GB, nl-BE, fr-BE and en-NG have
 // their own date and number conventions ("15/1/2024" in Belgium, not the
 // Netherlands' "15-1-2024"). A facility that serves all of them natively is left alone.
@@ -27,22 +29,12 @@ const APP_LOCALES = [
 const lacksAny = (check: (locale: string) => string | boolean | undefined) =>
   APP_LOCALES.some((locale) => Boolean(check(locale)));
 
-/** The facilities that were put in place, for logs and tests. */
-export type PolyfilledFacility =
-  | 'getCanonicalLocales'
-  | 'Locale'
-  | 'PluralRules'
-  | 'ListFormat'
-  | 'NumberFormat'
-  | 'RelativeTimeFormat'
-  | 'DateTimeFormat';
-
 /**
  * Puts each Intl facility in place where Hermes lacks it or lacks one of the
  * app's languages, and gives it the CLDR data of those languages. Order
  * matters: later polyfills build on canonical names, locales and plural rules.
  */
-export function applyIntlPolyfills(): PolyfilledFacility[] {
+export const applyIntlPolyfills: ApplyIntlPolyfills = () => {
   const applied: PolyfilledFacility[] = [];
 
   if (needsCanonicalLocales()) {
@@ -130,4 +122,4 @@ export function applyIntlPolyfills(): PolyfilledFacility[] {
   }
 
   return applied;
-}
+};

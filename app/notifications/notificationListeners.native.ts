@@ -1,13 +1,16 @@
 import * as Notifications from 'expo-notifications';
 
-import type { NotificationListeners } from './notificationListenersTypes';
+import type { InstallNotificationListeners } from './notificationListenersTypes';
 
 /**
  * Shows push messages that arrive in the foreground with their alert, no sound
  * and no badge change, and listens for received and tapped messages. Installed
  * once, at load; the listeners stay for the life of the process.
  */
-export function installNotificationListeners({ onReceived, onTapped }: NotificationListeners) {
+export const installNotificationListeners: InstallNotificationListeners = ({
+  onReceived,
+  onTapped,
+}) => {
   Notifications.setNotificationHandler({
     handleNotification: async () => ({
       // The alert is shown, as a banner and in the list.
@@ -21,4 +24,4 @@ export function installNotificationListeners({ onReceived, onTapped }: Notificat
   Notifications.addNotificationResponseReceivedListener((response) =>
     onTapped(response.notification),
   );
-}
+};

@@ -6,3 +6,6 @@ export type NotificationListeners = {
   /** The user tapped a push message. */
   onTapped: (notification: TappedNotification) => void;
 };
+
+/** Installs the foreground presentation and the two listeners; both builds offer it. */
+export type InstallNotificationListeners = (listeners: NotificationListeners) => void;

@@ -1,0 +1,39 @@
+// Checked by tsc alone: each platform pair exports exactly the same names with
+// the same types, so a function renamed, added or dropped on one side fails the
+// type check (tsc itself only ever resolves the web file of a pair).
+import type * as AlertNative from '@/api/alert.native';
+import type * as Alert from '@/api/alert';
+import type * as AnalyticsNative from '@/api/analytics.native';
+import type * as Analytics from '@/api/analytics';
+import type * as CrashReportingNative from '@/api/crashReporting.native';
+import type * as CrashReporting from '@/api/crashReporting';
+import type * as PushServiceNative from '@/api/pushService.native';
+import type * as PushService from '@/api/pushService';
+import type * as RemoteConfigurationNative from '@/api/remoteConfiguration.native';
+import type * as RemoteConfiguration from '@/api/remoteConfiguration';
+import type * as SecureStorageNative from '@/api/secureStorage.native';
+import type * as SecureStorage from '@/api/secureStorage';
+import type * as AdvertisingNative from '@/app/advertising.native';
+import type * as Advertising from '@/app/advertising';
+import type * as NotificationListenersNative from '@/app/notifications/notificationListeners.native';
+import type * as NotificationListeners from '@/app/notifications/notificationListeners';
+import type * as IntlPolyfillsNative from '@/i18n/intlPolyfills.native';
+import type * as IntlPolyfills from '@/i18n/intlPolyfills';
+
+type SameShape<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Holds<T extends true> = T;
+
+// The web storage layer also names the prefix of its items; phones have none.
+type WebSecureStorage = Omit<typeof SecureStorage, 'SECURE_ITEM_PREFIX'>;
+
+export type PlatformPairsMatch = [
+  Holds<SameShape<typeof Alert, typeof AlertNative>>,
+  Holds<SameShape<typeof Analytics, typeof AnalyticsNative>>,
+  Holds<SameShape<typeof CrashReporting, typeof CrashReportingNative>>,
+  Holds<SameShape<typeof PushService, typeof PushServiceNative>>,
+  Holds<SameShape<typeof RemoteConfiguration, typeof RemoteConfigurationNative>>,
+  Holds<SameShape<WebSecureStorage, typeof SecureStorageNative>>,
+  Holds<SameShape<typeof Advertising, typeof AdvertisingNative>>,
+  Holds<SameShape<typeof NotificationListeners, typeof NotificationListenersNative>>,
+  Holds<SameShape<typeof IntlPolyfills, typeof IntlPolyfillsNative>>,
+];
