@@ -3,6 +3,7 @@ import { captureException } from './crashReporting';
 import {
   createBackendClient,
   type ApiFunction,
+  type BackendReply,
   type CarriedSession,
   type ClientDeps,
   type RequestOptions,
@@ -12,6 +13,7 @@ import { translate } from '@/i18n/translate';
 export type {
   ApiFunction,
   BackendAnswer,
+  BackendReply,
   CarriedSession,
   RequestOptions,
 } from './createBackendClient';
@@ -61,7 +63,7 @@ export const apiWithoutToken: <T = unknown>(path: string, options?: RequestOptio
  * the account calls that read the status themselves. Throws without a base URL
  * or an answer.
  */
-export const sendWithoutToken: (path: string, options?: RequestOptions) => Promise<Response> =
+export const sendWithoutToken: (path: string, options?: RequestOptions) => Promise<BackendReply> =
   client.sendWithoutToken;
 
 /** A call carrying a session that may already be gone from storage. */

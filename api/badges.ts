@@ -1,10 +1,15 @@
-import { gamificationStore } from '@/store/gamificationStore';
-import { setModal, type BadgeId } from '@/store/userStore';
+import { gamificationStore, setHasSeenBadge } from '@/store/gamificationStore';
+import { isModalQueueFree, onModalQueueFree, setModal, type BadgeId } from '@/store/userStore';
 
 import { api } from './api';
 import { badgeKeys } from './queries';
 import { queryClient } from './queryClient';
 import { RETRY, STALE } from './queryOptions';
+import {
+  currentSessionGeneration,
+  isCurrentSession,
+  type SessionGeneration,
+} from './sessionGeneration';
 
 /** A badge as the backend describes it; `progress` ("0.00" to "1.00") comes with "badge/active". */
 export type BadgeRecord = {
@@ -43,23 +48,53 @@ export const prefetchActiveBadges = () =>
 const isBadgeId = (id: unknown): id is BadgeId =>
   Number.isSafeInteger(id) || (typeof id === 'string' && id.trim() !== '');
 
-/** Marks newly completed badges as seen and asks for a badge modal for each; never fails. */
+// Completed badges not yet announced, in the order the checks found them; they
+// belong to the session that found them.
+let pending: { generation: SessionGeneration; badgeIds: BadgeId[] } = {
+  generation: currentSessionGeneration(),
+  badgeIds: [],
+};
+
+const isSeen = (badgeId: BadgeId) =>
+  gamificationStore.getState().unseenBadges.get(badgeId) === 'seen';
+
+/**
+ * Shows the next completed badge while the modal queue is free, and only then
+ * marks it seen: a badge that could not be shown is announced later.
+ */
+function announceNextBadge(): void {
+  if (!isCurrentSession(pending.generation)) {
+    pending = { generation: currentSessionGeneration(), badgeIds: [] };
+    return;
+  }
+  while (pending.badgeIds.length > 0 && isModalQueueFree()) {
+    const badgeId = pending.badgeIds.shift()!;
+    if (isSeen(badgeId)) continue;
+    setHasSeenBadge(badgeId);
+    setModal({ type: 'badge', badgeId });
+    return;
+  }
+}
+
+onModalQueueFree(announceNextBadge);
+
+/** Announces newly completed badges, one modal at a time; never fails. */
 export async function updateSeenBadgeStatuses(): Promise<void> {
+  const generation = currentSessionGeneration();
   try {
     await new Promise((resolve) => setTimeout(resolve, BADGE_CHECK_DELAY_MS));
+    if (!isCurrentSession(generation)) return;
     const answer = await getActiveBadges();
+    // An answer for a session that has ended announces nothing.
+    if (!isCurrentSession(generation)) return;
     const list = Array.isArray(answer?.data) ? answer.data : [];
-    const newlyComplete: BadgeId[] = [];
-    gamificationStore.setState((state) => {
-      for (const badge of list) {
-        if (badge?.progress !== COMPLETE_PROGRESS || !isBadgeId(badge.id)) continue;
-        if (state.unseenBadges.get(badge.id) === 'seen') continue;
-        state.unseenBadges.set(badge.id, 'seen');
-        newlyComplete.push(badge.id);
-      }
-    });
-    // The modal queue shows at most one of these; the rest wait in the badge cabinet.
-    for (const badgeId of newlyComplete) void setModal({ type: 'badge', badgeId });
+    if (pending.generation !== generation) pending = { generation, badgeIds: [] };
+    for (const badge of list) {
+      if (badge?.progress !== COMPLETE_PROGRESS || !isBadgeId(badge.id) || isSeen(badge.id))
+        continue;
+      if (!pending.badgeIds.includes(badge.id)) pending.badgeIds.push(badge.id);
+    }
+    announceNextBadge();
     await prefetchActiveBadges();
   } catch {
     // A failed check leaves every badge state as it was.

@@ -2,7 +2,8 @@ import { createFakeBackend, gate, type FakeAnswer } from '@/test/fakeBackend';
 import { settle } from '@/test/settle';
 import { startEnglishTexts } from '@/test/renderWithProviders';
 
-import { createBackendClient } from './createBackendClient';
+import { createBackendClient, type ClientDeps } from './createBackendClient';
+import { endSessionGeneration, SessionChangedError } from './sessionGeneration';
 import {
   retrieveJwtToken,
   retrieveRefreshToken,
@@ -24,7 +25,7 @@ const tokens = (n: number) => ({
 const ok: FakeAnswer = { status: 200, body: { data: { fine: true } } };
 const unauthorized: FakeAnswer = { status: 401, body: { message: 'Unauthorized' } };
 
-function setup() {
+function setupWith(timeouts?: ClientDeps['timeouts']) {
   const backend = createFakeBackend();
   const deps = {
     fetch: backend.fetch,
@@ -33,9 +34,11 @@ function setup() {
     captureException: jest.fn(),
     sendAnalyticEvent: jest.fn(),
   };
-  const client = createBackendClient(deps);
+  const client = createBackendClient({ ...deps, timeouts });
   return { backend, deps, client, api: client.generateFetch() };
 }
+const setup = () => setupWith();
+const NETWORK = "We couldn't reach our server. Please check your connection and try again.";
 
 async function signIn() {
   await saveJwtToken('jwt-0');
@@ -205,33 +208,149 @@ describe('token refresh', () => {
     expect(deps.endSession).toHaveBeenCalledWith(text);
   });
 
-  test.each<[string, FakeAnswer]>([
-    [
-      'refused',
-      {
-        status: 401,
-        body: { message: 'The token/subject combination provided could not be found' },
-      },
-    ],
-    ['answered without tokens', { status: 200, body: { data: null } }],
-    ['unreachable', { error: new TypeError('Network request failed') }],
-  ])('a refresh %s twice ends the session with the session-ended text', async (_name, failure) => {
+  test('a refused refresh ends the session with the session-ended text at once', async () => {
     const { backend, api, deps } = setup();
     await signIn();
     backend.answer('PATCH user', unauthorized);
-    backend.answer('POST auth/refresh', failure, failure);
+    backend.answer('POST auth/refresh', {
+      status: 401,
+      body: { message: 'The token/subject combination provided could not be found' },
+    });
     const text = 'Your session has ended, please log in again.';
     await expect(
       api('user', { method: 'PATCH', body: JSON.stringify({ language: 'nl-NL' }) }),
     ).rejects.toThrow(text);
-    expect(backend.sent('POST auth/refresh')).toHaveLength(2);
+    expect(backend.sent('POST auth/refresh')).toHaveLength(1);
     await Promise.resolve();
     expect(deps.endSession).toHaveBeenCalledWith(text);
     const attempts = deps.captureException.mock.calls.filter(
       (c) => c[1]?.extra?.refreshToken === true,
     );
-    expect(attempts.map((c) => c[1].extra.attempt)).toEqual([0, 1]);
+    expect(attempts.map((c) => c[1].extra.attempt)).toEqual([0]);
     expect(JSON.stringify(deps.captureException.mock.calls)).not.toContain('refresh-0');
+  });
+
+  test.each<[string, FakeAnswer]>([
+    ['unreachable', { error: new TypeError('Network request failed') }],
+    ['answered 503', { status: 503, body: { message: 'down' } }],
+    ['answered without tokens', { status: 200, body: { data: null } }],
+  ])(
+    'a refresh %s twice keeps the session: the calls fail with the network error, the next call refreshes again',
+    async (_name, failure) => {
+      const { backend, api, deps } = setup();
+      await signIn();
+      backend.answer('GET user', unauthorized, unauthorized, ok);
+      backend.answer('GET badge', unauthorized);
+      backend.answer('POST auth/refresh', failure, failure, { status: 200, body: tokens(1) });
+      const failed = await Promise.allSettled([api('user'), api('badge')]);
+      expect(failed.map((c) => c.status === 'rejected' && c.reason.message)).toEqual([
+        NETWORK,
+        NETWORK,
+      ]);
+      expect(backend.sent('POST auth/refresh')).toHaveLength(2);
+      await Promise.resolve();
+      expect(deps.endSession).not.toHaveBeenCalled();
+      expect(await retrieveRefreshToken()).toBe('refresh-0');
+      expect(await retrieveJwtToken()).toBe('jwt-0');
+      await expect(api('user')).resolves.toEqual(ok.body);
+      expect(backend.sent('POST auth/refresh')).toHaveLength(3);
+    },
+  );
+
+  test('twenty calls refused at once share one refresh, also when the refusals come after it', async () => {
+    const { backend, api } = setup();
+    await signIn();
+    const paths = Array.from({ length: 20 }, (_, n) => `badge/${n}`);
+    // The first refusal comes at once; the others only after the refresh has ended.
+    const late = gate();
+    paths.forEach((path, n) =>
+      backend.answer(
+        `GET ${path}`,
+        n === 0 ? unauthorized : { ...unauthorized, gate: late.promise },
+        ok,
+      ),
+    );
+    backend.answer('POST auth/refresh', { status: 200, body: tokens(1) });
+    const calls = Promise.all(paths.map((path) => api(path)));
+    while ((await retrieveJwtToken()) !== 'jwt-1') await settle();
+    late.open();
+    await expect(calls).resolves.toHaveLength(20);
+    expect(backend.sent('POST auth/refresh')).toHaveLength(1);
+  });
+
+  test('a refresh that never answers is given up after its time limit; the session stays', async () => {
+    const { backend, deps, client } = setupWith({ request: 1000, refresh: 50 });
+    const api = client.generateFetch();
+    await signIn();
+    backend.answer('GET user', unauthorized);
+    const never: FakeAnswer = { status: 200, body: tokens(1), gate: new Promise(() => {}) };
+    backend.answer('POST auth/refresh', never, never);
+    await expect(api('user')).rejects.toThrow(NETWORK);
+    expect(deps.endSession).not.toHaveBeenCalled();
+    expect(await retrieveRefreshToken()).toBe('refresh-0');
+  });
+
+  test('a call that hangs is given up after its time limit with the network error', async () => {
+    const { backend, deps, client } = setupWith({ request: 50 });
+    await signIn();
+    backend.answer('GET user', { ...ok, gate: new Promise(() => {}) });
+    await expect(client.generateFetch()('user')).rejects.toThrow(NETWORK);
+    expect(deps.captureException).not.toHaveBeenCalled();
+  });
+
+  test('a 401 to a call sent without a session ends no session', async () => {
+    const { backend, api, deps } = setup();
+    backend.answer('GET badge', unauthorized);
+    await expect(api('badge')).rejects.toMatchObject({ status: 401 });
+    await Promise.resolve();
+    expect(backend.sent('POST auth/refresh')).toHaveLength(0);
+    expect(deps.endSession).not.toHaveBeenCalled();
+  });
+});
+
+describe('calls that outlive their session', () => {
+  test.each([
+    ['an answer', ok],
+    ['a refusal', unauthorized],
+  ])(
+    '%s that arrives after logout writes nothing and sends nothing more',
+    async (_name, answer) => {
+      const { backend, api, deps } = setup();
+      await signIn();
+      const held = gate();
+      backend.answer('GET user', { ...answer, gate: held.promise });
+      const call = api('user');
+      while (backend.sent('GET user').length === 0) await settle();
+      endSessionGeneration();
+      held.open();
+      await expect(call).rejects.toBeInstanceOf(SessionChangedError);
+      expect(backend.requests).toHaveLength(1);
+      expect(deps.endSession).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a refresh answered after logout stores none of its tokens', async () => {
+    const { backend, api } = setup();
+    await signIn();
+    const held = gate();
+    backend.answer('GET user', unauthorized);
+    backend.answer('POST auth/refresh', { status: 200, body: tokens(1), gate: held.promise });
+    const call = api('user');
+    while (backend.sent('POST auth/refresh').length === 0) await settle();
+    endSessionGeneration();
+    held.open();
+    await expect(call).rejects.toBeInstanceOf(SessionChangedError);
+    expect(await retrieveJwtToken()).toBe('jwt-0');
+    expect(backend.sent('GET user')).toHaveLength(1);
+  });
+
+  test('any success answer of a call that asks for no body will do', async () => {
+    const { backend, api } = setup();
+    await signIn();
+    backend.answer('POST event', { status: 204, rawBody: '' }, { status: 200, rawBody: 'OK' });
+    const send = () => api('event', { method: 'POST', body: '[]', ignoreAnswerBody: true });
+    await expect(send()).resolves.toBeUndefined();
+    await expect(send()).resolves.toBeUndefined();
   });
 });
 

@@ -1,6 +1,20 @@
 import { createApiResponseError, parseText, type ApiResponseError } from './apiError';
 import { getUrl } from './env';
+import {
+  fetchWithTimeout,
+  NetworkError,
+  REFRESH_TIMEOUT_MS,
+  REQUEST_TIMEOUT_MS,
+  type FetchedAnswer,
+} from './networkError';
 import { redactBody, reportableOptions } from './redact';
+import {
+  assertCurrentSession,
+  currentSessionGeneration,
+  endSessionGeneration,
+  isSessionChangedError,
+  type SessionGeneration,
+} from './sessionGeneration';
 import {
   retrieveJwtToken,
   retrieveRefreshToken,
@@ -14,7 +28,12 @@ export type RequestOptions = Omit<RequestInit, 'headers' | 'body'> & {
   method?: string;
   body?: string;
   headers?: Record<string, string>;
+  /** Any success answer will do, whatever its body (none, empty, not JSON); the call gives nothing back. */
+  ignoreAnswerBody?: boolean;
 };
+
+/** What a request without a session gives back: the status and a reader of the body text. */
+export type BackendReply = { status: number; text: () => Promise<string> };
 
 export type ApiFunction = <T = unknown>(path: string, options?: RequestOptions) => Promise<T>;
 
@@ -23,19 +42,22 @@ export type BackendAnswer<T> = { data: T; message?: string };
 /** The session a call can carry instead of the stored one (see `apiWithSession`). */
 export type CarriedSession = { jwtToken: string | null; refreshToken: string | null; sub?: number };
 
-/** The texts a session can end with. */
-type SessionEndKey =
+/** The texts a session can end with, and the one of a call that got no answer. */
+type ClientTextKey =
   | 'intro.screen_logged_out_session_ended'
   | 'intro.screen_logged_out_session_expired'
-  | 'intro.screen_logged_out_refresh_error';
+  | 'intro.screen_logged_out_refresh_error'
+  | 'generic.network_error';
 
 export type ClientDeps = {
   fetch: typeof fetch;
   /** Ends the session with a translated reason; started, never awaited. */
   endSession: (reason: string) => unknown;
-  translate: (key: SessionEndKey) => string;
+  translate: (key: ClientTextKey) => string;
   captureException: (error: unknown, context?: { extra?: Record<string, unknown> }) => unknown;
   sendAnalyticEvent: (name: string, params?: Record<string, unknown>) => unknown;
+  /** Time limits in ms; a call that takes longer fails with the network error. */
+  timeouts?: { request?: number; refresh?: number };
 };
 
 /** After this many successful refreshes for one call, the session is given up. */
@@ -70,53 +92,100 @@ function setHeaders(options: RequestOptions, values: Record<string, string | und
 
 const isAbsolute = (path: string) => path.startsWith('https://') || path.startsWith('http://');
 
-async function readText(response: Response): Promise<string | undefined> {
-  try {
-    return await response.text();
-  } catch {
-    return undefined;
-  }
+const isFailureStatus = (status: number) => status >= 400 && status <= 599;
+
+/** A refresh the backend turned down: the refresh token is invalid or expired. */
+const isRefusal = (error: unknown) =>
+  typeof (error as ApiResponseError | undefined)?.status === 'number' &&
+  (error as ApiResponseError).status! >= 400 &&
+  (error as ApiResponseError).status! <= 499;
+
+function hasSessionTokens(data: unknown): data is SessionTokens {
+  const tokens = data as Partial<SessionTokens> | null | undefined;
+  return (
+    typeof tokens?.jwtToken === 'string' &&
+    tokens.jwtToken !== '' &&
+    typeof tokens.refreshToken === 'string' &&
+    tokens.refreshToken !== ''
+  );
 }
 
 /** Builds the request functions over one HTTP client; each `api` made here shares one refresh slot. */
 export function createBackendClient(deps: ClientDeps) {
-  /** Builds, reports and returns the error of a failed authenticated call. */
-  async function handleApiError(
-    response: Response,
+  const requestTimeout = deps.timeouts?.request ?? REQUEST_TIMEOUT_MS;
+  const refreshTimeout = deps.timeouts?.refresh ?? REFRESH_TIMEOUT_MS;
+
+  /** The translated error of a call that got no usable answer. */
+  const networkError = (cause?: unknown) =>
+    new NetworkError(deps.translate('generic.network_error'), { cause });
+
+  /** Sends one request and reads its answer within the time limit. */
+  function exchange(
     path: string,
     options: RequestOptions,
-  ): Promise<ApiResponseError> {
-    const text = await readText(response);
-    const error = createApiResponseError({ status: response.status, url: path, text });
+    timeoutMs = requestTimeout,
+  ): Promise<FetchedAnswer> {
+    const { ignoreAnswerBody: _ignored, ...init } = options;
+    return fetchWithTimeout(
+      deps.fetch,
+      getUrl(path),
+      init as RequestInit,
+      timeoutMs,
+      deps.translate('generic.network_error'),
+    );
+  }
+
+  /** Builds, reports and returns the error of a failed authenticated call. */
+  function handleApiError(
+    answer: FetchedAnswer,
+    path: string,
+    options: RequestOptions,
+  ): ApiResponseError {
+    const { text } = answer;
+    const error = createApiResponseError({ status: answer.status, url: path, text });
     deps.captureException(error, {
       extra: { url: path, options: reportableOptions(options), text },
     });
     return error;
   }
 
+  /** The parsed body of a success answer; nothing when the caller asked for none. */
+  function successBody<T>(answer: FetchedAnswer, options: RequestOptions): T {
+    if (options.ignoreAnswerBody) return undefined as T;
+    return JSON.parse(answer.text ?? '') as T;
+  }
+
   /** Sends a request without the session and hands back the answer whatever its status. */
-  async function sendWithoutToken(path: string, options: RequestOptions = {}): Promise<Response> {
+  async function sendWithoutToken(
+    path: string,
+    options: RequestOptions = {},
+  ): Promise<BackendReply> {
     setHeaders(options, {
       Authorization: undefined,
       'Content-Type': 'application/json',
       Accept: 'application/json, text/plain, */*',
     });
-    return deps.fetch(getUrl(path), options as RequestInit);
+    const answer = await exchange(path, options);
+    return { status: answer.status, text: async () => answer.text ?? '' };
   }
 
   async function apiWithoutToken<T = unknown>(
     path: string,
     options: RequestOptions = {},
+    timeoutMs = requestTimeout,
   ): Promise<T> {
     let status: number | undefined;
     let text: string | undefined;
     try {
-      const response = await sendWithoutToken(path, options);
-      if (response.status >= 200 && response.status <= 299) {
-        return JSON.parse(await response.text()) as T;
-      }
-      status = response.status;
-      text = await readText(response);
+      setHeaders(options, {
+        Authorization: undefined,
+        'Content-Type': 'application/json',
+        Accept: 'application/json, text/plain, */*',
+      });
+      const answer = await exchange(path, options, timeoutMs);
+      if (answer.status >= 200 && answer.status <= 299) return successBody<T>(answer, options);
+      status = answer.status;
+      text = answer.text;
     } catch {
       // No answer, no base URL, or a success body that is not JSON.
     }
@@ -134,31 +203,50 @@ export function createBackendClient(deps: ClientDeps) {
   function refresh(params: { refreshToken: string; sub?: number }) {
     const body: { refreshToken: string; sub?: number } = { refreshToken: params.refreshToken };
     if (params.sub !== undefined) body.sub = params.sub;
-    return apiWithoutToken<BackendAnswer<SessionTokens>>('auth/refresh', {
-      method: 'POST',
-      body: JSON.stringify(body),
-    });
+    return apiWithoutToken<BackendAnswer<SessionTokens>>(
+      'auth/refresh',
+      { method: 'POST', body: JSON.stringify(body) },
+      refreshTimeout,
+    );
   }
 
-  function endWith(key: SessionEndKey): Error {
+  function endWith(key: Exclude<ClientTextKey, 'generic.network_error'>): Error {
     const reason = deps.translate(key);
+    // Everything of the ending session stops here, before the logout has run.
+    endSessionGeneration();
     void Promise.resolve()
       .then(() => deps.endSession(reason))
       .catch(() => undefined);
     return new Error(reason);
   }
 
-  async function refreshToken(firstAttempt: number, context: RefreshContext): Promise<void> {
-    for (let attempt = firstAttempt; ; attempt += 1) {
-      if (attempt >= MAX_REFRESH_ATTEMPTS) throw endWith('intro.screen_logged_out_session_ended');
+  /**
+   * Renews the session tokens. Only a refusal of the refresh token ends the
+   * session; a refresh that got no usable answer (no network, time-out, 5xx,
+   * a malformed answer) keeps tokens and stores, fails with the network error,
+   * and the next call tries again. New tokens are stored only while the
+   * session that asked for them is still the current one.
+   */
+  async function refreshToken(
+    context: RefreshContext,
+    generation: SessionGeneration,
+  ): Promise<void> {
+    let lastFailure: unknown;
+    for (let attempt = 0; attempt < MAX_REFRESH_ATTEMPTS; attempt += 1) {
       const stored = await retrieveRefreshToken().catch(() => null);
+      assertCurrentSession(generation);
       if (!stored) throw endWith('intro.screen_logged_out_session_expired');
       try {
         const sub = await retrieveSub();
         const answer = await refresh({ refreshToken: stored, sub });
+        assertCurrentSession(generation);
+        if (!hasSessionTokens(answer?.data)) {
+          throw new Error('The refresh answer holds no session tokens');
+        }
         await saveSessionTokens(answer.data);
         return;
       } catch (error) {
+        if (isSessionChangedError(error)) throw error;
         deps.captureException(error, {
           extra: {
             url: context.url,
@@ -169,27 +257,44 @@ export function createBackendClient(deps: ClientDeps) {
             attempt,
           },
         });
+        if (isRefusal(error)) throw endWith('intro.screen_logged_out_session_ended');
+        lastFailure = error;
       }
     }
+    throw networkError(lastFailure);
   }
 
   /** A new authenticated request function with its own refresh slot. */
   function generateFetch(): ApiFunction {
-    let slot: Promise<void> | undefined;
+    // The refresh under way, and the session it renews.
+    let slot: { promise: Promise<void>; generation: SessionGeneration } | undefined;
+
+    const slotOf = (generation: SessionGeneration) =>
+      slot && slot.generation === generation ? slot.promise : undefined;
 
     async function request<T>(
       path: string,
       options: RequestOptions,
       retryCount: number,
+      generation: SessionGeneration,
     ): Promise<T> {
+      // Work of a session that has ended sends nothing more and writes nothing.
+      assertCurrentSession(generation);
       if (retryCount > MAX_RETRY_COUNT) {
         const error = endWith('intro.screen_logged_out_refresh_error');
         deps.captureException(new Error(error.message), { extra: { url: path } });
         throw error;
       }
-      if (slot) {
-        await slot.catch(() => undefined);
-        return request<T>(path, options, 0);
+      const running = slotOf(generation);
+      if (running) {
+        const failure = await running.then(
+          () => undefined,
+          (error: unknown) => error,
+        );
+        assertCurrentSession(generation);
+        // A refresh that got no answer keeps the session; this call fails with it.
+        if (failure instanceof NetworkError) throw failure;
+        return request<T>(path, options, 0, generation);
       }
       if (isAbsolute(path)) {
         throw new Error(
@@ -197,30 +302,42 @@ export function createBackendClient(deps: ClientDeps) {
         );
       }
       const token = await retrieveJwtToken();
+      assertCurrentSession(generation);
       // Without a stored token the call goes out without credentials, never "Bearer null".
       setHeaders(options, {
         Authorization: token ? `Bearer ${token}` : undefined,
         'Content-Type': 'application/json',
         Accept: 'application/json',
       });
-      const response = await deps.fetch(getUrl(path), options as RequestInit);
-      if (response.status < 400 || response.status > 599) {
-        return JSON.parse(await response.text()) as T;
+      const answer = await exchange(path, options);
+      assertCurrentSession(generation);
+      if (!isFailureStatus(answer.status)) return successBody<T>(answer, options);
+      if (answer.status !== 401) throw handleApiError(answer, path, options);
+      // A call sent without a session has no session to renew or end.
+      if (!token) throw createApiResponseError({ status: 401, url: path, text: answer.text });
+      if (!slotOf(generation)) {
+        // Calls sent with the old token can be refused after a refresh has
+        // already renewed it: they go again with the new one, without
+        // another refresh.
+        const current = await retrieveJwtToken().catch(() => null);
+        assertCurrentSession(generation);
+        if (!slotOf(generation) && current && current !== token) {
+          return request<T>(path, options, retryCount + 1, generation);
+        }
       }
-      if (response.status !== 401) throw await handleApiError(response, path, options);
-      if (!slot) {
+      if (!slotOf(generation)) {
         const context = { url: path, method: options.method, body: options.body };
-        const running: Promise<void> = refreshToken(0, context).finally(() => {
-          if (slot === running) slot = undefined;
+        const promise: Promise<void> = refreshToken(context, generation).finally(() => {
+          if (slot?.promise === promise) slot = undefined;
         });
-        slot = running;
+        slot = { promise, generation };
       }
-      await slot;
-      return request<T>(path, options, retryCount + 1);
+      await slotOf(generation);
+      return request<T>(path, options, retryCount + 1, generation);
     }
 
     return <T = unknown>(path: string, options: RequestOptions = {}) =>
-      request<T>(path, options, 0);
+      request<T>(path, options, 0, currentSessionGeneration());
   }
 
   /**
@@ -240,17 +357,16 @@ export function createBackendClient(deps: ClientDeps) {
         'Content-Type': 'application/json',
         Accept: 'application/json',
       });
-      return deps.fetch(getUrl(path), options as RequestInit);
+      return exchange(path, options);
     };
-    let response = await send(session.jwtToken);
-    if (response.status === 401 && session.refreshToken) {
+    let answer = await send(session.jwtToken);
+    if (answer.status === 401 && session.refreshToken) {
       const renewed = await refresh({ refreshToken: session.refreshToken, sub: session.sub });
-      response = await send(renewed.data.jwtToken);
+      if (!hasSessionTokens(renewed?.data)) throw networkError();
+      answer = await send(renewed.data.jwtToken);
     }
-    if (response.status >= 400 && response.status <= 599) {
-      throw await handleApiError(response, path, options);
-    }
-    return JSON.parse(await response.text()) as T;
+    if (isFailureStatus(answer.status)) throw handleApiError(answer, path, options);
+    return successBody<T>(answer, options);
   }
 
   return {

@@ -3,13 +3,22 @@ import {
   resetGamificationStore,
   setEventToBeSynced,
 } from '@/store/gamificationStore';
-import { announceModalHasFinishedClosing, hideModal, setModal, userStore } from '@/store/userStore';
-import { createFakeBackend, type FakeAnswer } from '@/test/fakeBackend';
+import {
+  announceModalHasFinishedClosing,
+  attachModalHost,
+  hideModal,
+  setModal,
+  setUserProfile,
+  userStore,
+  type UserProfile,
+} from '@/store/userStore';
+import { createFakeBackend, gate, type FakeAnswer } from '@/test/fakeBackend';
 
 import { setBackendFetch } from './api';
 import { updateSeenBadgeStatuses } from './badges';
 import { captureException } from './crashReporting';
 import { processOfflineEvents, sendGamificationEvent } from './gamificationEvents';
+import { endSessionGeneration } from './sessionGeneration';
 import { saveJwtToken } from './sessionTokens';
 
 jest.mock('./analytics', () => require('@/test/telemetryMocks').analyticsMock());
@@ -27,8 +36,11 @@ const badge = (id: number, progress: string) => ({
   progress,
 });
 
+const user = (userId: string) => ({ userId, email: `${userId}@plumora.example` }) as UserProfile;
+
 let backend: ReturnType<typeof createFakeBackend>;
 let sentAt: number[];
+let detachHost: () => void;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: START });
@@ -43,9 +55,21 @@ beforeEach(async () => {
   resetGamificationStore();
   hideModal();
   announceModalHasFinishedClosing();
+  detachHost = attachModalHost();
+  setUserProfile(user('42'));
   await saveJwtToken('jwt-0');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  detachHost();
+  jest.useRealTimers();
+});
+
+/** Logs the current user out as far as the event pipeline sees it, and signs another in. */
+function switchUser(userId: string) {
+  endSessionGeneration();
+  resetGamificationStore();
+  setUserProfile(user(userId));
+}
 
 const queued = () => [...gamificationStore.getState().eventsToSync.values()];
 
@@ -72,6 +96,7 @@ describe('sendGamificationEvent', () => {
       occurredOn: '2026-03-01T10:00:00.000Z',
       data: { id: 5 },
       objectId: 5,
+      userId: '42',
     });
     // Beside the client's report of each failed answer, one of the give-up.
     const giveUps = (captureException as jest.Mock).mock.calls.filter((c) => c[1]?.extra?.type);
@@ -92,6 +117,40 @@ describe('sendGamificationEvent', () => {
     expect(backend.sent('GET badge/active').length).toBeGreaterThan(0);
     expect(queued()).toHaveLength(0);
   });
+
+  test.each<[string, FakeAnswer]>([
+    ['a 204', { status: 204 }],
+    ['an empty 200', { status: 200, rawBody: '' }],
+    ['a 200 that is not JSON', { status: 200, rawBody: 'OK' }],
+  ])('%s is a success: sent once, nothing queued', async (_name, answer) => {
+    backend.answer('POST event', answer);
+    await sendGamificationEvent('recipe_view', { recipeId: 1 });
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(backend.sent('POST event')).toHaveLength(1);
+    expect(queued()).toHaveLength(0);
+  });
+
+  test('a refusal is not tried again and the event is dropped, reported by the client alone', async () => {
+    backend.answer('POST event', { status: 422, body: { message: 'no' } });
+    await sendGamificationEvent('recipe_view', { recipeId: 1 });
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(backend.sent('POST event')).toHaveLength(1);
+    expect(queued()).toHaveLength(0);
+    expect((captureException as jest.Mock).mock.calls.map((c) => c[0].message)).toEqual([
+      'ApiError: 422 at event',
+    ]);
+  });
+
+  test("user A's event on a failing network stops at logout: nothing is queued for user B", async () => {
+    backend.answer('POST event', { error: new TypeError('Network request failed') });
+    const sending = sendGamificationEvent('recipe_view', { recipeId: 1 });
+    await jest.advanceTimersByTimeAsync(1000);
+    switchUser('77');
+    await jest.advanceTimersByTimeAsync(10000);
+    await sending;
+    expect(backend.sent('POST event')).toHaveLength(1);
+    expect(queued()).toHaveLength(0);
+  });
 });
 
 describe('processOfflineEvents', () => {
@@ -102,6 +161,7 @@ describe('processOfflineEvents', () => {
         type,
         occurredOn: `2026-02-2${i}T08:00:00.000Z`,
         data: { n: i },
+        userId: '42',
       }),
     );
 
@@ -135,7 +195,7 @@ describe('processOfflineEvents', () => {
     expect(backend.sent('POST event')).toHaveLength(2);
   });
 
-  test('an entry damaged in storage or without a time stays; the others are sent', async () => {
+  test('a damaged entry or one without a time is reported once and removed; the others are sent', async () => {
     queue('recipe_view', 'info_snack_read');
     gamificationStore.setState((state) => {
       state.eventsToSync.set('broken', null as never);
@@ -143,8 +203,61 @@ describe('processOfflineEvents', () => {
     });
     backend.answer('POST event', { body: {} }, { body: {} });
     await processOfflineEvents();
+    await processOfflineEvents();
     expect(backend.sent('POST event')).toHaveLength(2);
-    expect([...gamificationStore.getState().eventsToSync.keys()]).toEqual(['broken', 'timeless']);
+    expect(queued()).toEqual([]);
+    const reports = (captureException as jest.Mock).mock.calls.map((c) => c[1]?.extra?.key);
+    expect(reports).toEqual(['broken', 'timeless']);
+  });
+
+  test('an entry leaves by the key it is stored under, even when its id differs', async () => {
+    gamificationStore.setState((state) => {
+      state.eventsToSync.set('stored-key', {
+        id: 'other-id',
+        type: 'recipe_view',
+        occurredOn: '2026-02-20T08:00:00.000Z',
+        data: {},
+      });
+    });
+    await processOfflineEvents();
+    await processOfflineEvents();
+    expect(backend.sent('POST event')).toHaveLength(1);
+    expect(queued()).toEqual([]);
+  });
+
+  test("another user's entries are never sent under this user's token", async () => {
+    queue('recipe_view');
+    setEventToBeSynced({
+      id: 'theirs',
+      type: 'info_snack_read',
+      occurredOn: '2026-02-21T08:00:00.000Z',
+      data: {},
+      userId: '77',
+    });
+    await processOfflineEvents();
+    expect(backend.sent('POST event').map((r) => (r.body as { type: string }[])[0].type)).toEqual([
+      'recipe_view',
+    ]);
+    expect(queued()).toEqual([]);
+  });
+
+  test('two flushes never run at once: each entry is sent once', async () => {
+    queue('recipe_view', 'info_snack_read');
+    await Promise.all([processOfflineEvents(), processOfflineEvents(), processOfflineEvents()]);
+    expect(backend.sent('POST event')).toHaveLength(2);
+    expect(queued()).toEqual([]);
+  });
+
+  test('a logout during a flush ends it: nothing more is sent', async () => {
+    queue('recipe_view', 'info_snack_read');
+    const held = gate();
+    backend.answer('POST event', { body: {}, gate: held.promise });
+    const flushing = processOfflineEvents();
+    await jest.advanceTimersByTimeAsync(0);
+    switchUser('77');
+    held.open();
+    await flushing;
+    expect(backend.sent('POST event')).toHaveLength(1);
   });
 
   test('an empty queue sends nothing, not even a badge check', async () => {
@@ -155,19 +268,25 @@ describe('processOfflineEvents', () => {
 });
 
 describe('badge check', () => {
-  test('two newly complete badges are both marked seen and only the first opens its modal', async () => {
-    backend.answer('GET badge/active', {
-      body: { data: [badge(3, '0.50'), badge(7, '1.00'), badge(9, '1.00')] },
-    });
-    const check = updateSeenBadgeStatuses();
+  async function check(...badges: ReturnType<typeof badge>[]) {
+    backend.answer('GET badge/active', { body: { data: badges } });
+    const running = updateSeenBadgeStatuses();
     await jest.advanceTimersByTimeAsync(100);
-    await check;
-    const states = gamificationStore.getState().unseenBadges;
-    expect([...states]).toEqual([
-      [7, 'seen'],
-      [9, 'seen'],
-    ]);
+    await running;
+  }
+  const closeShownModal = async () => {
+    hideModal();
+    announceModalHasFinishedClosing();
+    await jest.advanceTimersByTimeAsync(0);
+  };
+
+  test('two newly complete badges open one at a time, each marked seen as it is shown', async () => {
+    await check(badge(3, '0.50'), badge(7, '1.00'), badge(9, '1.00'));
+    expect([...gamificationStore.getState().unseenBadges]).toEqual([[7, 'seen']]);
     expect(userStore.getState().modalStatus).toEqual({ type: 'badge', badgeId: 7 });
+    await closeShownModal();
+    expect(userStore.getState().modalStatus).toEqual({ type: 'badge', badgeId: 9 });
+    expect(gamificationStore.getState().unseenBadges.get(9)).toBe('seen');
   });
 
   test('a completed badge whose id is not an id is passed over', async () => {
@@ -182,21 +301,36 @@ describe('badge check', () => {
         ],
       },
     });
-    const check = updateSeenBadgeStatuses();
+    const running = updateSeenBadgeStatuses();
     await jest.advanceTimersByTimeAsync(100);
-    await check;
+    await running;
     expect([...gamificationStore.getState().unseenBadges]).toEqual([[8, 'seen']]);
     expect(userStore.getState().modalStatus).toEqual({ type: 'badge', badgeId: 8 });
   });
 
-  test('while the check-up is shown, badges become seen and no modal opens', async () => {
+  test('a badge found while the check-up is shown stays unseen and is announced once it closes', async () => {
     setModal({ type: 'daily-checkin', day: 3 });
-    backend.answer('GET badge/active', { body: { data: [badge(7, '1.00')] } });
-    const check = updateSeenBadgeStatuses();
-    await jest.advanceTimersByTimeAsync(100);
-    await check;
-    expect(gamificationStore.getState().unseenBadges.get(7)).toBe('seen');
+    await check(badge(7, '1.00'));
+    expect(gamificationStore.getState().unseenBadges.get(7)).toBeUndefined();
     expect(userStore.getState().modalStatus).toEqual({ type: 'daily-checkin', day: 3 });
+    await closeShownModal();
+    expect(userStore.getState().modalStatus).toEqual({ type: 'badge', badgeId: 7 });
+    expect(gamificationStore.getState().unseenBadges.get(7)).toBe('seen');
+  });
+
+  test('a badge check answered after logout announces and marks nothing', async () => {
+    const held = {
+      ...{ body: { data: [badge(7, '1.00')] } },
+      gate: new Promise<void>((r) => setTimeout(r, 500)),
+    };
+    backend.answer('GET badge/active', held);
+    const running = updateSeenBadgeStatuses();
+    await jest.advanceTimersByTimeAsync(200);
+    switchUser('77');
+    await jest.advanceTimersByTimeAsync(500);
+    await running;
+    expect(gamificationStore.getState().unseenBadges.size).toBe(0);
+    expect(userStore.getState().modalStatus).toEqual({ type: 'closed' });
   });
 
   test.each<[string, FakeAnswer]>([

@@ -7,13 +7,21 @@ import {
   setEventToBeSynced,
   type GamificationEvent,
 } from '@/store/gamificationStore';
+import { userStore } from '@/store/userStore';
 
 import { api } from './api';
+import { isApiResponseError } from './apiError';
 import { updateSeenBadgeStatuses } from './badges';
 import { IS_DEV } from './constants';
 import { captureException } from './crashReporting';
 import { deleteDataQuestions, sendDataQuestions } from './dataQuestionCalls';
 import { formatDateForApi } from './dateHelpers';
+import { isRecord } from './isRecord';
+import {
+  currentSessionGeneration,
+  isCurrentSession,
+  isSessionChangedError,
+} from './sessionGeneration';
 
 export type { EventToBeSynced, GamificationEvent } from '@/store/gamificationStore';
 
@@ -30,17 +38,32 @@ const INVALID_EVENT_MESSAGE = 'event data is invalid';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** POST "event" with a list of events. */
+/** POST "event" with a list of events; any success answer will do, whatever its body. */
 export const sendEvent = (events: GamificationEvent[]) =>
-  api('event', { method: 'POST', body: JSON.stringify(events) });
+  api('event', { method: 'POST', body: JSON.stringify(events), ignoreAnswerBody: true });
 
-/** Sends one event with retries, queueing it after the last failure; never fails. */
+/** A refusal: sending the same event again cannot help. The client has reported it. */
+const isRefused = (error: unknown) =>
+  isApiResponseError(error) &&
+  typeof error.status === 'number' &&
+  error.status >= 400 &&
+  error.status <= 499;
+
+const signedInUserId = () => userStore.getState().userProfile?.userId;
+
+/**
+ * Sends one event with retries, queueing it for its user after the last
+ * failure; never fails. Only a call that got no answer or a server error is
+ * tried again; a refusal drops the event. A logout stops the retries.
+ */
 export async function sendGamificationEvent(
   type: GamificationEventType | string,
   data: Record<string, unknown> = {},
   objectId?: string | number,
 ): Promise<void> {
   if (IS_DEV) console.log('[sendGamificationEvent]', type);
+  const generation = currentSessionGeneration();
+  const userId = signedInUserId();
   const event: GamificationEvent = { type, occurredOn: formatDateForApi(DateTime.now()), data };
   if (objectId !== undefined) event.objectId = objectId;
   for (let attempt = 1; attempt <= EVENT_ATTEMPTS; attempt += 1) {
@@ -49,12 +72,16 @@ export async function sendGamificationEvent(
       void updateSeenBadgeStatuses();
       return;
     } catch (error) {
+      if (isSessionChangedError(error) || !isCurrentSession(generation)) return;
+      if (isRefused(error)) return;
       if (attempt < EVENT_ATTEMPTS) {
         await wait((attempt + 1) * 1000);
+        if (!isCurrentSession(generation)) return;
         continue;
       }
       captureException(error, { extra: { type, data } });
-      setEventToBeSynced({ ...event, id: randomUUID() });
+      // Without a user there is nobody to send it for later.
+      if (userId) setEventToBeSynced({ ...event, id: randomUUID(), userId });
     }
   }
 }
@@ -68,26 +95,85 @@ function isInvalidEventAnswer(error: unknown): boolean {
   }
 }
 
-/** Sends the queued events one at a time; keeps those that may go later. */
-export async function processOfflineEvents(): Promise<void> {
-  const queued = [...gamificationStore.getState().eventsToSync.values()];
-  if (queued.length === 0) return;
-  for (const item of queued) {
-    // An entry damaged in storage is left where it is rather than ending the flush.
-    if (!item || typeof item !== 'object') continue;
-    const { id, ...entry } = item;
-    if (!entry.occurredOn) continue;
-    const event: GamificationEvent = { ...entry, data: entry.data ?? {} };
+/** The event a queued entry holds, or nothing when the entry cannot be read. */
+function readQueuedEvent(item: unknown): GamificationEvent | null {
+  if (!isRecord(item)) return null;
+  const { type, occurredOn, data, objectId } = item;
+  if (typeof type !== 'string' || typeof occurredOn !== 'string' || occurredOn === '') return null;
+  if (data !== undefined && !isRecord(data)) return null;
+  const event: GamificationEvent = {
+    type,
+    occurredOn,
+    data: (data as Record<string, unknown>) ?? {},
+  };
+  if (typeof objectId === 'string' || typeof objectId === 'number') event.objectId = objectId;
+  return event;
+}
+
+/**
+ * Sends the queued events of the signed-in user one at a time. An entry leaves
+ * the queue, by the key it is stored under, once sent, refused, unreadable
+ * (reported) or made for another user; one that got no answer or a server
+ * error stays for a later flush. A logout ends the flush.
+ */
+async function flushQueue(): Promise<void> {
+  const generation = currentSessionGeneration();
+  const userId = signedInUserId();
+  const queued = [...gamificationStore.getState().eventsToSync.entries()];
+  if (queued.length === 0 || !userId) return;
+  for (const [key, item] of queued) {
+    if (!isCurrentSession(generation)) return;
+    const event = readQueuedEvent(item);
+    if (!event) {
+      captureException(new Error('A queued gamification event could not be read'), {
+        extra: { key },
+      });
+      removeEventToBeSynced(key);
+      continue;
+    }
+    // Another user's event is never sent under this user's token.
+    const owner = (item as { userId?: unknown }).userId;
+    if (owner !== undefined && owner !== userId) {
+      removeEventToBeSynced(key);
+      continue;
+    }
     try {
       await sendEvent([event]);
-      removeEventToBeSynced(id);
+      if (!isCurrentSession(generation)) return;
+      removeEventToBeSynced(key);
     } catch (error) {
-      if (!isInvalidEventAnswer(error)) continue;
-      captureException(new Error(`Event data is invalid for ${event.type}`), { extra: { event } });
-      removeEventToBeSynced(id);
+      if (isSessionChangedError(error) || !isCurrentSession(generation)) return;
+      if (!isRefused(error)) continue;
+      if (isInvalidEventAnswer(error)) {
+        captureException(new Error(`Event data is invalid for ${event.type}`), {
+          extra: { event },
+        });
+      }
+      removeEventToBeSynced(key);
     }
   }
-  void updateSeenBadgeStatuses();
+  if (isCurrentSession(generation)) void updateSeenBadgeStatuses();
+}
+
+let flushing: Promise<void> | undefined;
+let nextFlush: Promise<void> | undefined;
+
+/**
+ * Flushes the queue. Two flushes never run at once: a call while one runs
+ * gets one more flush after it, shared by every call made meanwhile.
+ */
+export function processOfflineEvents(): Promise<void> {
+  if (!flushing) {
+    flushing = flushQueue().finally(() => {
+      flushing = undefined;
+    });
+    return flushing;
+  }
+  nextFlush ??= flushing.then(() => {
+    nextFlush = undefined;
+    return processOfflineEvents();
+  });
+  return nextFlush;
 }
 
 type DrainResult = 'success' | 'failure';

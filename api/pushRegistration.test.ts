@@ -108,14 +108,17 @@ describe('registration with feedback', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  test('a refused permission shows "Oh no!" with its text and leaves push off', async () => {
-    setHasSubscribedToPush();
+  test.each([
+    ['a first registration leaves push off', false, false],
+    ['a re-registration keeps push on, so logout still unregisters', true, true],
+  ])('a refused permission shows "Oh no!" with its text; %s', async (_name, before, after) => {
+    if (before) setHasSubscribedToPush();
     push().status = 'denied';
     push().requestAnswer = 'denied';
     await run('dayZeroModal');
     expect(alert).toHaveBeenCalledWith('Oh no!', translate('activate_coaching.denied'), undefined);
     expect(translate('activate_coaching.denied')).not.toBe('activate_coaching.denied');
-    expect(userStore.getState().hasSubscribedToPush).toBe(false);
+    expect(userStore.getState().hasSubscribedToPush).toBe(after);
     expect(events()).toContainEqual([
       'subscribe_to_push_notifications_error',
       { error: 'activate_coaching.denied', source: 'dayZeroModal' },

@@ -4,18 +4,24 @@ import { Alert } from 'react-native';
 import { challengeStore, setChallengeType } from '@/store/challengeStore';
 import { gamificationStore, setEventToBeSynced } from '@/store/gamificationStore';
 import { addRecipeToDay, menuPlannerStore } from '@/store/menuPlannerStore';
+import { pantryStore, toggleSelected } from '@/store/pantryStore';
+import { subscribeToUserLangChanges } from '@/store/subscribeToUserLangChanges';
 import {
+  changeUserLanguage,
   setHasSubscribedToPush,
   setUserProfile,
   userStore,
   type UserProfile,
 } from '@/store/userStore';
-import { createFakeBackend } from '@/test/fakeBackend';
+import { createFakeBackend, gate, type FakeAnswer } from '@/test/fakeBackend';
 import { settle } from '@/test/settle';
 import { startEnglishTexts } from '@/test/renderWithProviders';
 
-import { setBackendFetch } from './api';
+import { api, setBackendFetch } from './api';
+import { captureException } from './crashReporting';
+import { sendGamificationEvent } from './gamificationEvents';
 import { queryClient } from './queryClient';
+import { updateCurrentUser } from './useUpdateCurrentUser';
 import { logUserOut, resetApp, setStateFromUserData, setUpSessionEnd } from './session';
 import {
   retrieveJwtToken,
@@ -55,6 +61,7 @@ async function signIn() {
 beforeAll(() => {
   startEnglishTexts();
   setUpSessionEnd();
+  subscribeToUserLangChanges();
 });
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -149,6 +156,104 @@ describe('logUserOut', () => {
   });
 });
 
+describe('work that answers after logout', () => {
+  const held = (answer: FakeAnswer) => {
+    const opened = gate();
+    return { answer: { ...answer, gate: opened.promise }, open: opened.open };
+  };
+  const waitForRequest = async (route: string) => {
+    while (backend.sent(route).length === 0) await settle();
+  };
+
+  test.each([
+    [
+      'the current user',
+      'GET user',
+      { body: { data: { id: 42, firstName: 'Old', timezone: 'X' } } },
+    ],
+    [
+      'the active run',
+      'GET subscription/active',
+      { body: { data: { startDate: '2020-01-01T00:00:00.000Z', challengeType: 'vegan' } } },
+    ],
+  ] as const)(
+    '%s answered after logout writes nothing and sends nothing more',
+    async (_name, route, answer) => {
+      const start = challengeStore.getState().startingDate;
+      const challenge = challengeStore.getState().challenge;
+      const { answer: late, open } = held(answer);
+      backend.answer(route, late);
+      if (route !== 'GET user') backend.answer('GET user', { status: 500, body: {} });
+      const refreshing = updateCurrentUser({ user: route !== 'GET user', subscription: false });
+      await waitForRequest(route);
+      await logUserOut();
+      const sentBefore = backend.requests.length;
+      open();
+      await refreshing;
+      await settle();
+      expect(userStore.getState().userProfile).toBeNull();
+      expect(challengeStore.getState().startingDate).toBe(start);
+      expect(challengeStore.getState().challenge).toBe(challenge);
+      expect(backend.requests).toHaveLength(sentBefore);
+    },
+  );
+
+  test('an event failing across a logout is neither retried nor queued', async () => {
+    const { answer: late, open } = held({ status: 503, body: {} });
+    backend.answer('POST event', late);
+    const sending = sendGamificationEvent('recipe_view', { recipeId: 1 });
+    await waitForRequest('POST event');
+    await logUserOut();
+    open();
+    await sending;
+    expect(backend.sent('POST event')).toHaveLength(1);
+    expect(gamificationStore.getState().eventsToSync.size).toBe(0);
+  });
+
+  test('a 401 answered after a chosen logout shows no alert and asks for no refresh', async () => {
+    const { answer: late, open } = held({ status: 401, body: {} });
+    backend.answer('GET badge/active', late);
+    const call = api('badge/active').catch((error: unknown) => error);
+    await waitForRequest('GET badge/active');
+    await logUserOut();
+    open();
+    await call;
+    // A call made afterwards, without a session, is refused too.
+    backend.answer('GET badge', { status: 401, body: {} });
+    await api('badge').catch(() => undefined);
+    for (let i = 0; i < 5; i += 1) await settle();
+    expect(backend.sent('POST auth/refresh')).toHaveLength(0);
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('what logout keeps', () => {
+  test('the planner and the pantry stay when the device language differs from the account', async () => {
+    changeUserLanguage('nl', 'nl-NL');
+    addRecipeToDay('2026-03-02', 7);
+    toggleSelected({ id: 3, name: 'Rice' });
+    await logUserOut();
+    await settle();
+    expect(userStore.getState().language).not.toBe('nl');
+    expect(menuPlannerStore.getState().recipesByDay).not.toEqual({});
+    expect(pantryStore.getState().savedItems.size).toBe(1);
+  });
+
+  test('a failed token deletion is reported; logout still completes', async () => {
+    const store = require('expo-secure-store');
+    const deletion = jest
+      .spyOn(store, 'deleteItemAsync')
+      .mockRejectedValueOnce(new Error('keychain locked'));
+    await logUserOut();
+    await settle();
+    expect(userStore.getState().userProfile).toBeNull();
+    expect((captureException as jest.Mock).mock.calls.map((c) => c[0].message)).toContainEqual(
+      expect.stringContaining('Could not delete the session tokens'),
+    );
+    deletion.mockRestore();
+  });
+});
+
 describe('session end from the backend client', () => {
   test('two calls refused after the refresh token is gone end the session once, with one alert', async () => {
     setHasSubscribedToPush();
@@ -174,7 +279,7 @@ describe('session end from the backend client', () => {
 });
 
 describe('resetApp', () => {
-  test('a failed deactivation leaves a console line; everything is cleared, push is not unregistered', async () => {
+  test('a failed deactivation leaves a console line; everything is cleared, push is unregistered', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     setHasSubscribedToPush();
     addRecipeToDay('2026-03-02', 7);
@@ -189,7 +294,8 @@ describe('resetApp', () => {
       'Failed to deactivate subscription: Error: ApiError: 500 at subscription/active',
     );
     expect(menuPlannerStore.getState().recipesByDay).toEqual({});
-    expect(backend.sent('DELETE push')).toHaveLength(0);
+    expect(backend.sent('DELETE push')).toHaveLength(1);
+    expect(backend.sent('DELETE push')[0].headers.Authorization).toBe('Bearer jwt-0');
     consoleError.mockRestore();
   });
 

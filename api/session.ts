@@ -7,6 +7,7 @@ import { resetGamificationStore } from '@/store/gamificationStore';
 import { resetMenuPlannerStore } from '@/store/menuPlannerStore';
 import { resetRecipeStore } from '@/store/recipeStore';
 import { resetShoppingListStore } from '@/store/shoppingListStore';
+import { keepingPlannerAndPantry } from '@/store/subscribeToUserLangChanges';
 import { changeUserLanguage, resetUserStore, setUserProfile, userStore } from '@/store/userStore';
 
 import { showAlert } from './alert';
@@ -15,6 +16,7 @@ import { captureException } from './crashReporting';
 import type { CarriedSession } from './createBackendClient';
 import { unsubscribeFromPushNotifications } from './pushRegistration';
 import { queryClient } from './queryClient';
+import { endSessionGeneration } from './sessionGeneration';
 import {
   clearSecureStorage,
   isUserId,
@@ -75,22 +77,34 @@ async function readCarriedSession(): Promise<CarriedSession> {
   }
 }
 
+// Unregisters push with the session as it is now, so the request can still go
+// out after the tokens are deleted; its result and failure are left alone.
+async function startPushUnregistration(): Promise<void> {
+  if (!userStore.getState().hasSubscribedToPush) return;
+  const session = await readCarriedSession();
+  void unsubscribeFromPushNotifications(session).catch(() => undefined);
+}
+
+const LOGOUT_RESETS: ClearStoresOptions = {
+  menuPlanner: false,
+  shoppingList: true,
+  recipe: true,
+  challenge: true,
+  gamification: true,
+  user: true,
+};
+
 /** Ends the session: push, cache, tokens and stores; with a reason, one alert. */
 export async function logUserOut(message?: string): Promise<void> {
-  if (userStore.getState().hasSubscribedToPush) {
-    const session = await readCarriedSession();
-    void unsubscribeFromPushNotifications(session).catch(() => undefined);
-  }
+  // Work still running for this session writes and sends nothing from here on.
+  endSessionGeneration();
+  await startPushUnregistration();
   queryClient.clear();
-  void clearSecureStorage().catch(() => undefined);
-  await clearStores({
-    menuPlanner: false,
-    shoppingList: true,
-    recipe: true,
-    challenge: true,
-    gamification: true,
-    user: true,
-  });
+  // Logout goes on, but a session that stays in storage is worth knowing about.
+  void clearSecureStorage().catch((error: unknown) =>
+    captureException(new Error(`Could not delete the session tokens: ${String(error)}`)),
+  );
+  await keepingPlannerAndPantry(() => clearStores(LOGOUT_RESETS));
   if (message && !logoutAlertOpen) {
     logoutAlertOpen = true;
     showAlert(translate('intro.screen_logged_out_title'), message, [
@@ -104,7 +118,7 @@ export async function logUserOut(message?: string): Promise<void> {
   }
 }
 
-/** The settings' reset: ends the run on the server, empties every store, logs out. */
+/** The settings' reset: ends the run on the server, unregisters push, empties every store, logs out. */
 export async function resetApp(message?: string): Promise<void> {
   const email = userStore.getState().userProfile?.email;
   if (email) {
@@ -114,14 +128,9 @@ export async function resetApp(message?: string): Promise<void> {
       console.error(`Failed to deactivate subscription: ${String(error)}`);
     }
   }
-  await clearStores({
-    menuPlanner: true,
-    shoppingList: true,
-    recipe: true,
-    challenge: true,
-    gamification: true,
-    user: true,
-  });
+  // The store reset below clears the push flag, so the logout would not see it.
+  await startPushUnregistration();
+  await keepingPlannerAndPantry(() => clearStores({ ...LOGOUT_RESETS, menuPlanner: true }));
   // Not awaited; a failure still reaches crash reporting instead of going unhandled.
   void logUserOut(message).catch((error: unknown) => captureException(error));
 }

@@ -35,6 +35,13 @@ export type TestHooks = {
     call: (path: string, options?: { method?: string; body?: string }) => Promise<unknown>;
     logUserOut: (message?: string) => Promise<void>;
     registerForPush: () => Promise<string | undefined>;
+    /** Signs in with the tokens of a session the local backend made, without a reload. */
+    signIn: (tokens: {
+      jwtToken: string;
+      refreshToken: string;
+      refreshTokenExpiry: string;
+      userId: number | string;
+    }) => Promise<void>;
   };
   receiveNotification: () => void;
   tapNotification: (data: unknown) => void;

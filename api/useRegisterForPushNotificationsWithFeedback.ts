@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useTranslation } from '@/i18n/useTranslation';
-import { setUnSubscribeFromPush } from '@/store/userStore';
+import { setUnSubscribeFromPush, userStore } from '@/store/userStore';
 
 import { showAlert } from './alert';
 import { sendAnalyticEvent } from './analytics';
@@ -12,6 +12,12 @@ export function useRegisterForPushNotificationsWithFeedback(): (source: string) 
   const { t } = useTranslation();
   return useCallback(
     async (source: string) => {
+      // A device registered before may still be known to the server after a
+      // failed registration; the flag stays so that logout unregisters it.
+      const wasSubscribed = userStore.getState().hasSubscribedToPush;
+      const clearFlag = () => {
+        if (!wasSubscribed) setUnSubscribeFromPush();
+      };
       try {
         const result = await registerForPushNotifications();
         if (result === 'success') {
@@ -19,12 +25,12 @@ export function useRegisterForPushNotificationsWithFeedback(): (source: string) 
           return;
         }
         showAlert('Oh no!', t(result));
-        setUnSubscribeFromPush();
+        clearFlag();
         void sendAnalyticEvent('subscribe_to_push_notifications_error', { error: result, source });
       } catch (error) {
         console.error(`Failed to subscribe to push notifications: ${String(error)}`);
         showAlert('Oh no!', t('activate_coaching.error'));
-        setUnSubscribeFromPush();
+        clearFlag();
         void sendAnalyticEvent('pushnotificationmodal_error', { error: String(error), source });
       }
     },

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { challengeStore } from '@/store/challengeStore';
+import { challengeStore, setChallengeType } from '@/store/challengeStore';
 import { changeUserLanguage, setUserProfile, userStore, type UserProfile } from '@/store/userStore';
 import { createFakeBackend, type FakeAnswer } from '@/test/fakeBackend';
 
@@ -127,4 +127,17 @@ test.each<[string, unknown, unknown]>([
     timezone: 'Europe/London',
     language: 'nl-NL',
   });
+});
+
+test('a new run brings its challenge type along with its start date', async () => {
+  setChallengeType('vegan');
+  backend.answer('GET user', {
+    body: { data: { id: 42, timezone: 'Europe/London', language: 'en-GB' } },
+  });
+  backend.answer('GET subscription/active', {
+    body: { data: { ...run.data, challengeType: 'meat_free_days' } },
+  });
+  await updateCurrentUser(markers());
+  expect(challengeStore.getState().challenge).toBe('meat_free_days');
+  expect(DateTime.fromISO(challengeStore.getState().startingDate).toISODate()).toBe('2026-05-04');
 });

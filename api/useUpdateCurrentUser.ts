@@ -1,9 +1,16 @@
 import { useEffect, useRef } from 'react';
 
-import { setStartingDateFromDateTime } from '@/store/challengeStore';
+import { setChallengeType, setStartingDateFromDateTime } from '@/store/challengeStore';
 import { patchUserProfile, userStore, type UserProfile } from '@/store/userStore';
 
 import { fromServerDate, getTimeZone } from './dateHelpers';
+import { ChallengeType } from './enums';
+import {
+  assertCurrentSession,
+  currentSessionGeneration,
+  isCurrentSession,
+  type SessionGeneration,
+} from './sessionGeneration';
 import { retrieveRefreshToken } from './sessionTokens';
 import {
   getActiveSubscription,
@@ -15,8 +22,12 @@ import { isRecord } from './isRecord';
 
 export type RefreshMarkers = { user: boolean; subscription: boolean };
 
-async function refreshUser(languageTag: string): Promise<void> {
+const CHALLENGE_TYPES: readonly unknown[] = Object.values(ChallengeType);
+
+async function refreshUser(languageTag: string, generation: SessionGeneration): Promise<void> {
   const answer = await getCurrentUser();
+  // An answer for a session that has ended writes nothing and sends nothing.
+  assertCurrentSession(generation);
   // Only a record is merged: a malformed answer must not spread into the profile.
   const data: unknown = answer?.data;
   const record = isRecord(data) ? (data as UserRecord) : undefined;
@@ -30,11 +41,19 @@ async function refreshUser(languageTag: string): Promise<void> {
   await patchCurrentUser(patch);
 }
 
-async function refreshSubscription(): Promise<void> {
+async function refreshSubscription(generation: SessionGeneration): Promise<void> {
   const answer = await getActiveSubscription();
+  assertCurrentSession(generation);
   const raw: unknown = answer?.data;
   if (!isRecord(raw)) return;
-  const data = raw as { startDate?: unknown; currentDiet?: unknown; motivation?: unknown };
+  const data = raw as {
+    startDate?: unknown;
+    challengeType?: unknown;
+    currentDiet?: unknown;
+    motivation?: unknown;
+  };
+  // The type goes with the start date: a new run never shows its date with the old type.
+  if (CHALLENGE_TYPES.includes(data.challengeType)) setChallengeType(data.challengeType as string);
   // A start date that does not parse keeps the stored start.
   if (typeof data.startDate === 'string')
     setStartingDateFromDateTime(fromServerDate(data.startDate));
@@ -51,17 +70,18 @@ async function refreshSubscription(): Promise<void> {
 
 /** The once-per-run refresh of the user and the active run; failures are ignored step by step. */
 export async function updateCurrentUser(markers: RefreshMarkers): Promise<void> {
+  const generation = currentSessionGeneration();
   const refreshToken = await retrieveRefreshToken().catch(() => null);
-  if (!refreshToken) return;
+  if (!refreshToken || !isCurrentSession(generation)) return;
   const { userProfile, languageTag } = userStore.getState();
   if (!userProfile?.userId) return;
   if (!markers.user) {
     markers.user = true;
-    await refreshUser(languageTag).catch(() => undefined);
+    await refreshUser(languageTag, generation).catch(() => undefined);
   }
-  if (!markers.subscription) {
+  if (!markers.subscription && isCurrentSession(generation)) {
     markers.subscription = true;
-    await refreshSubscription().catch(() => undefined);
+    await refreshSubscription(generation).catch(() => undefined);
   }
 }
 

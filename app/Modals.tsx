@@ -8,7 +8,7 @@ import { BadgeCabinet, GamificationRewardBadge } from '@/features/gamification';
 import { FeedbackModal } from '@/features/settings';
 import { DayZeroSnapshot } from '@/features/snapshot';
 import { useCurrentDay } from '@/store/challengeStore';
-import { hideModal, useOpenModal, type ModalStatus } from '@/store/userStore';
+import { attachModalHost, hideModal, useOpenModal, type ModalStatus } from '@/store/userStore';
 
 type CheckinRequest = Extract<ModalStatus, { type: 'daily-checkin' }>;
 
@@ -25,6 +25,10 @@ export function Modals() {
   // The last check-up request: a closing check-up keeps its day and slide while it fades.
   const [checkin, setCheckin] = useState<CheckinRequest | null>(null);
   if (modal.type === 'daily-checkin' && modal !== checkin) setCheckin(modal);
+
+  // While mounted the host shows the slot; going away (the tabs at logout) it
+  // releases a closing wait its modals can no longer announce.
+  useEffect(() => attachModalHost(), []);
 
   useEffect(() => {
     if (modal.type === 'badge') void sendAnalyticEvent('badgecabinet_open');

@@ -1,8 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './a11y';
 import {
   createSignedInSession,
   expireBackendTokens,
+  modalSlot,
   resetServices,
   seedSignedInSession,
   SERVICES,
@@ -80,6 +82,33 @@ test('a session the backend no longer knows ends with one alert and nothing left
     )
     .toBeNull();
   expect(dialogs).toHaveLength(1);
+});
+
+test('after a refused refresh ends the session under an open check-up, the next sign-in opens it again', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  const openCheckup = () =>
+    page.evaluate(() => window.__plumora!.tapNotification!({ context: 'questions', day: 1 }));
+  await openCheckup();
+  await expect(page.getByTestId('daily-checkup-modal')).toBeVisible();
+  page.on('dialog', (dialog) => void dialog.accept());
+  // The backend forgets every token: the refresh is refused and the session ends.
+  await resetServices(request);
+  expect(await callBackend(page, 'user')).toBe(
+    'failed: Your session has ended, please log in again.',
+  );
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  await expect(page.getByTestId('daily-checkup-modal')).toBeHidden();
+
+  const next = await createSignedInSession(request, { firstName: 'Sam' });
+  await page.evaluate((tokens) => window.__plumora!.backend!.signIn(tokens), next.tokens);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await openCheckup();
+  await expect(page.getByTestId('daily-checkup-modal')).toBeVisible();
+  expect(await modalSlot(page)).toEqual({ type: 'daily-checkin', day: 1, startOn: 'question' });
 });
 
 test.describe('push registration in the browser', () => {

@@ -35,8 +35,11 @@ export type GamificationEvent = {
   objectId?: string | number;
 };
 
-/** A queued event; its `id` (a random UUID) never goes to the backend. */
-export type EventToBeSynced = GamificationEvent & { id: string };
+/**
+ * A queued event; its `id` (a random UUID) and `userId` (the user it was made
+ * for; absent in entries queued before users were recorded) never go to the backend.
+ */
+export type EventToBeSynced = GamificationEvent & { id: string; userId?: string };
 
 export type RewardForDay =
   { type: 'recipe'; recipeId: number } | { type: 'badge'; badgeId: BadgeId };

@@ -7,13 +7,22 @@ const B: ModalStatus = { type: 'badge', badgeId: 1 };
 const C: ModalStatus = { type: 'day-zero-snapshot' };
 
 type Step =
-  ['set', ModalStatus] | ['hide'] | ['announce'] | ['tick'] | ['expect', ModalStatus['type']];
+  | ['set', ModalStatus]
+  | ['hide']
+  | ['announce']
+  | ['tick']
+  | ['mount']
+  | ['unmount']
+  | ['expect', ModalStatus['type']];
 
 async function expectSteps(steps: Step[]) {
   const store = createAppStore<{ modalStatus: ModalStatus }>({ modalStatus: CLOSED_MODAL });
   const queue = createModalQueue(store);
+  let detach = () => undefined as void;
   for (const step of steps) {
-    if (step[0] === 'set') queue.setModal(step[1]);
+    if (step[0] === 'mount') detach = queue.attachModalHost();
+    else if (step[0] === 'unmount') detach();
+    else if (step[0] === 'set') queue.setModal(step[1]);
     else if (step[0] === 'hide') queue.hideModal();
     else if (step[0] === 'announce') queue.announceModalHasFinishedClosing();
     else if (step[0] === 'tick') await settle();
@@ -23,6 +32,22 @@ async function expectSteps(steps: Step[]) {
 
 describe('the modal queue', () => {
   test.each<[string, Step[]]>([
+    [
+      // The tabs go at logout while a modal closes; it never announces.
+      'a host that unmounts while a modal closes releases the wait for the next sign-in',
+      [
+        ['mount'],
+        ['set', A],
+        ['hide'],
+        ['set', B],
+        ['unmount'],
+        ['tick'],
+        ['expect', 'closed'],
+        ['mount'],
+        ['set', C],
+        ['expect', 'day-zero-snapshot'],
+      ],
+    ],
     [
       'an idle slot shows a request within the call',
       [
@@ -134,5 +159,24 @@ describe('the modal queue', () => {
       expect.stringContaining('Something went wrong showing the modal: '),
     );
     error.mockRestore();
+  });
+});
+
+describe('a free queue', () => {
+  test('is told once a host is mounted and once a closing has ended with nothing waiting', async () => {
+    const store = createAppStore<{ modalStatus: ModalStatus }>({ modalStatus: CLOSED_MODAL });
+    const queue = createModalQueue(store);
+    const told = jest.fn();
+    queue.onModalQueueFree(told);
+    queue.setModal(A);
+    expect(queue.isModalQueueFree()).toBe(false);
+    queue.attachModalHost();
+    await settle();
+    expect(told).not.toHaveBeenCalled();
+    queue.hideModal();
+    queue.announceModalHasFinishedClosing();
+    await settle();
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(queue.isModalQueueFree()).toBe(true);
   });
 });

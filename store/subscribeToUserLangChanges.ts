@@ -23,12 +23,28 @@ function applyTag(tag: string): Promise<void> {
   return changeLanguage(tag).catch(() => undefined);
 }
 
+// While a session ends, the language falls back to the device's; the user's
+// planner and pantry stay for the next sign-in whatever that language is.
+let keptThroughLogout = 0;
+
+/** Runs `work` (a session end) so that a language change it makes keeps the planner and the pantry. */
+export async function keepingPlannerAndPantry<T>(work: () => Promise<T>): Promise<T> {
+  keptThroughLogout += 1;
+  try {
+    return await work();
+  } finally {
+    keptThroughLogout -= 1;
+  }
+}
+
 /** Empties the language-bound stores; queued events of a logged-in user are kept to be sent. */
 function resetLanguageBoundStores(): void {
   const loggedIn = Boolean(userStore.getState().userProfile?.userId);
   const unsentEvents = new Map(gamificationStore.getState().eventsToSync);
-  resetPantryStore();
-  resetMenuPlannerStore();
+  if (keptThroughLogout === 0) {
+    resetPantryStore();
+    resetMenuPlannerStore();
+  }
   resetRecipeStore();
   resetShoppingListStore();
   resetGamificationStore(loggedIn ? { eventsToSync: unsentEvents } : undefined);

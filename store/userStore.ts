@@ -81,7 +81,15 @@ export const userStore = createAppStore<UserStoreState>(defaultUserState());
 
 const update = userStore.setState;
 
-export const { setModal, hideModal, announceModalHasFinishedClosing } = createModalQueue(userStore);
+export const {
+  setModal,
+  hideModal,
+  announceModalHasFinishedClosing,
+  attachModalHost,
+  isModalHostMounted,
+  isModalQueueFree,
+  onModalQueueFree,
+} = createModalQueue(userStore);
 
 /** How often the date watch looks at the clock. */
 export const DATE_WATCH_INTERVAL_MS = 120000;

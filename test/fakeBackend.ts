@@ -39,7 +39,9 @@ export function createFakeBackend(
     if (answer.gate) await answer.gate;
     if (answer.error) throw answer.error;
     const text = answer.rawBody ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
-    return new Response(text, { status: answer.status ?? 200 });
+    const status = answer.status ?? 200;
+    // Answers of these statuses have no body at all.
+    return new Response([204, 205, 304].includes(status) ? null : text, { status });
   });
 
   return {

@@ -4,6 +4,7 @@ import * as crashReporting from '@/api/crashReporting';
 import * as frame from '@/api/frame';
 import {
   announceModalHasFinishedClosing,
+  attachModalHost,
   hideModal,
   setUserProfile,
   userStore,
@@ -32,8 +33,11 @@ const navigator = {
 
 let frames: (() => void)[] = [];
 let capture: jest.SpyInstance;
+// The tabs' modal host, mounted as while a user is signed in past the welcome overlay.
+let detachHost = () => undefined as void;
 
 beforeEach(async () => {
+  detachHost = attachModalHost();
   frames = [];
   routeNames = ['AppTabs'];
   jest.spyOn(frame, 'runAfterFrame').mockImplementation((callback) => {
@@ -51,7 +55,10 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  detachHost();
+  jest.restoreAllMocks();
+});
 
 const runFrames = () => frames.splice(0).forEach((run) => run());
 
@@ -177,11 +184,14 @@ describe('handleNotification', () => {
 });
 
 describe('processNotificationModal', () => {
-  test('asks for no modal without a signed-in user, so no request is left waiting', async () => {
+  test('asks for no modal while no host shows one (signed out, or before the welcome overlay)', async () => {
+    detachHost();
+    await processNotificationModal({ context: 'badge-cabinet' });
+    setUserProfile(profile);
     await processNotificationModal({ context: 'badge-cabinet' });
     expect(userStore.getState().modalStatus).toEqual({ type: 'closed' });
     expect(eventNames()).toEqual([]);
-    setUserProfile(profile);
+    detachHost = attachModalHost();
     await processNotificationModal({ context: 'badge', badgeId: 9 });
     expect(userStore.getState().modalStatus).toEqual({ type: 'badge', badgeId: 9 });
   });

@@ -1,7 +1,7 @@
 import { sendAnalyticEvent } from '@/api/analytics';
 import { captureException } from '@/api/crashReporting';
 import { runAfterFrame } from '@/api/frame';
-import { hideModal, setModal, userStore } from '@/store/userStore';
+import { hideModal, isModalHostMounted, setModal } from '@/store/userStore';
 
 import {
   modalRequestFor,
@@ -69,9 +69,9 @@ export async function processNotificationNavigation(data: NotificationData): Pro
 export async function processNotificationModal(data: NotificationData): Promise<void> {
   const request = modalRequestFor(data);
   if (!request) return;
-  // Without a signed-in user no modal host exists; a queued request would
-  // block every later modal and pop up after sign-in.
-  if (!userStore.getState().userProfile?.userId) return;
+  // Without a mounted host (signed out, or signed in but before the welcome
+  // overlay) a request would wait in the slot and pop up later.
+  if (!isModalHostMounted()) return;
   void sendAnalyticEvent('notification_modal_open', { ...request });
   hideModal();
   setModal(request);

@@ -34,7 +34,7 @@ describe.each(TAGS)('%s', (tag) => {
   });
 
   it('has its table registered with the runtime', () => {
-    expect(Object.keys(table)).toHaveLength(696);
+    expect(Object.keys(table)).toHaveLength(697);
   });
 
   it('returns every entry as written: texts filled in, empty texts empty, numbers as numbers', () => {

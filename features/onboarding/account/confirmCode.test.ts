@@ -1,4 +1,5 @@
 import { setBackendFetch } from '@/api/api';
+import { NetworkError } from '@/api/networkError';
 import { startEnglishTexts } from '@/test/renderWithProviders';
 import { setDeviceLocalization } from '@/test/setup/localization';
 import {
@@ -101,7 +102,7 @@ describe('confirmCode', () => {
     expect(Object.keys(storedSession())).toHaveLength(4);
   });
 
-  test.each<[string, () => Promise<unknown>, string | RegExp]>([
+  test.each<[string, () => Promise<unknown>, string | RegExp | typeof NetworkError]>([
     [
       'a success that is not JSON',
       () => queue('POST', '/api/user/activate/confirm', { rawBody: 'ok' }),
@@ -110,7 +111,8 @@ describe('confirmCode', () => {
     [
       'no network',
       async () => setBackendFetch(() => Promise.reject(new TypeError('Network request failed'))),
-      'Network request failed',
+      // A call that gets no answer fails with the client's translated network error.
+      NetworkError,
     ],
   ])('throws on %s', async (_case, arrange, message) => {
     await arrange();

@@ -1,5 +1,6 @@
 import { sendAnalyticEvent } from '@/api/analytics';
 import { setBackendFetch } from '@/api/api';
+import { NetworkError } from '@/api/networkError';
 import { setDeviceLocalization } from '@/test/setup/localization';
 import { queueAnswer, storedSession, setUpLocalBackend, withoutBaseUrl } from '@/test/localBackend';
 
@@ -153,12 +154,13 @@ describe('register', () => {
     );
   });
 
-  test.each<[string, () => Promise<unknown>, string | RegExp]>([
+  test.each<[string, () => Promise<unknown>, string | RegExp | typeof NetworkError]>([
     ['a success that is not JSON', () => queue('POST', '/api/user', { rawBody: '<html>' }), /JSON/],
     [
       'no network',
       async () => setBackendFetch(() => Promise.reject(new TypeError('Network request failed'))),
-      'Network request failed',
+      // A call that gets no answer fails with the client's translated network error.
+      NetworkError,
     ],
   ])('throws on %s', async (_case, arrange, message) => {
     await arrange();
