@@ -9,7 +9,7 @@ import type { AlertButton, ShowAlert } from './alertTypes';
 // destructive action) is drawn in the app with the caller's labels and styles.
 
 /** The cancel and the action of two buttons that the browser's confirm can show, if any. */
-export function browserConfirmButtons(buttons: AlertButton[]) {
+function browserConfirmButtons(buttons: AlertButton[]) {
   if (buttons.length !== 2) return null;
   const cancel = buttons.find((button) => button.style === 'cancel');
   const action = buttons.find((button) => button !== cancel);

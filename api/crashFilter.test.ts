@@ -12,6 +12,7 @@ describe('crash-report filter', () => {
     ['Request failed with status code 401', true],
     ['You are using an old version of React Navigation', true],
     ['ApiError: 500 at user', false],
+    ['SessionChangedError: The session ended while this work was under way', true],
   ])('%j dropped: %s', (value, dropped) => {
     expect(beforeSend(event(value)) === null).toBe(dropped);
   });

@@ -1,4 +1,5 @@
 import { redactReport, redactText } from './redact';
+import { SESSION_CHANGED_MESSAGE } from './sessionGeneration';
 
 /**
  * Texts whose reports are noise: network blips, expired sessions the client
@@ -11,6 +12,8 @@ export const IGNORED_ERROR_PATTERNS = [
   'You are using an old version of React Navigation',
   '409 at',
   'ApiError: 409',
+  // Work of a session that ended while it ran: expected, and shown to nobody.
+  SESSION_CHANGED_MESSAGE,
 ] as const;
 
 type EventWithExceptions = {

@@ -23,10 +23,13 @@ export function endSessionGeneration(): void {
   generation += 1;
 }
 
+/** The message of `SessionChangedError`; crash reporting drops reports that carry it. */
+export const SESSION_CHANGED_MESSAGE = 'The session ended while this work was under way';
+
 /** The error of work whose session ended while it ran; nothing is reported or shown for it. */
 export class SessionChangedError extends Error {
   constructor() {
-    super('The session ended while this work was under way');
+    super(SESSION_CHANGED_MESSAGE);
     this.name = 'SessionChangedError';
   }
 }
