@@ -227,8 +227,11 @@ describe('the invitation heading', () => {
         }
       />,
     );
+    // Without a name the heading drops its "with <group>" part.
     expect(screen.getByRole('header')).toHaveTextContent(
-      `Do you want to join the team challenge with ${name}, starting ${date}?`,
+      name === ''
+        ? `Do you want to join the team challenge, starting ${date}?`
+        : `Do you want to join the team challenge with ${name}, starting ${date}?`,
     );
     expect(screen.queryByText(/Invalid DateTime/)).toBeNull();
   });
