@@ -37,7 +37,10 @@ export function isContentApiError(error: unknown): error is ApiError {
 }
 
 /** Throws the `ApiError` of a 400-599 answer; any other answer passes. */
-export async function throwOnBadResponse(response: Response, input: string): Promise<void> {
+export async function throwOnBadResponse(
+  response: Pick<Response, 'status' | 'text'>,
+  input: string,
+): Promise<void> {
   if (response.status < 400 || response.status > 599) return;
   let text = '';
   try {
