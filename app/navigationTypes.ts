@@ -4,19 +4,40 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { Recipe } from '@/features/recipes/recipeTypes';
+
 // Route names join the navigator and the screen; every navigator of the app is
 // declared here so that screens are typed by the same lists.
 
-/** A recipe opened by a link: the path segments become the route's parameters. */
-export type RecipeLinkParams = { slug: string; lang?: string; recipeInLang?: string; id?: number };
+/**
+ * The recipe screen's parameters: a loaded `recipe` shows at once; a link gives the
+ * path segments instead (`slug`, and `lang` and `recipeInLang` for ":lang/:recipeInLang/:slug").
+ */
+export type RecipeScreenParams = {
+  recipe?: Recipe;
+  /** The language tag the recipe is in; the user's by default. */
+  language?: string;
+  /** Where it was opened from; chooses where "add to the meal planner" leads. */
+  origin?: 'menu-planner' | 'home';
+  slug?: string;
+  lang?: string;
+  recipeInLang?: string;
+};
+
+/** Adding a recipe to the week: the recipe's slug and the servings chosen on its screen. */
+export type AddRecipeToWeekParams = {
+  slug?: string;
+  servings?: number;
+  origin?: 'menu-planner' | 'home';
+};
 
 export type RecipesStackParamList = {
   RecipesStackRecipesScreen: undefined;
   RecipesStackFiltersScreen: undefined;
-  RecipesStackAddRecipeToWeekScreen: { recipeId?: number } | undefined;
-  RecipesStackRecipeScreen: RecipeLinkParams;
-  RecipesStackVeganRecipe: RecipeLinkParams;
-  RecipesStackRecipesRecipe: RecipeLinkParams;
+  RecipesStackAddRecipeToWeekScreen: AddRecipeToWeekParams | undefined;
+  RecipesStackRecipeScreen: RecipeScreenParams;
+  RecipesStackVeganRecipe: RecipeScreenParams;
+  RecipesStackRecipesRecipe: RecipeScreenParams;
 };
 
 export type MenuPlannerTabsParamList = {
@@ -26,8 +47,8 @@ export type MenuPlannerTabsParamList = {
 
 export type MenuPlannerStackParamList = {
   MenuPlannerStackMenuPlannerScreen: NavigatorScreenParams<MenuPlannerTabsParamList> | undefined;
-  MenuPlannerStackRecipeScreen: { id?: number; slug?: string } | undefined;
-  MenuPlannerStackAddRecipeToWeekScreen: { recipeId?: number } | undefined;
+  MenuPlannerStackRecipeScreen: RecipeScreenParams | undefined;
+  MenuPlannerStackAddRecipeToWeekScreen: AddRecipeToWeekParams | undefined;
   MenuPlannerStackAddSavedRecipeToDayScreen: { day?: string } | undefined;
   MenuPlannerStackEditItemScreen: { id?: string } | undefined;
   MenuPlannerStackAddItemScreen: undefined;
@@ -36,8 +57,8 @@ export type MenuPlannerStackParamList = {
 
 export type HomeStackParamList = {
   HomeStackHomeScreen: undefined;
-  HomeStackRecipeScreen: { id?: number; slug?: string } | undefined;
-  HomeStackAddRecipeToWeekScreen: { recipeId?: number } | undefined;
+  HomeStackRecipeScreen: RecipeScreenParams | undefined;
+  HomeStackAddRecipeToWeekScreen: AddRecipeToWeekParams | undefined;
   HomeStackGroupActivityFeedScreen: undefined;
 };
 

@@ -1,10 +1,25 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
+import { remoteConfig } from '@/api/featureSwitches';
 import { queryClient } from '@/api/queryClient';
 import { RETRY, STALE } from '@/api/queryOptions';
-import { useUserLanguage } from '@/store/userStore';
+import { useLanguageSettings } from '@/i18n/useLanguageSettings';
+import { userStore, useUserLanguage, useUserLanguageTag } from '@/store/userStore';
 
-import { fetchRecipeById, fetchRecipeByIds, fetchRecipeBySlug } from './recipeApi';
+import {
+  fetchNutritients,
+  getFavouriteRecipesList,
+  setFavouriteRecipeStatus,
+  type FavouriteRecipe,
+  type FavouriteRecipesReply,
+} from './api';
+import {
+  fetchRecipeById,
+  fetchRecipeByIds,
+  fetchRecipeBySlug,
+  isRecipeId,
+  isRecipeNotFound,
+} from './recipeApi';
 import type { Recipe } from './recipeTypes';
 
 export const USE_RECIPE_QUERY_KEY = 'recipe-by-slug';
@@ -35,6 +50,8 @@ export function useRecipe(slug: string | undefined | null, language?: string) {
     queryFn: () => fetchRecipeBySlug(lang, slug ?? ''),
     enabled: Boolean(slug),
     ...recipeQueryOptions,
+    // A slug the language has no recipe for is not asked again.
+    retry: (failures, error) => !isRecipeNotFound(error) && failures < recipeQueryOptions.retry,
   });
 }
 
@@ -80,4 +97,113 @@ export function saveRecipesToStorage(language: string, recipes: unknown): void {
       console.log('Save recipe to local storage failed', error);
     }
   }
+}
+
+/** The nutrients of a recipe in the user's language; null, without a request, where none are offered. */
+export function useRecipeNutritients(recipeId: number | undefined | null) {
+  const languageTag = useUserLanguageTag();
+  const { isNutritionalValuesAvailable } = useLanguageSettings();
+  const offered =
+    remoteConfig.ENABLE_NUTRITIENTS_INFO && isNutritionalValuesAvailable && isRecipeId(recipeId);
+  return useQuery({
+    queryKey: recipeKeys.nutrients(languageTag, recipeId ?? 0),
+    queryFn: () => (offered ? fetchNutritients(recipeId, languageTag) : null),
+    // Estimates change rarely; the backend client reports its own failures.
+    staleTime: STALE.ONE_DAY,
+    retry: RETRY.NEVER,
+  });
+}
+
+/** "favourite-recipes-list": one list for the signed-in user, every language in it. */
+export const favouriteKeys = {
+  list: ['favourite-recipes-list'] as const,
+  mutation: ['favourite-recipe'] as const,
+};
+
+/** The user's favourites; `data` is the backend's answer, whose `data` is the list. */
+export function useFavouriteRecipesList() {
+  return useQuery({
+    queryKey: favouriteKeys.list,
+    queryFn: getFavouriteRecipesList,
+    staleTime: STALE.FIVE_MINUTES,
+    retry: RETRY.NEVER,
+  });
+}
+
+/** Marks the favourites stale, so that they are fetched again. */
+export function invalidateFavouriteRecipesList(client: QueryClient = queryClient) {
+  return client.invalidateQueries({ queryKey: favouriteKeys.list });
+}
+
+export type FavouriteToggle = { recipeId: number; language: string; isFavorite: boolean };
+
+type FavouriteContext = {
+  /** The signed-in user when the change was made; nothing is written for another. */
+  userId: string | null;
+  previous?: FavouriteRecipesReply;
+  /** The entries an unsave took out, to put back when it fails behind another change. */
+  removed: FavouriteRecipe[];
+};
+
+const signedInUser = () => userStore.getState().userProfile?.userId ?? null;
+
+const isEntry = (entry: FavouriteRecipe, { recipeId, language }: FavouriteToggle) =>
+  entry.id === recipeId && entry.language === language;
+
+function applyToggle(list: FavouriteRecipe[], toggle: FavouriteToggle): FavouriteRecipe[] {
+  return toggle.isFavorite
+    ? [...list, { id: toggle.recipeId, language: toggle.language, isFavorite: true }]
+    : list.filter((entry) => !isEntry(entry, toggle));
+}
+
+function undoToggle(list: FavouriteRecipe[], toggle: FavouriteToggle, removed: FavouriteRecipe[]) {
+  return toggle.isFavorite
+    ? list.filter((entry) => !isEntry(entry, toggle))
+    : [...list, ...removed];
+}
+
+/**
+ * Saves or unsaves a favourite, showing the change at once. Changes are sent one
+ * after another in the order they were made, so two quick toggles cannot overtake
+ * each other; a failed one is undone and the list is fetched again once the last
+ * change has ended.
+ */
+export function useFavouriteRecipeMutation() {
+  const client = useQueryClient();
+  // This mutation counts itself while its handlers run.
+  const isLastRunning = () => client.isMutating({ mutationKey: favouriteKeys.mutation }) <= 1;
+  return useMutation({
+    mutationKey: favouriteKeys.mutation,
+    scope: { id: 'favourite-recipe' },
+    mutationFn: (toggle: FavouriteToggle) => setFavouriteRecipeStatus(toggle),
+    retry: RETRY.NEVER,
+    onMutate: async (toggle): Promise<FavouriteContext> => {
+      const userId = signedInUser();
+      await client.cancelQueries({ queryKey: favouriteKeys.list });
+      const previous = client.getQueryData<FavouriteRecipesReply>(favouriteKeys.list);
+      if (!previous) return { userId, removed: [] };
+      const list = Array.isArray(previous.data) ? previous.data : [];
+      client.setQueryData<FavouriteRecipesReply>(favouriteKeys.list, {
+        data: applyToggle(list, toggle),
+        message: 'ok',
+      });
+      return { userId, previous, removed: list.filter((entry) => isEntry(entry, toggle)) };
+    },
+    onError: (_error, toggle, context) => {
+      if (!context?.previous || context.userId !== signedInUser()) return;
+      if (isLastRunning()) {
+        client.setQueryData(favouriteKeys.list, context.previous);
+        return;
+      }
+      // Later changes are already shown on top of this one: take back this one alone.
+      client.setQueryData<FavouriteRecipesReply>(favouriteKeys.list, (current) => ({
+        data: undoToggle(current?.data ?? [], toggle, context.removed),
+        message: 'ok',
+      }));
+    },
+    onSettled: (_data, _error, _toggle, context) => {
+      if (context?.userId !== signedInUser() || !isLastRunning()) return;
+      void invalidateFavouriteRecipesList(client);
+    },
+  });
 }

@@ -2,7 +2,7 @@ import { isRecord } from '@/api/isRecord';
 import type { SearchAndTaxonomyFilters } from '@/store/recipeStore';
 import { userStore } from '@/store/userStore';
 
-import { throwOnBadResponse } from './ApiError';
+import { isContentApiError, throwOnBadResponse } from './ApiError';
 import { contentFetch } from './contentFetch';
 import { transformRecipe } from './logic/transformRecipe';
 import { getRecipeLanguagePrefix } from './recipeLanguage';
@@ -73,10 +73,22 @@ const toRecipes = (reply: unknown): Recipe[] =>
 export const isRecipeId = (id: unknown): id is number =>
   typeof id === 'number' && Number.isInteger(id) && id > 0;
 
+/** The error of a slug that the language has no recipe for, as against a failed request. */
+export type RecipeNotFoundError = Error & { notFound: true };
+
+/** Whether a recipe request failed because the service has no such recipe. */
+export function isRecipeNotFound(error: unknown): boolean {
+  if (isContentApiError(error)) return error.status === 404;
+  return error instanceof Error && (error as Partial<RecipeNotFoundError>).notFound === true;
+}
+
 /** One recipe by its slug; a list answer means the language has no such recipe. */
 export async function fetchRecipeBySlug(language: string, slug: string): Promise<Recipe> {
   const reply = await recipeApi({ language, input: 'recipe', params: [['slug', slug]] });
-  if (Array.isArray(reply)) throw new Error(`Could not find recipe ${slug} for ${language}`);
+  if (Array.isArray(reply)) {
+    const error = new Error(`Could not find recipe ${slug} for ${language}`);
+    throw Object.assign(error, { notFound: true as const });
+  }
   return toRecipe(reply, `recipe ${slug} for ${language}`);
 }
 

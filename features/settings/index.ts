@@ -1,2 +1,10 @@
 export { FeedbackModal } from './FeedbackModal';
 export { UserSettings, type UserSettingsVariant } from './UserSettings';
+export {
+  closeFeedbackModal,
+  closeModalParams,
+  deployFeedbackModal,
+  mayOfferFeedback,
+  useFeedbackModal,
+  type CloseModalReason,
+} from './useFeedbackModal';

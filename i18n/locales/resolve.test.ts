@@ -3,7 +3,7 @@ import { createInstance, type i18n as I18nRuntime } from 'i18next';
 import { resources } from '../resources';
 import type { Translate } from '../translate';
 import { initRuntime } from '../setup';
-import { PLURAL_FAMILIES, TABLE_TAGS, type TableTag, pluralKeys } from './tableRules';
+import { KEY_COUNT, PLURAL_FAMILIES, TABLE_TAGS, type TableTag, pluralKeys } from './tableRules';
 
 // Every table, read through the app's own runtime set-up: every entry must
 // come back as written, with its placeholders filled and nothing taken from
@@ -34,7 +34,7 @@ describe.each(TAGS)('%s', (tag) => {
   });
 
   it('has its table registered with the runtime', () => {
-    expect(Object.keys(table)).toHaveLength(697);
+    expect(Object.keys(table)).toHaveLength(KEY_COUNT);
   });
 
   it('returns every entry as written: texts filled in, empty texts empty, numbers as numbers', () => {

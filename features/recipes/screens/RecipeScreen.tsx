@@ -1,9 +1,25 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import type {
+  AddRecipeToWeekParams,
   HomeStackScreenProps,
   MenuPlannerStackScreenProps,
+  RecipeScreenParams,
   RecipesStackScreenProps,
 } from '@/app/navigationTypes';
-import { PlaceholderScreen } from '@/components/placeholder';
+import { isRecord } from '@/api/isRecord';
+import { getLanguageConfig } from '@/i18n/languages';
+import { useUserLanguageTag } from '@/store/userStore';
+import { useTheme } from '@/theme';
+
+import type { Recipe } from '../recipeTypes';
+import { useRecipeEventLog } from '../useRecipeEventLog';
+
+import { BackToRecipesButton } from './BackToRecipesButton';
+import { RecipeBySlug } from './RecipeBySlug';
+import { RecipeContent } from './RecipeContent';
 
 /** The recipe screen sits in three stacks; a link opens it under any of its recipe routes. */
 export type RecipeScreenProps =
@@ -13,7 +29,115 @@ export type RecipeScreenProps =
   | HomeStackScreenProps<'HomeStackRecipeScreen'>
   | MenuPlannerStackScreenProps<'MenuPlannerStackRecipeScreen'>;
 
-/** Stand-in for one recipe. */
-export function RecipeScreen({ route }: RecipeScreenProps) {
-  return <PlaceholderScreen route={route} testID="recipe-screen" />;
+// A recipe put into the route by a list; a link or a reload may leave something else there.
+const readRecipeParam = (value: unknown): Recipe | null =>
+  isRecord(value) && typeof value.id === 'number' && Array.isArray(value.ingredients)
+    ? (value as Recipe)
+    : null;
+
+/** The language value of a tag, "en" for a tag outside the ten languages. */
+const languageValueOf = (tag: string) => getLanguageConfig(tag)?.value ?? 'en';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** The stack's first page, the recipe list; from the home or planner stack, the recipes tab. */
+function goToRecipes(navigation: Navigation, routeName: string) {
+  if (routeName.startsWith('RecipesStack')) {
+    navigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: 'RecipesStackRecipesScreen' }] }),
+    );
+  } else {
+    navigation.navigate('AppTabsRecipesTab', { screen: 'RecipesStackRecipesScreen' });
+  }
 }
+
+function addToPlanner(
+  navigation: Navigation,
+  params: RecipeScreenParams,
+  recipe: Recipe,
+  servings: number,
+) {
+  const target: AddRecipeToWeekParams = { slug: recipe.slug, servings };
+  if (params.origin === 'menu-planner') {
+    navigation.navigate('MenuPlannerStackAddRecipeToWeekScreen', {
+      ...target,
+      origin: 'menu-planner',
+    });
+  } else if (params.origin === 'home') {
+    navigation.navigate('HomeStackAddRecipeToWeekScreen', { ...target, origin: 'home' });
+  } else {
+    navigation.navigate('RecipesStackAddRecipeToWeekScreen', target);
+  }
+}
+
+type ShownProps = {
+  recipe: Recipe;
+  params: RecipeScreenParams;
+  navigation: Navigation;
+  /** The link's language value when a link opened the recipe. */
+  linkLanguage?: string;
+};
+
+function ShownRecipe({ recipe, params, navigation, linkLanguage }: ShownProps) {
+  const userTag = useUserLanguageTag();
+  const languageTag = typeof params.language === 'string' ? params.language : userTag;
+  useRecipeEventLog({
+    isDeepLink: linkLanguage !== undefined,
+    recipe,
+    language: linkLanguage ?? languageValueOf(languageTag),
+  });
+  return (
+    <RecipeContent
+      recipe={recipe}
+      languageTag={languageTag}
+      onAddToPlanner={(servings) => addToPlanner(navigation, params, recipe, servings)}
+    />
+  );
+}
+
+/** One recipe: shown at once when the route brings it, else loaded by its link's slug. */
+export function RecipeScreen({ route, navigation }: RecipeScreenProps) {
+  const theme = useTheme();
+  const params: RecipeScreenParams = route.params ?? {};
+  const recipe = readRecipeParam(params.recipe);
+  const nav = navigation as unknown as Navigation;
+
+  useLayoutEffect(() => {
+    nav.setOptions({ headerShown: true, title: '' });
+  }, [nav]);
+
+  return (
+    <View
+      testID="recipe-screen"
+      style={[styles.screen, { backgroundColor: theme.colours.tones.lightest }]}
+    >
+      {recipe ? (
+        <ShownRecipe recipe={recipe} params={params} navigation={nav} />
+      ) : (
+        <RecipeBySlug
+          slug={params.slug}
+          lang={params.lang}
+          onGoToRecipes={() => goToRecipes(nav, route.name)}
+          onLoaded={() =>
+            nav.setOptions({
+              headerLeft: () => (
+                <BackToRecipesButton onPress={() => goToRecipes(nav, route.name)} />
+              ),
+            })
+          }
+        >
+          {(loaded, linkLanguage) => (
+            <ShownRecipe
+              recipe={loaded}
+              params={params}
+              navigation={nav}
+              linkLanguage={linkLanguage}
+            />
+          )}
+        </RecipeBySlug>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

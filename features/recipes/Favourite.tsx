@@ -1,0 +1,69 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { showAlert } from '@/api/alert';
+import { sendAnalyticEvent } from '@/api/analytics';
+import { useFeedbackModal } from '@/features/settings';
+import { useTranslation } from '@/i18n/useTranslation';
+import { userStore, useUserLanguageTag } from '@/store/userStore';
+import { useTheme } from '@/theme';
+
+import { isSavedIn } from './api';
+import { RoundIconButton } from './components/RoundIconButton';
+import { useFavouriteRecipeMutation, useFavouriteRecipesList } from './queries';
+import type { Recipe } from './recipeTypes';
+
+export type FavouriteProps = {
+  recipe: Pick<Recipe, 'id' | 'title'>;
+  /** The language the recipe is saved in; the user's by default. */
+  language?: string;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  /** Where the button sits, for analytics. */
+  source?: string;
+};
+
+const signedInUser = () => userStore.getState().userProfile?.userId ?? null;
+
+/** The heart that saves or unsaves a recipe; disabled while its change is on its way. */
+export function Favourite({ recipe, language, size = 32, style, source = 'null' }: FavouriteProps) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const userTag = useUserLanguageTag();
+  const tag = language ?? userTag;
+  const { data } = useFavouriteRecipesList();
+  const mutation = useFavouriteRecipeMutation();
+  const [deployFeedbackModal] = useFeedbackModal();
+  const saved = isSavedIn(data, recipe.id, tag);
+
+  const onPress = async () => {
+    const isFavorite = !saved;
+    const user = signedInUser();
+    void sendAnalyticEvent(isFavorite ? 'recipe_save' : 'recipe_unsave', {
+      recipeId: recipe.id,
+      source,
+    });
+    try {
+      await mutation.mutateAsync({ recipeId: recipe.id, language: tag, isFavorite });
+      if (isFavorite && user === signedInUser()) deployFeedbackModal();
+    } catch (error) {
+      console.error(`Failed to toggle favourite recipe: ${String(error)}`);
+      if (user !== signedInUser()) return;
+      showAlert('Oh no!', t('saved_recipes.error_on_toggle', { name: recipe.title ?? '' }));
+    }
+  };
+
+  return (
+    <RoundIconButton
+      glyph="heart"
+      size={size}
+      glyphShare={0.6}
+      background={saved ? theme.colours.heart : theme.colours.tones.light}
+      glyphColour={saved ? theme.colours.tones.lightest : theme.colours.tones.dark}
+      accessibilityLabel={saved ? t('recipe_page.saved.button') : t('recipe_page.save.button')}
+      disabled={mutation.isPending}
+      onPress={() => void onPress()}
+      style={style}
+      testID="favourite-button"
+    />
+  );
+}

@@ -1,0 +1,60 @@
+import { useMemo } from 'react';
+
+import { openLink } from '@/api/openLink';
+import { HtmlView, type HtmlStyleSheet, type RenderNode } from '@/components/html';
+import { sizes } from '@/components/typography';
+import { useTheme, type Theme } from '@/theme';
+
+import {
+  getHtmlViewStyleSheet,
+  getStepStyleSheet,
+  makeTextAreaRule,
+  renderNodeForIngredient,
+  renderNoteForPreparationStep,
+} from './recipeHtmlRules';
+
+// Addresses come from the content service: only http, https and mailto are opened.
+function openRecipeLink(href: string) {
+  openLink(href).catch(() => console.log(`Could not open link from recipe notes ${href}`));
+}
+
+const baseText = (theme: Theme) => ({
+  ...sizes.xsmall,
+  fontFamily: theme.font.family.thin,
+  color: theme.colours.tones.neutral,
+});
+
+type Variant = 'text' | 'ingredient' | 'step';
+
+function useRules(variant: Variant): { rule: RenderNode; stylesheet: HtmlStyleSheet } {
+  const theme = useTheme();
+  return useMemo(() => {
+    if (variant === 'ingredient') return { rule: renderNodeForIngredient, stylesheet: {} };
+    if (variant === 'step') {
+      return { rule: renderNoteForPreparationStep, stylesheet: getStepStyleSheet(theme) };
+    }
+    return {
+      rule: makeTextAreaRule(theme, openRecipeLink),
+      stylesheet: getHtmlViewStyleSheet(theme),
+    };
+  }, [theme, variant]);
+}
+
+export type RecipeHtmlProps = { html: string; variant?: Variant; testID?: string };
+
+/** A recipe text from the content service (content, notes, an ingredient row or a step). */
+export function RecipeHtml({ html, variant = 'text', testID }: RecipeHtmlProps) {
+  const theme = useTheme();
+  const { rule, stylesheet } = useRules(variant);
+  const textStyle = useMemo(() => baseText(theme), [theme]);
+  return (
+    <HtmlView
+      html={html}
+      renderNode={rule}
+      stylesheet={stylesheet}
+      textStyle={textStyle}
+      onLinkPress={openRecipeLink}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,77 @@
+import { useEffect, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/buttons';
+import { Text } from '@/components/typography';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useThemedStyles, type Theme } from '@/theme';
+
+import { useRecipe } from '../queries';
+import { isRecipeNotFound } from '../recipeApi';
+import { getLanguageFromLinkSegment } from '../recipeLanguage';
+import type { Recipe } from '../recipeTypes';
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    centre: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: theme.sizing.l,
+      gap: theme.sizing.m,
+    },
+    text: { textAlign: 'center', color: theme.colours.tones.dark },
+  });
+
+export type RecipeBySlugProps = {
+  slug: string | undefined;
+  /** The link's language segment; the recipe loads in "en" without one. */
+  lang: string | undefined;
+  onGoToRecipes: () => void;
+  /** Called once the recipe is there, so the screen can offer its way back. */
+  onLoaded: () => void;
+  children: (recipe: Recipe, linkLanguage: string) => ReactNode;
+};
+
+/** Loads a linked recipe by its slug: loading, not found, failed with a retry, or the recipe. */
+export function RecipeBySlug({ slug, lang, onGoToRecipes, onLoaded, children }: RecipeBySlugProps) {
+  const styles = useThemedStyles(makeStyles);
+  const { t } = useTranslation();
+  // Links without a language ("recipes/:slug", "vegan-recipes/:slug") always load in English.
+  const language = lang ? getLanguageFromLinkSegment(lang) : 'en';
+  const query = useRecipe(slug, language);
+  const recipe = query.data;
+
+  useEffect(() => {
+    if (recipe) onLoaded();
+    // The header is set once for the recipe shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [recipe?.id]);
+
+  if (recipe) return <>{children(recipe, language)}</>;
+
+  if (slug && (query.isPending || query.isFetching)) {
+    return (
+      <View style={styles.centre} testID="recipe-loading">
+        <ActivityIndicator size="large" />
+        <Text style={styles.text}>{t('recipe_page.loading.text')}</Text>
+      </View>
+    );
+  }
+
+  if (slug && query.isError && !isRecipeNotFound(query.error)) {
+    return (
+      <View style={styles.centre} testID="recipe-error">
+        <Text style={styles.text}>{t('recipe_page.loading.error')}</Text>
+        <Button onPress={() => void query.refetch()}>{t('general_error.button.retry')}</Button>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.centre} testID="recipe-not-found">
+      <Text style={styles.text}>{t('error.recipe_not_found')}</Text>
+      <Button onPress={onGoToRecipes}>{t('error.recipe_not_found.action.button')}</Button>
+    </View>
+  );
+}

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/i18n/useTranslation';
+import { useThemedStyles, type Theme } from '@/theme';
+
+import { CoverBadges } from '../components/CoverBadges';
+import { Share } from '../components/Share';
+import { Favourite } from '../Favourite';
+import { getFormatteredUrl } from '../getFormatteredUrl';
+import type { Recipe } from '../recipeTypes';
+
+const COVER_HEIGHT = 250;
+// Shown where a recipe has no picture or its picture cannot be loaded.
+const LOGO = require('@/assets/pzlogo.png');
+const BUTTON_SIZE = 42;
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    cover: { height: COVER_HEIGHT, backgroundColor: theme.colours.tones.light },
+    image: { width: '100%', height: COVER_HEIGHT },
+    logo: { width: '100%', height: COVER_HEIGHT },
+    buttons: {
+      position: 'absolute',
+      top: theme.sizing.m,
+      right: theme.sizing.m,
+      gap: theme.sizing.s,
+    },
+  });
+
+/** The cover picture with the favourite and share buttons and the time and difficulty badges. */
+export function RecipeCover({ recipe, languageTag }: { recipe: Recipe; languageTag: string }) {
+  const styles = useThemedStyles(makeStyles);
+  const { t } = useTranslation();
+  const [failedCover, setFailedCover] = useState<string | null>(null);
+  const showLogo = !recipe.coverLarge || failedCover === recipe.coverLarge;
+  const minutes = recipe.time ? Math.floor(recipe.time / 60_000) : 0;
+  const difficulty = Number(recipe.difficulty) > 0 ? Number(recipe.difficulty) : null;
+  const title = recipe.title ?? '';
+  const permalink = recipe.permalink ?? '';
+  return (
+    <View style={styles.cover}>
+      <Image
+        source={showLogo ? LOGO : getFormatteredUrl(recipe.coverLarge)}
+        style={showLogo ? styles.logo : styles.image}
+        resizeMode={showLogo ? 'contain' : 'cover'}
+        onError={() => setFailedCover(recipe.coverLarge)}
+        accessibilityIgnoresInvertColors
+        alt=""
+        testID="recipe-cover"
+      />
+      <CoverBadges
+        minutesText={minutes > 0 ? t('recipe.minutes_text', { count: minutes }) : null}
+        difficulty={difficulty}
+        difficultyLabel={recipe.difficultyText}
+      />
+      <View style={styles.buttons}>
+        <Favourite recipe={recipe} language={languageTag} size={BUTTON_SIZE} source="recipe_page" />
+        <Share
+          size={BUTTON_SIZE}
+          url={permalink}
+          message={`${title} - ${permalink}`}
+          title={title}
+          accessibilityLabel={t('recipe_page.share.text')}
+        />
+      </View>
+    </View>
+  );
+}
