@@ -22,6 +22,7 @@ const PALETTE_PAIRS = new Set([
   '#ffffff on #ff9b33', // accent light
   '#56d370 on #147c3f', // site light on site dark
   '#c7e999 on #147c3f', // onboarding links: the onboarding palette's lightest on site dark
+  '#ffae2d on #ffffff', // tertiary: the group headings of a recipe's ingredients and steps
 ]);
 
 type ContrastData = { fgColor?: string; bgColor?: string };

@@ -46,7 +46,8 @@ export function CoverBadges({ minutesText, difficulty, difficultyLabel }: CoverB
       {filled > 0 && (
         <View
           style={styles.badge}
-          accessible
+          accessible={Boolean(difficultyLabel)}
+          accessibilityRole={difficultyLabel ? 'image' : undefined}
           accessibilityLabel={difficultyLabel}
           testID="recipe-difficulty"
         >

@@ -103,7 +103,7 @@ export function RecipeScreen({ route, navigation }: RecipeScreenProps) {
   const nav = navigation as unknown as Navigation;
 
   useLayoutEffect(() => {
-    nav.setOptions({ headerShown: true, title: '' });
+    nav.setOptions({ headerShown: true, headerTitle: '' });
   }, [nav]);
 
   return (
