@@ -58,8 +58,7 @@ export function parseHtml(html: unknown): ChildNode[] {
   return parseDocument(html).children;
 }
 
-export const isDroppedElement = (node: ChildNode): boolean =>
-  isTag(node) && DROPPED.has(node.name);
+export const isDroppedElement = (node: ChildNode): boolean => isTag(node) && DROPPED.has(node.name);
 
 export const isBlockElement = (node: ChildNode): node is Element =>
   isTag(node) && BLOCKS.has(node.name);
