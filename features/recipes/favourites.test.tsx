@@ -139,6 +139,8 @@ describe('favourites', () => {
     // Restored at once, while the refetch is still on its way.
     expect(cachedList()).toEqual([{ id: 1001, language: 'en-GB', isFavorite: true }]);
     expect(client.getQueryState(favouriteKeys.list)?.fetchStatus).toBe('fetching');
+    // Let the refetch end here, so that it is not logged in the next test.
+    await waitFor(() => expect(client.getQueryState(favouriteKeys.list)?.fetchStatus).toBe('idle'));
   });
 
   test('two quick toggles are sent one after the other; a failed first is undone alone', async () => {
