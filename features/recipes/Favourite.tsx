@@ -2,9 +2,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { showAlert } from '@/api/alert';
 import { sendAnalyticEvent } from '@/api/analytics';
+import { currentSessionGeneration, isCurrentSession } from '@/api/sessionGeneration';
 import { useFeedbackModal } from '@/features/settings';
 import { useTranslation } from '@/i18n/useTranslation';
-import { userStore, useUserLanguageTag } from '@/store/userStore';
+import { useUserLanguageTag } from '@/store/userStore';
 import { useTheme } from '@/theme';
 
 import { isSavedIn } from './api';
@@ -22,8 +23,6 @@ export type FavouriteProps = {
   source?: string;
 };
 
-const signedInUser = () => userStore.getState().userProfile?.userId ?? null;
-
 /** The heart that saves or unsaves a recipe; disabled while its change is on its way. */
 export function Favourite({ recipe, language, size = 32, style, source = 'null' }: FavouriteProps) {
   const theme = useTheme();
@@ -37,17 +36,17 @@ export function Favourite({ recipe, language, size = 32, style, source = 'null' 
 
   const onPress = async () => {
     const isFavorite = !saved;
-    const user = signedInUser();
+    const session = currentSessionGeneration();
     void sendAnalyticEvent(isFavorite ? 'recipe_save' : 'recipe_unsave', {
       recipeId: recipe.id,
       source,
     });
     try {
       await mutation.mutateAsync({ recipeId: recipe.id, language: tag, isFavorite });
-      if (isFavorite && user === signedInUser()) deployFeedbackModal();
+      if (isFavorite && isCurrentSession(session)) deployFeedbackModal();
     } catch (error) {
       console.error(`Failed to toggle favourite recipe: ${String(error)}`);
-      if (user !== signedInUser()) return;
+      if (!isCurrentSession(session)) return;
       showAlert('Oh no!', t('saved_recipes.error_on_toggle', { name: recipe.title ?? '' }));
     }
   };

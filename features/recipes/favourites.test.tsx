@@ -2,6 +2,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { endSessionGeneration } from '@/api/sessionGeneration';
 import { userStore } from '@/store/userStore';
 import { profile } from '@/test/fixtures/userProfile';
 import { queueAnswer, setUpLocalBackend, signInAs } from '@/test/localBackend';
@@ -197,10 +198,10 @@ describe('favourites', () => {
       });
     });
     await waitFor(() => expect(cachedList()).toHaveLength(1));
-    // Logout: the cache and the profile go; another user's list is in the cache.
+    // Logout: the session ends and the cache goes; another user's list is in the cache.
     act(() => {
+      endSessionGeneration();
       client.clear();
-      userStore.setState({ userProfile: { ...profile, userId: '43' } });
       client.setQueryData(favouriteKeys.list, { data: [], message: 'ok' });
     });
     await act(() => pending.catch(() => undefined));

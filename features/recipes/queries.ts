@@ -3,8 +3,13 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 import { remoteConfig } from '@/api/featureSwitches';
 import { queryClient } from '@/api/queryClient';
 import { RETRY, STALE } from '@/api/queryOptions';
+import {
+  currentSessionGeneration,
+  isCurrentSession,
+  type SessionGeneration,
+} from '@/api/sessionGeneration';
 import { useLanguageSettings } from '@/i18n/useLanguageSettings';
-import { userStore, useUserLanguage, useUserLanguageTag } from '@/store/userStore';
+import { useUserLanguage, useUserLanguageTag } from '@/store/userStore';
 
 import {
   fetchNutritients,
@@ -138,14 +143,12 @@ export function invalidateFavouriteRecipesList(client: QueryClient = queryClient
 export type FavouriteToggle = { recipeId: number; language: string; isFavorite: boolean };
 
 type FavouriteContext = {
-  /** The signed-in user when the change was made; nothing is written for another. */
-  userId: string | null;
+  /** The session the change was made in; nothing is written into a later one. */
+  session: SessionGeneration;
   previous?: FavouriteRecipesReply;
   /** The entries an unsave took out, to put back when it fails behind another change. */
   removed: FavouriteRecipe[];
 };
-
-const signedInUser = () => userStore.getState().userProfile?.userId ?? null;
 
 const isEntry = (entry: FavouriteRecipe, { recipeId, language }: FavouriteToggle) =>
   entry.id === recipeId && entry.language === language;
@@ -178,19 +181,19 @@ export function useFavouriteRecipeMutation() {
     mutationFn: (toggle: FavouriteToggle) => setFavouriteRecipeStatus(toggle),
     retry: RETRY.NEVER,
     onMutate: async (toggle): Promise<FavouriteContext> => {
-      const userId = signedInUser();
+      const session = currentSessionGeneration();
       await client.cancelQueries({ queryKey: favouriteKeys.list });
       const previous = client.getQueryData<FavouriteRecipesReply>(favouriteKeys.list);
-      if (!previous) return { userId, removed: [] };
+      if (!previous) return { session, removed: [] };
       const list = Array.isArray(previous.data) ? previous.data : [];
       client.setQueryData<FavouriteRecipesReply>(favouriteKeys.list, {
         data: applyToggle(list, toggle),
         message: 'ok',
       });
-      return { userId, previous, removed: list.filter((entry) => isEntry(entry, toggle)) };
+      return { session, previous, removed: list.filter((entry) => isEntry(entry, toggle)) };
     },
     onError: (_error, toggle, context) => {
-      if (!context?.previous || context.userId !== signedInUser()) return;
+      if (!context?.previous || !isCurrentSession(context.session)) return;
       if (isLastRunning()) {
         client.setQueryData(favouriteKeys.list, context.previous);
         return;
@@ -202,7 +205,7 @@ export function useFavouriteRecipeMutation() {
       }));
     },
     onSettled: (_data, _error, _toggle, context) => {
-      if (context?.userId !== signedInUser() || !isLastRunning()) return;
+      if (!context || !isCurrentSession(context.session) || !isLastRunning()) return;
       void invalidateFavouriteRecipesList(client);
     },
   });
