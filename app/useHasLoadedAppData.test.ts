@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { captureException } from '@/api/crashReporting';
 import { initializeRemoteConfig } from '@/api/remoteConfiguration';
 import { saveRefreshToken } from '@/api/sessionTokens';
-import { lockRecipes } from '@/features/recipes';
+import { lockRecipes } from '@/features/recipes/startup';
 import {
   gamificationStore,
   resetGamificationStore,
@@ -19,7 +19,7 @@ import { useLocalFonts } from './useLocalFonts';
 jest.mock('./useLocalFonts', () => ({ useLocalFonts: jest.fn(() => [false, null]) }));
 jest.mock('@/store/startPersistence', () => ({ startPersistence: jest.fn() }));
 jest.mock('@/api/remoteConfiguration', () => ({ initializeRemoteConfig: jest.fn() }));
-jest.mock('@/features/recipes', () => ({ lockRecipes: jest.fn(async () => []) }));
+jest.mock('@/features/recipes/startup', () => ({ lockRecipes: jest.fn(async () => []) }));
 jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const fonts = useLocalFonts as jest.Mock;

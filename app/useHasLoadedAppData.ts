@@ -5,7 +5,7 @@ import { captureException } from '@/api/crashReporting';
 import { remoteConfig } from '@/api/featureSwitches';
 import { initializeRemoteConfig } from '@/api/remoteConfiguration';
 import { retrieveRefreshToken } from '@/api/sessionTokens';
-import { lockRecipes } from '@/features/recipes';
+import { lockRecipes } from '@/features/recipes/startup';
 import { gamificationStore, setRecipesToLock } from '@/store/gamificationStore';
 import { startPersistence } from '@/store/startPersistence';
 import { resetUserStore, userStore } from '@/store/userStore';
