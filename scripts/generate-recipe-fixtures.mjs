@@ -395,6 +395,19 @@ const de = buildCollection(
   HOST,
 );
 
+// One English recipe the service keeps without a slug or web page, as some
+// older entries are: lists show it, but nothing can open it by slug.
+{
+  const { slug: _slug, permalink: _permalink, ...rest } = en.find((r) => r.difficulty_level === 1);
+  en.push({
+    ...rest,
+    id: 1001 + en.length,
+    name: 'Spring onion pancakes',
+    content: '<p>Spring onion pancakes: fry until golden on both sides.</p>',
+    guid: `https://${HOST}/?post_type=recipe&p=${1001 + en.length}`,
+  });
+}
+
 const difficulty = (names, ids) => ({
   taxonomy: 'difficulty',
   label: names.label,

@@ -24,6 +24,9 @@ export type BackendUser = {
   isAdult?: boolean;
   newsletterConsent?: boolean;
   groupParticipationStatus?: string;
+  /** The group and team of an active member; the group routes fall back to the first seeded ones. */
+  groupId?: number;
+  teamId?: number;
 };
 
 export type BackendSubscription = {
@@ -192,7 +195,7 @@ export function namesTokenAccount(user: BackendUser, address: unknown, reply: Fa
 
 /** The record GET "user" answers with. */
 export function userRecord(user: BackendUser) {
-  const { emailAddress: _email, ...record } = user;
+  const { emailAddress: _email, groupId: _group, teamId: _team, ...record } = user;
   return record;
 }
 

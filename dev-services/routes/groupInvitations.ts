@@ -68,6 +68,8 @@ export function register(app: FastifyInstance, ctx: ServiceContext) {
         status: 'active',
       };
       user.groupParticipationStatus = 'active';
+      user.groupId = group.id;
+      delete user.teamId;
       // A group speaks one language, and its members take it.
       user.language = group.language;
       state().invitations = state().invitations.filter((i) => i !== invitation);

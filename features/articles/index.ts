@@ -1,2 +1,15 @@
 export { ArticlesStack } from './ArticlesStack';
-export { getInfoSnack, infoSnackKeys, useInfoSnacks, type InfoSnack } from './queries';
+export {
+  getInfoSnack,
+  getInfoSnackCategories,
+  getInfoSnackCategory,
+  getInfoSnackDetails,
+} from './api';
+export type { InfoSnack, InfoSnackCategory, InfoSnackDetail } from './infoSnackTypes';
+export {
+  infoSnackKeys,
+  useInfoSnackCategories,
+  useInfoSnackCategory,
+  useInfoSnackDetails,
+  useInfoSnacks,
+} from './queries';

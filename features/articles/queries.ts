@@ -1,32 +1,69 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { api, type BackendAnswer } from '@/api/api';
 import { RETRY, STALE } from '@/api/queryOptions';
 
-/** One article of the list "info-snack". */
-export type InfoSnack = {
-  id: number;
-  categoryId: number;
-  title: string;
-  coverImageUrl: string;
-  categoryColor: string;
-  categoryIconName: string;
-  isRead: boolean;
+import {
+  getInfoSnack,
+  getInfoSnackCategories,
+  getInfoSnackCategory,
+  getInfoSnackDetails,
+} from './api';
+
+// Keys match for invalidation by their leading elements, each compared whole: the
+// details' ["info-snack"] reaches every article but neither list nor the progress
+// entries. The backend answers for the signed-in user, and logout clears the cache.
+export const infoSnackKeys = {
+  /** "info-snacks": the article list; the tabs, the group home and the articles tab read it. */
+  list: ['info-snacks'] as const,
+  /** The category list of the articles tab. */
+  categoryList: ['info-snack-category'] as const,
+  /** Every article detail. */
+  details: ['info-snack'] as const,
+  detail: (id: number) => ['info-snack', id] as const,
+  /** Every reading-progress entry. */
+  progressAll: ['info-snack-categories'] as const,
+  /** A reading-progress entry of its reader's choosing; no key or an empty one share "-". */
+  progress: (key?: string | null) => ['info-snack-categories', key || '-'] as const,
 };
-
-/** "info-snacks": a key of one element; the backend answers for the signed-in user. */
-export const infoSnackKeys = { list: ['info-snacks'] as const };
-
-/** GET "info-snack": the articles with the user's read marks. */
-export function getInfoSnack(): Promise<BackendAnswer<InfoSnack[]>> {
-  return api<BackendAnswer<InfoSnack[]>>('info-snack');
-}
 
 /** The article list; `data` is the backend's answer, whose `data` is the list. */
 export function useInfoSnacks() {
   return useQuery({
     queryKey: infoSnackKeys.list,
     queryFn: getInfoSnack,
+    staleTime: STALE.NONE,
+    retry: RETRY.NEVER,
+  });
+}
+
+/** The articles tab's category list; `data` is the answer, whose `data` is the list. */
+export function useInfoSnackCategory() {
+  return useQuery({
+    queryKey: infoSnackKeys.categoryList,
+    queryFn: getInfoSnackCategory,
+    staleTime: STALE.NONE,
+    retry: RETRY.NEVER,
+  });
+}
+
+/** One article's body; an answer without markdown text is reported and shows as a failure. */
+export function useInfoSnackDetails(id: number) {
+  return useQuery({
+    queryKey: infoSnackKeys.detail(id),
+    queryFn: () => getInfoSnackDetails(id),
+    staleTime: STALE.NONE,
+    retry: RETRY.NEVER,
+  });
+}
+
+/**
+ * The categories for a reading-progress row, under a key of the reader's choosing:
+ * the articles tab passes its read counter, so each read fetches a fresh entry.
+ */
+export function useInfoSnackCategories(key?: string | null) {
+  return useQuery({
+    queryKey: infoSnackKeys.progress(key),
+    queryFn: getInfoSnackCategories,
     staleTime: STALE.NONE,
     retry: RETRY.NEVER,
   });

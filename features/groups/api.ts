@@ -1,6 +1,9 @@
 import { api, type BackendAnswer } from '@/api/api';
 import { isRecord } from '@/api/isRecord';
-import { readListAnswer } from '@/api/readAnswer';
+import { readListAnswer, readRecordAnswer } from '@/api/readAnswer';
+
+import type { GroupDashboard, GroupEvent, TeamSavings } from './groupTypes';
+import { readGroupDashboard, readGroupEvent, readTeamSavings } from './logic/readGroupAnswers';
 
 /** An invitation of the signed-in address into a group, waiting for a yes or no. */
 export type PendingGroupParticipation = {
@@ -63,4 +66,25 @@ export async function getSavings(
 ): Promise<BackendAnswer<SavingsRecord[]>> {
   const path = `savings?dimension=${encodeURIComponent(dimension)}&level=${encodeURIComponent(level)}`;
   return readListAnswer(await api<unknown>(path), path, readSavingsRecord);
+}
+
+// The "active" paths name no group or team: the server takes those of the signed-in user.
+const GROUP_EVENTS_PATH = 'team/active/events';
+const TEAM_RANKING_PATH = 'group/active/teams-savings';
+const GROUP_DASHBOARD_PATH = 'group/active/dashboard';
+
+/** GET the activity of the user's team, the entries that can be shown. */
+export async function getGroupEvents(): Promise<BackendAnswer<GroupEvent[]>> {
+  return readListAnswer(await api<unknown>(GROUP_EVENTS_PATH), GROUP_EVENTS_PATH, readGroupEvent);
+}
+
+/** GET the savings of every team of the user's group. */
+export async function getTeamRanking(): Promise<BackendAnswer<TeamSavings[]>> {
+  return readListAnswer(await api<unknown>(TEAM_RANKING_PATH), TEAM_RANKING_PATH, readTeamSavings);
+}
+
+/** GET the dashboard of the user's group: the group, its members, activity and popular recipes. */
+export async function getGroupDashboard(): Promise<BackendAnswer<GroupDashboard>> {
+  const answer = await api<unknown>(GROUP_DASHBOARD_PATH);
+  return readRecordAnswer(answer, GROUP_DASHBOARD_PATH, readGroupDashboard);
 }

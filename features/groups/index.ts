@@ -1,15 +1,34 @@
 export {
   acceptGroupInvite,
   denyGroupInvite,
+  getGroupDashboard,
+  getGroupEvents,
   getGroupInvites,
   getSavings,
+  getTeamRanking,
   type AcceptGroupInviteParams,
   type PendingGroupParticipation,
   type SavingsDimension,
   type SavingsLevel,
   type SavingsRecord,
 } from './api';
-export { invalidateSavingsQuery, savingsKeys, useSavings } from './queries';
+export type {
+  ChallengeGroup,
+  GroupDashboard,
+  GroupEvent,
+  GroupEventObject,
+  GroupParticipant,
+  PopularRecipe,
+  TeamSavings,
+} from './groupTypes';
+export {
+  groupKeys,
+  invalidateSavingsQuery,
+  savingsKeys,
+  useGroupDashboard,
+  useGroupEvents,
+  useSavings,
+} from './queries';
 export {
   savingsRounding,
   type LocalizedSavingsDay,

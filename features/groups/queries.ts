@@ -3,7 +3,13 @@ import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { queryClient } from '@/api/queryClient';
 import { RETRY, STALE } from '@/api/queryOptions';
 
-import { getSavings, type SavingsDimension, type SavingsLevel } from './api';
+import {
+  getGroupDashboard,
+  getGroupEvents,
+  getSavings,
+  type SavingsDimension,
+  type SavingsLevel,
+} from './api';
 
 /**
  * Keys of the savings: one entry per level and dimension. The amounts are
@@ -32,4 +38,34 @@ export function invalidateSavingsQuery(
   client: QueryClient = queryClient,
 ): Promise<void> {
   return client.invalidateQueries({ queryKey: savingsKeys.byLevel(level, dimension), exact: true });
+}
+
+// The backend answers these for the signed-in user, and logout clears the whole
+// cache, so the keys carry no user or group.
+export const groupKeys = {
+  dashboard: ['group-dashboard'] as const,
+  events: ['group-events'] as const,
+};
+
+/**
+ * The group dashboard; `data` is the answer envelope. The group home refetches
+ * it on every focus, and a refetch keeps the record already held.
+ */
+export function useGroupDashboard() {
+  return useQuery({
+    queryKey: groupKeys.dashboard,
+    queryFn: getGroupDashboard,
+    staleTime: STALE.NONE,
+    retry: RETRY.NEVER,
+  });
+}
+
+/** The activity of the user's team for the full feed; `data` is the answer envelope. */
+export function useGroupEvents() {
+  return useQuery({
+    queryKey: groupKeys.events,
+    queryFn: getGroupEvents,
+    staleTime: STALE.NONE,
+    retry: RETRY.NEVER,
+  });
 }

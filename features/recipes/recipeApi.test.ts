@@ -101,8 +101,8 @@ describe('request URLs', () => {
         page: { active: true, value: n },
       });
     const pages = [await page(1), await page(2), await page(3)];
-    expect(pages.map((p) => p.length)).toEqual([30, 30, 4]);
-    expect(new Set(pages.flat().map((r) => r.id)).size).toBe(64);
+    expect(pages.map((p) => p.length)).toEqual([30, 30, 5]);
+    expect(new Set(pages.flat().map((r) => r.id)).size).toBe(65);
   });
 });
 

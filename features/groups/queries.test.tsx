@@ -1,0 +1,96 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { captureException } from '@/api/crashReporting';
+import { updateCurrentUser } from '@/api/useUpdateCurrentUser';
+import { setUserProfile, useIsGroup, userStore } from '@/store/userStore';
+import { profile } from '@/test/fixtures/userProfile';
+import { queueAnswer, setUpLocalBackend, signInAs } from '@/test/localBackend';
+import { createTestQueryClient } from '@/test/renderWithProviders';
+
+import { groupKeys, useGroupDashboard, useGroupEvents } from './queries';
+
+jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+
+const local = setUpLocalBackend();
+const sam = 'sam.group@plumora.example';
+
+let queryClient: ReturnType<typeof createTestQueryClient>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
+const count = async (route: string) => (await local().requests(route)).length;
+
+beforeEach(() => {
+  queryClient = createTestQueryClient();
+  jest.clearAllMocks();
+});
+afterEach(() => queryClient.clear());
+
+test('the dashboard and the team feed live under their own keys; invalidating one leaves the other', async () => {
+  await signInAs(local(), sam);
+  const { result: dashboard } = renderHook(() => useGroupDashboard(), { wrapper });
+  const { result: events } = renderHook(() => useGroupEvents(), { wrapper });
+  await waitFor(() => expect(dashboard.current.isSuccess).toBe(true));
+  await waitFor(() => expect(events.current.isSuccess).toBe(true));
+  expect(queryClient.getQueryData(['group-dashboard'])).toBe(dashboard.current.data);
+  expect(queryClient.getQueryData(['group-events'])).toBe(events.current.data);
+  expect(dashboard.current.data?.data.group?.teamName).toBe('Sprouts');
+
+  await queryClient.invalidateQueries({ queryKey: groupKeys.dashboard });
+  expect(await count('GET /api/group/active/dashboard')).toBe(2);
+  expect(await count('GET /api/team/active/events')).toBe(1);
+  await queryClient.invalidateQueries({ queryKey: groupKeys.events });
+  expect(await count('GET /api/group/active/dashboard')).toBe(2);
+  expect(await count('GET /api/team/active/events')).toBe(2);
+});
+
+test('a refetch that fails keeps the dashboard already held and sets the error', async () => {
+  await signInAs(local(), sam);
+  const { result } = renderHook(() => useGroupDashboard(), { wrapper });
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  await queueAnswer(local(), 'GET', '/api/group/active/dashboard', { status: 500, body: {} });
+  await result.current.refetch();
+  await waitFor(() => expect(result.current.isError).toBe(true));
+  expect(result.current.isLoading).toBe(false);
+  expect(result.current.data?.data.participants).toHaveLength(12);
+});
+
+test.each<[string, () => { isError: boolean }, string, unknown]>([
+  [
+    'a dashboard answer without a record',
+    useGroupDashboard,
+    'group/active/dashboard',
+    { data: [] },
+  ],
+  ['a dashboard answer without an envelope', useGroupDashboard, 'group/active/dashboard', [1]],
+  ['a team feed answer without a list', useGroupEvents, 'team/active/events', { data: {} }],
+])('%s is one reported failure', async (_name, useHook, path, body) => {
+  await signInAs(local(), sam);
+  await queueAnswer(local(), 'GET', `/api/${path}`, { body });
+  const { result } = renderHook(() => useHook(), { wrapper });
+  await waitFor(() => expect(result.current.isError).toBe(true));
+  expect(captureException).toHaveBeenCalledTimes(1);
+  expect(jest.mocked(captureException).mock.lastCall?.[0]).toEqual(
+    new Error(`Unreadable answer of ${path}`),
+  );
+});
+
+describe('useIsGroup follows the server record', () => {
+  test.each([
+    ['an active group member', sam, true],
+    ['an account without a group', 'robin.existing@plumora.example', false],
+  ])('%s', async (_name, email, expected) => {
+    const { userId } = await signInAs(local(), email);
+    setUserProfile({ ...profile, email, userId: String(userId) });
+    const { result } = renderHook(() => useIsGroup());
+    expect(result.current).toBe(false);
+    await act(() => updateCurrentUser({ user: false, subscription: true }));
+    expect(result.current).toBe(expected);
+    expect(userStore.getState().userProfile?.groupParticipationStatus).toBe(
+      expected ? 'active' : undefined,
+    );
+  });
+});
