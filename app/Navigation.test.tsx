@@ -167,9 +167,11 @@ describe('tabs', () => {
     await articlesSettled();
     expect(tabLabels()).toEqual(labels);
     expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
-    // The list is asked once; a failure is not asked again nor reported twice.
+    // The list is asked once; a failure or an answer without a list is not asked
+    // again nor reported twice.
     expect(backend.sent('GET info-snack')).toHaveLength(1);
-    expect(captureException).toHaveBeenCalledTimes('status' in answer ? 1 : 0);
+    const failed = 'status' in answer || !Array.isArray(answer.body.data);
+    expect(captureException).toHaveBeenCalledTimes(failed ? 1 : 0);
   });
 
   test('the tab bar keeps its 50 points of content above the bottom safe area', async () => {

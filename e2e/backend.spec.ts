@@ -177,3 +177,38 @@ test("check-up answers, trivia, intentions and savings are kept per user as the 
   );
   expect((await call(request, 'GET', 'savings?dimension=days', token)).status).toBe(400);
 });
+
+test("a group member's dashboard, team feed and team savings, and the articles, answer with pictures the services serve", async ({
+  request,
+}) => {
+  const member = await createSignedInSession(request, { groupParticipationStatus: 'active' });
+  const token = member.tokens.jwtToken;
+  const { data: dashboard } = (await call(request, 'GET', 'group/active/dashboard', token)).body;
+  expect(dashboard.group).toMatchObject({ name: 'Green Kitchen Crew', teamsCount: 3 });
+  expect(dashboard.participants).toContainEqual(
+    expect.objectContaining({ userId: member.user.id, isCurrentUser: true }),
+  );
+  expect(dashboard.popularRecipes).toHaveLength(7);
+  const feed = (await call(request, 'GET', 'team/active/events', token)).body.data;
+  expect(feed.length).toBeGreaterThan(30);
+  const teams = (await call(request, 'GET', 'group/active/teams-savings', token)).body.data;
+  expect(teams).toHaveLength(3);
+
+  const articles = (await call(request, 'GET', 'info-snack', token)).body.data;
+  const pictures = [
+    dashboard.group.imageUrl,
+    articles[0].coverImageUrl,
+    feed.find((e: { object?: { imageUrl?: string } }) => e.object?.imageUrl).object.imageUrl,
+  ];
+  for (const url of pictures) {
+    const picture = await request.get(url);
+    expect(picture.status(), url).toBe(200);
+    expect(picture.headers()['content-type']).toBe('image/png');
+  }
+  const detail = await call(request, 'GET', `info-snack/${articles[0].id}`, token);
+  expect(detail.body.data.content).toContain('3. ');
+
+  const outsider = await createSignedInSession(request);
+  const refused = await call(request, 'GET', 'group/active/dashboard', outsider.tokens.jwtToken);
+  expect(refused.status).toBe(404);
+});
