@@ -1,4 +1,4 @@
-import { setUpLocalBackend, signInAs } from '@/test/localBackend';
+import { loggedAuthorization, setUpLocalBackend, signInAs } from '@/test/localBackend';
 
 import {
   acceptGroupInvite,
@@ -41,7 +41,7 @@ describe('the calls send their method, path and body', () => {
       { userEmail: kim },
     ],
   ])('%s', async (_name, email, call, route, body) => {
-    await signInAs(local(), email);
+    const { jwtToken } = await signInAs(local(), email);
     await expect(call()).resolves.toEqual({ data: expect.anything() });
     const sent = await local().requests();
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([
@@ -49,7 +49,7 @@ describe('the calls send their method, path and body', () => {
       route,
     ]);
     expect(sent[1].body).toEqual(body);
-    expect(sent[1].headers.authorization).toMatch(/^Bearer jwt-/);
+    expect(sent[1].headers.authorization).toBe(loggedAuthorization(`Bearer ${jwtToken}`));
   });
 });
 
