@@ -133,10 +133,15 @@ describe('the local backend answers for the signed-in member', () => {
     );
   });
 
-  test('an expired token is renewed and the call made again with the new one', async () => {
+  test('an expired token is renewed once for all waiting calls, and each is made again with the new one', async () => {
     await signInAs(local(), sam);
     await local().control('POST', '/__control/expire-tokens');
-    await expect(getTeamRanking()).resolves.toEqual({ data: expect.any(Array) });
+    const answers = await Promise.all([getGroupDashboard(), getGroupEvents(), getTeamRanking()]);
+    expect(answers).toEqual([
+      { data: expect.any(Object) },
+      { data: expect.any(Array) },
+      { data: expect.any(Array) },
+    ]);
     expect(await local().requests('POST /api/auth/refresh')).toHaveLength(1);
     const sent = await local().requests('GET /api/group/active/teams-savings');
     expect(sent).toHaveLength(2);
