@@ -5,6 +5,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Recipe } from '@/features/recipes/recipeTypes';
+import type { ShoppingItem } from '@/store/shoppingListStore';
 
 // Route names join the navigator and the screen; every navigator of the app is
 // declared here so that screens are typed by the same lists.
@@ -50,7 +51,8 @@ export type MenuPlannerStackParamList = {
   MenuPlannerStackRecipeScreen: RecipeScreenParams | undefined;
   MenuPlannerStackAddRecipeToWeekScreen: AddRecipeToWeekParams | undefined;
   MenuPlannerStackAddSavedRecipeToDayScreen: { day?: string } | undefined;
-  MenuPlannerStackEditItemScreen: { id?: string } | undefined;
+  /** The item to edit; the stored one with its id is what the form shows. */
+  MenuPlannerStackEditItemScreen: { item?: ShoppingItem } | undefined;
   MenuPlannerStackAddItemScreen: undefined;
   MenuPlannerStackPantryScreen: undefined;
 };

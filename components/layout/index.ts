@@ -11,3 +11,4 @@ export {
 } from './deviceSize';
 export { Container, type ContainerProps } from './Container';
 export { StatusBar } from './StatusBar';
+export { stackHeaderOptions } from './stackHeaderOptions';

@@ -6,9 +6,9 @@ import { AddRecipeToWeekScreen, RecipeScreen } from '@/features/recipes';
 import { useTheme } from '@/theme';
 
 import {
-  AddItemScreen,
   AddSavedRecipeToDayScreen,
-  EditItemScreen,
+  AddShoppingListItemScreen,
+  EditShoppingListItemScreen,
   MenuPlannerTabScreen,
   PantryScreen,
   ShoppingListScreen,
@@ -48,8 +48,8 @@ export function MenuPlannerStack() {
         name="MenuPlannerStackAddSavedRecipeToDayScreen"
         component={AddSavedRecipeToDayScreen}
       />
-      <Stack.Screen name="MenuPlannerStackEditItemScreen" component={EditItemScreen} />
-      <Stack.Screen name="MenuPlannerStackAddItemScreen" component={AddItemScreen} />
+      <Stack.Screen name="MenuPlannerStackEditItemScreen" component={EditShoppingListItemScreen} />
+      <Stack.Screen name="MenuPlannerStackAddItemScreen" component={AddShoppingListItemScreen} />
       <Stack.Screen name="MenuPlannerStackPantryScreen" component={PantryScreen} />
     </Stack.Navigator>
   );

@@ -6,6 +6,7 @@ export { setContentFetch } from './contentFetch';
 export { getFormatteredUrl, isStagingImageUrl, type ContentImageSource } from './getFormatteredUrl';
 export { findBestImageUrl } from './logic/findBestImageUrl';
 export { getId, getPrettyNumber } from './logic/getId';
+export { formatValueAndUnit } from './logic/formatValueAndUnit';
 export { transformRecipe } from './logic/transformRecipe';
 export {
   recipeKeys,

@@ -1,6 +1,6 @@
-export { AddItemScreen } from './AddItemScreen';
+export { AddShoppingListItemScreen } from './AddShoppingListItemScreen';
 export { AddSavedRecipeToDayScreen } from './AddSavedRecipeToDayScreen';
-export { EditItemScreen } from './EditItemScreen';
+export { EditShoppingListItemScreen } from './EditShoppingListItemScreen';
 export { MenuPlannerTabScreen } from './MenuPlannerTabScreen';
 export { PantryScreen } from './PantryScreen';
 export { ShoppingListScreen } from './ShoppingListScreen';
