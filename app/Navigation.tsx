@@ -4,6 +4,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { Suspense, useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { processOfflineEvents } from '@/api/gamificationEvents';
 import { OnboardingStack } from '@/features/onboarding';
@@ -39,9 +40,13 @@ function DrawerSettings(props: DrawerSettingsProps) {
   const closed = useDrawerStatus() === 'closed';
   if (!fetched && closed) return null;
   return (
-    <Suspense fallback={null}>
-      <UserSettings {...props} />
-    </Suspense>
+    // In a browser a closed drawer still lies in the page beyond its edge: a control of it that
+    // takes the focus (a dialog handing it back) would scroll the whole page sideways to it.
+    <View style={[styles.fill, closed && Platform.OS === 'web' ? styles.gone : null]}>
+      <Suspense fallback={null}>
+        <UserSettings {...props} />
+      </Suspense>
+    </View>
   );
 }
 
@@ -95,3 +100,5 @@ export function Navigation() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, gone: { display: 'none' } });

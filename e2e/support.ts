@@ -107,3 +107,11 @@ export async function seedSignedInSession(
     for (const [name, value] of Object.entries(seedItems)) localStorage.setItem(name, value);
   }, items);
 }
+
+/** Opens the settings drawer from the home page's header and waits for its content. */
+export async function openSettingsDrawer(page: Page) {
+  await page.getByTestId('home-screen').getByRole('button', { name: 'Open settings' }).click();
+  const drawer = page.getByTestId('user-settings');
+  await drawer.getByRole('button', { name: 'Delete my account' }).waitFor();
+  return drawer;
+}

@@ -175,7 +175,7 @@ describe('the language subscription', () => {
     ]);
   });
 
-  test('events still waiting to be sent survive the reset while a user is logged in', () => {
+  test('events and check-up answers still waiting to be sent survive the reset while a user is logged in', () => {
     const m = load();
     loggedIn(m);
     m.subscribe.subscribeToUserLangChanges();
@@ -187,10 +187,13 @@ describe('the language subscription', () => {
       data: { recipeId: 5 },
     };
     m.gamification.setEventToBeSynced(event);
+    const answer = { type: 'send', day: 3, data: { cells: 16 } };
+    m.gamification.gamificationStore.setState({ dataQuestionsToSync: [answer] });
     m.user.changeUserLanguage('de', 'de-DE');
     const state = m.gamification.gamificationStore.getState();
     expect([...state.lockedRecipes]).toEqual([]);
     expect([...state.eventsToSync.values()]).toEqual([event]);
+    expect(state.dataQuestionsToSync).toEqual([answer]);
   });
 
   test('without a user the reset drops the queue with the rest of the store', () => {

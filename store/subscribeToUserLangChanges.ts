@@ -37,17 +37,24 @@ export async function keepingPlannerAndPantry<T>(work: () => Promise<T>): Promis
   }
 }
 
-/** Empties the language-bound stores; queued events of a logged-in user are kept to be sent. */
+/**
+ * Empties the language-bound stores; a logged-in user's queued events and
+ * check-up answers, which belong to no language, are kept to be sent.
+ */
 function resetLanguageBoundStores(): void {
   const loggedIn = Boolean(userStore.getState().userProfile?.userId);
-  const unsentEvents = new Map(gamificationStore.getState().eventsToSync);
+  const { eventsToSync, dataQuestionsToSync } = gamificationStore.getState();
+  const unsent = {
+    eventsToSync: new Map(eventsToSync),
+    dataQuestionsToSync: [...dataQuestionsToSync],
+  };
   if (keptThroughLogout === 0) {
     resetPantryStore();
     resetMenuPlannerStore();
   }
   resetRecipeStore();
   resetShoppingListStore();
-  resetGamificationStore(loggedIn ? { eventsToSync: unsentEvents } : undefined);
+  resetGamificationStore(loggedIn ? unsent : undefined);
 }
 
 function onLanguageChange(language: string): void {

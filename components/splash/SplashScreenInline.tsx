@@ -28,6 +28,9 @@ export function SplashScreenInline({ style, onLoad, isCovering = true }: SplashS
       style={[
         styles.cover,
         { backgroundColor: theme.colours.site.dark, opacity, transform: [{ scale }] },
+        // Grown by its scale, the faded cover would spill past the window and let a browser
+        // scroll the whole page (and with it an open drawer) sideways and down.
+        isCovering ? null : styles.gone,
       ]}
     >
       <Image
@@ -57,4 +60,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: '100%', aspectRatio: 3 },
+  gone: { display: 'none' },
 });

@@ -1,23 +1,133 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerContentScrollView } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { ScrollView } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { PlaceholderButton, PlaceholderView } from '@/components/placeholder';
+import { sendAnalyticEvent } from '@/api/analytics';
+import { IS_DEV, RELEASE_CHANNEL } from '@/api/constants';
+import { getPushToken } from '@/api/pushRegistration';
+import { Typography } from '@/components/typography';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useHasStartedChallenge } from '@/store/challengeStore';
+import { hideModal, setModal } from '@/store/userStore';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { PlumoraIcons } from '@/theme/icons';
+
+import { DevTools } from './DevTools';
+import { SettingsSection } from './components/SettingsSection';
+import { getIsOddGenerator } from './logic/getIsOddGenerator';
+import { AccountSection } from './sections/AccountSection';
+import { Buttons, Household, YourChallenge, YourDay } from './sections/ChallengeSections';
+import { PushNotifications } from './sections/PushNotifications';
 
 export type UserSettingsVariant = 'logged-in-user' | 'logged-out-user';
 
 type UserSettingsProps = DrawerContentComponentProps & { variant: UserSettingsVariant };
 
-/** Stand-in for the settings drawer. */
-export function UserSettings({ navigation, variant }: UserSettingsProps) {
+/** Diagnostics for developers and testers: every build but a production one. */
+const SHOW_DEVELOPER_MENU = IS_DEV || RELEASE_CHANNEL !== 'production';
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    content: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
+    header: { paddingBottom: theme.sizing.s },
+    title: {
+      textAlign: 'center',
+      textTransform: 'uppercase',
+      color: theme.colours.site.dark,
+      fontSize: 20,
+      lineHeight: 26,
+    },
+    close: {
+      position: 'absolute',
+      top: theme.sizing.m,
+      right: theme.sizing.m,
+      padding: theme.sizing.xs,
+      borderRadius: theme.sizing.m,
+    },
+    developer: { paddingBottom: theme.sizing.xl },
+  });
+
+/** The settings drawer: one column of sections, fewer of them without a signed-in user. */
+export function UserSettings({ navigation, variant, ...contentProps }: UserSettingsProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
+  const hasStarted = useHasStartedChallenge();
+  const [pushToken, setPushToken] = useState('');
+  const loggedIn = variant === 'logged-in-user';
+
+  useEffect(() => {
+    if (RELEASE_CHANNEL === 'production') return;
+    let live = true;
+    getPushToken()
+      .then((token) => {
+        if (live && typeof token?.data === 'string') setPushToken(token.data);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const closeDrawer = () => navigation.dispatch(DrawerActions.closeDrawer());
+  const viewBadges = () => {
+    navigation.navigate('AppTabs', { screen: 'AppTabsRoadmapTab' });
+    closeDrawer();
+    hideModal();
+    setModal({ type: 'badge-cabinet' });
+  };
+
+  const isOdd = getIsOddGenerator();
   return (
-    <ScrollView testID="user-settings">
-      <PlaceholderView name="UserSettings" props={{ variant }}>
-        <PlaceholderButton
-          label="Close settings"
-          onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
-        />
-      </PlaceholderView>
-    </ScrollView>
+    <DrawerContentScrollView
+      {...contentProps}
+      contentContainerStyle={styles.content}
+      testID="user-settings"
+    >
+      {loggedIn && (
+        <SettingsSection isOdd={isOdd()} style={styles.header}>
+          <Typography accessibilityRole="header" style={styles.title}>
+            {t('profile.title')}
+          </Typography>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('profile.close.button')}
+            testID="close_drawer"
+            onPress={() => {
+              void sendAnalyticEvent('user_settings_close_drawer', { source: 'icon' });
+              closeDrawer();
+            }}
+            style={({ pressed }) => [
+              styles.close,
+              pressed ? { backgroundColor: theme.colours.tones.light } : null,
+            ]}
+          >
+            <PlumoraIcons name="x" size={24} color={theme.colours.site.dark} />
+          </Pressable>
+        </SettingsSection>
+      )}
+      {SHOW_DEVELOPER_MENU && (
+        <SettingsSection isOdd={isOdd()} title="Developer Menu" style={styles.developer}>
+          <DevTools onCloseDrawer={closeDrawer} />
+        </SettingsSection>
+      )}
+      {loggedIn && (
+        <>
+          <PushNotifications isOdd={isOdd()} />
+          <YourChallenge isOdd={isOdd()} />
+          <Buttons isOdd={isOdd()} onButtonPress={viewBadges} />
+          {hasStarted && <YourDay isOdd={isOdd()} />}
+          <Household isOdd={isOdd()} />
+        </>
+      )}
+      <AccountSection
+        isOdd={isOdd()}
+        showTitle={loggedIn}
+        pushToken={pushToken}
+        onCloseDrawer={closeDrawer}
+      />
+    </DrawerContentScrollView>
   );
 }

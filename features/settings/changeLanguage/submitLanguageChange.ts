@@ -1,0 +1,173 @@
+import { showAlert } from '@/api/alert';
+import { sendAnalyticEvent, setUserProperty } from '@/api/analytics';
+import { captureException } from '@/api/crashReporting';
+import { queryClient } from '@/api/queryClient';
+import {
+  assertCurrentSession,
+  currentSessionGeneration,
+  isCurrentSession,
+  type SessionGeneration,
+} from '@/api/sessionGeneration';
+import { changeLanguage } from '@/api/userCalls';
+import { populateMenuPlannerWithFirstWeek } from '@/features/planner';
+import { getRecipeIdsToLock } from '@/features/recipes';
+import { getLanguageConfig, type LanguageConfig } from '@/i18n/languages';
+import { translate } from '@/i18n/translate';
+import {
+  gamificationStore,
+  resetGamificationStore,
+  setRecipesToLock,
+  type GamificationStoreState,
+} from '@/store/gamificationStore';
+import { recipeStore, resetRecipeStore } from '@/store/recipeStore';
+import { changeUserLanguage, userStore, type UserProfile } from '@/store/userStore';
+
+/**
+ * Tells the server the new language, confirmed, and then switches the app to
+ * it, unless the session of `session` ended while the server answered.
+ */
+export async function changeLang(
+  profile: UserProfile,
+  language: LanguageConfig,
+  session: SessionGeneration = currentSessionGeneration(),
+): Promise<void> {
+  await changeLanguage({
+    emailAddress: profile.email,
+    language: language.tag,
+    firstName: profile.firstname,
+  });
+  assertCurrentSession(session);
+  changeUserLanguage(language.value, language.tag);
+}
+
+/** Fills the first week again, with one retry; a second failure is only reported. */
+export async function populateWeekMenu(): Promise<void> {
+  try {
+    await populateMenuPlannerWithFirstWeek();
+  } catch {
+    try {
+      await populateMenuPlannerWithFirstWeek();
+    } catch (error) {
+      if (error instanceof Error) {
+        captureException(`Repopulation weekmenu failed: ${error.message}`);
+      }
+    }
+  }
+}
+
+// What the user has done but not yet sent: it belongs to no language and is
+// kept through every reset of the change.
+const unsentQueues = (): Partial<GamificationStoreState> => {
+  const { eventsToSync, dataQuestionsToSync } = gamificationStore.getState();
+  return { eventsToSync: new Map(eventsToSync), dataQuestionsToSync: [...dataQuestionsToSync] };
+};
+
+function announceLanguage(language: LanguageConfig): void {
+  void sendAnalyticEvent('user_setting_change_language', { lang: language });
+  void setUserProperty('userLang', language.tag);
+}
+
+type Snapshots = {
+  gamification: GamificationStoreState;
+  recipe: ReturnType<typeof recipeStore.getState>;
+};
+
+/** Back to the previous language on the server and in the app, with the two stores as they were. */
+export async function revertToPreviousState(
+  profile: UserProfile,
+  previous: LanguageConfig,
+  snapshots: Snapshots,
+  session: SessionGeneration = currentSessionGeneration(),
+): Promise<void> {
+  await changeLang(profile, previous, session);
+  announceLanguage(previous);
+  resetRecipeStore(snapshots.recipe);
+  resetGamificationStore({ ...snapshots.gamification, ...unsentQueues() });
+  void populateWeekMenu();
+}
+
+const reportMessage = (prefix: string, error: unknown) => {
+  if (error instanceof Error) captureException(`${prefix}${error.message}`);
+};
+
+const showError = () => showAlert(translate('change_language_modal.error'));
+
+export type LanguageChangeRequest = { currentTag: string; chosenTag: string };
+
+/**
+ * The whole language change. Resolves in every case; failures show the error
+ * alert and, after the server took the new language, put the old one back.
+ * Work of a session that ended meanwhile stops without a word.
+ */
+export async function submitLanguageChange({
+  currentTag,
+  chosenTag,
+}: LanguageChangeRequest): Promise<void> {
+  const session = currentSessionGeneration();
+  const ended = () => !isCurrentSession(session);
+  const previous = getLanguageConfig(currentTag);
+  const snapshots: Snapshots = {
+    gamification: gamificationStore.getState(),
+    recipe: recipeStore.getState(),
+  };
+  const next = getLanguageConfig(chosenTag);
+  const { userProfile: profile } = userStore.getState();
+
+  if (!previous) {
+    captureException(`No currentlang found ${currentTag}`);
+    showError();
+    return;
+  }
+  if (!next || !profile) {
+    captureException(`Missing a value: langTag ${chosenTag} userId: ${profile?.userId}`);
+    showError();
+    return;
+  }
+
+  try {
+    await changeLang(profile, next, session);
+  } catch (error) {
+    if (ended()) return;
+    reportMessage('change language failed ', error);
+    showError();
+    return;
+  }
+  if (ended()) return;
+
+  const revert = async () => {
+    try {
+      await revertToPreviousState(profile, previous, snapshots, session);
+    } catch {
+      // The stores stay reset: the next start locks recipes for the language in force.
+    }
+  };
+
+  try {
+    resetRecipeStore();
+    resetGamificationStore(unsentQueues());
+    await queryClient.refetchQueries();
+  } catch (error) {
+    if (ended()) return;
+    reportMessage('change language failed ', error);
+    await revert();
+    showError();
+    return;
+  }
+  if (ended()) return;
+
+  let ids: number[];
+  try {
+    ids = await getRecipeIdsToLock(next.value);
+  } catch (error) {
+    if (ended()) return;
+    reportMessage('Locking recipes failed: ', error);
+    await revert();
+    showError();
+    return;
+  }
+  if (ended()) return;
+  if (Array.isArray(ids) && ids.length > 0) setRecipesToLock(ids);
+
+  void populateWeekMenu();
+  announceLanguage(next);
+}

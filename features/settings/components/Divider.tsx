@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useThemedStyles, type Theme } from '@/theme';
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    line: {
+      alignSelf: 'center',
+      width: 100,
+      height: 1,
+      backgroundColor: theme.colours.tones.neutral,
+      opacity: 0.3,
+      marginVertical: theme.sizing.m,
+    },
+  });
+
+/** A short centred line between the account controls. */
+export function Divider() {
+  const styles = useThemedStyles(makeStyles);
+  return <View style={styles.line} />;
+}

@@ -1,0 +1,89 @@
+import { showAlert } from '@/api/alert';
+import { sendAnalyticEvent } from '@/api/analytics';
+import { captureException } from '@/api/crashReporting';
+import { logUserOut, resetApp } from '@/api/session';
+import { deleteCurrentUser } from '@/api/userCalls';
+import { translate } from '@/i18n/translate';
+import { userStore } from '@/store/userStore';
+
+export const NO_ACCOUNT_MESSAGE = 'DeleteAccount: There seems to be no user account in storage.';
+
+// A logout that fails after the account is gone still reaches crash reporting.
+const logOutReported = () => {
+  void logUserOut().catch((error: unknown) => captureException(error));
+};
+
+/** Deletes the account of the stored profile and ends the session; an error means nothing changed. */
+export async function deleteAccount(closeDrawer: () => void): Promise<void> {
+  const email = userStore.getState().userProfile?.email;
+  if (!email) throw new Error(NO_ACCOUNT_MESSAGE);
+  closeDrawer();
+  await deleteCurrentUser(email);
+  logOutReported();
+}
+
+/** Runs the confirmed deletion; any failure is reported and shown, and nothing changes. */
+export async function runAccountDeletion(closeDrawer: () => void): Promise<void> {
+  try {
+    await deleteAccount(closeDrawer);
+  } catch (error) {
+    captureException(error);
+    showAlert(translate('delete_account.error.title'), translate('delete_account.error.text'));
+  }
+}
+
+/**
+ * Asks before deleting. The "yes" is the destructive button: on the web it is
+ * then drawn in the app with its own label, so only it deletes.
+ */
+export function confirmDeleteAccount(onConfirm: () => void): void {
+  showAlert(translate('delete_account.button.text'), translate('delete_account.prompt.text'), [
+    {
+      text: translate('delete_account.confirm.yes.text'),
+      style: 'destructive',
+      isPreferred: true,
+      onPress: onConfirm,
+    },
+    { text: translate('delete_account.confirm.no.text'), style: 'cancel' },
+  ]);
+}
+
+/** Asks before ending the challenge and emptying every store. */
+export function confirmReset(onSuccess?: () => void): void {
+  void sendAnalyticEvent('reset_prompt');
+  showAlert(translate('reset.title'), translate('reset.warning'), [
+    {
+      text: translate('reset.no'),
+      style: 'cancel',
+      onPress: () => void sendAnalyticEvent('reset_cancel'),
+    },
+    {
+      text: translate('reset.confirm'),
+      onPress: () => {
+        onSuccess?.();
+        void sendAnalyticEvent('reset');
+        void resetApp().catch((error: unknown) => captureException(error));
+      },
+    },
+  ]);
+}
+
+/** Asks before logging out. */
+export function confirmLogout(onSuccess?: () => void): void {
+  void sendAnalyticEvent('log_out_prompt');
+  showAlert(translate('logout.title'), translate('logout.message'), [
+    {
+      text: translate('logout.cancel'),
+      style: 'cancel',
+      onPress: () => void sendAnalyticEvent('log_out_cancel'),
+    },
+    {
+      text: translate('logout.confirm'),
+      onPress: () => {
+        void sendAnalyticEvent('log_out');
+        onSuccess?.();
+        logOutReported();
+      },
+    },
+  ]);
+}
