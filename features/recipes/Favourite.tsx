@@ -3,7 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { showAlert } from '@/api/alert';
 import { sendAnalyticEvent } from '@/api/analytics';
 import { currentSessionGeneration, isCurrentSession } from '@/api/sessionGeneration';
-import { useFeedbackModal } from '@/features/settings';
+// The prompt's rules alone: the settings entry also holds the drawer, which reaches the recipes.
+import { useFeedbackModal } from '@/features/settings/useFeedbackModal';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useUserLanguageTag } from '@/store/userStore';
 import { useTheme } from '@/theme';
