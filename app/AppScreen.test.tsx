@@ -103,7 +103,7 @@ describe('root', () => {
     gate.mockReturnValue(true);
     render(<AppScreen />);
     await screen.findByTestId('onboarding-screen');
-    const cover = () => screen.getByTestId('splash-screen-inline');
+    const cover = () => screen.getByTestId('splash-screen-inline', { includeHiddenElements: true });
     fireEvent(within(cover()).UNSAFE_getByType(Image), 'load');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(cover().props.pointerEvents).toBe('auto');

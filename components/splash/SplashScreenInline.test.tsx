@@ -20,6 +20,9 @@ describe('SplashScreenInline', () => {
     const view = await renderWithProviders(<SplashScreenInline />);
     expect(screen.getByTestId('splash-screen-inline').props.pointerEvents).toBe('auto');
     view.rerender(<SplashScreenInline isCovering={false} />);
-    expect(screen.getByTestId('splash-screen-inline').props.pointerEvents).toBe('none');
+    // Faded, it is also taken out of the layout.
+    const faded = screen.getByTestId('splash-screen-inline', { includeHiddenElements: true });
+    expect(faded.props.pointerEvents).toBe('none');
+    expect(screen.queryByTestId('splash-screen-inline')).toBeNull();
   });
 });
