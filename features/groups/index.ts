@@ -36,3 +36,15 @@ export {
   type SavingsObject,
 } from './logic/savingsFigures';
 export { useSavingsDays, useSavingsFactors, useSavingsObject } from './useSavingsDays';
+export { ActivityFeedItem } from './components/ActivityFeedItem';
+export {
+  ActivityFeedItemSeparator,
+  ActivityFeedItemShimmer,
+  LoadingShimmers,
+} from './components/ActivityFeedShimmers';
+export { GroupActivityFeedSummary } from './components/GroupActivityFeedSummary';
+export { GroupImpactInviteCallout } from './components/GroupImpactInviteCallout';
+export { GroupInviteButton } from './components/GroupInviteButton';
+export { GroupJoinChat } from './components/GroupJoinChat';
+export { GroupProfile } from './components/GroupProfile';
+export { PopularRecipes } from './components/PopularRecipes';

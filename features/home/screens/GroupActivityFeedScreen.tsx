@@ -1,9 +1,60 @@
-import type { HomeStackScreenProps } from '@/app/navigationTypes';
-import { PlaceholderScreen } from '@/components/placeholder';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-/** Stand-in for the group's activity feed. */
-export function GroupActivityFeedScreen({
-  route,
-}: HomeStackScreenProps<'HomeStackGroupActivityFeedScreen'>) {
-  return <PlaceholderScreen route={route} testID="group-activity-feed-screen" />;
+import type { HomeStackScreenProps } from '@/app/navigationTypes';
+import { Text } from '@/components/typography';
+import {
+  ActivityFeedItem,
+  ActivityFeedItemSeparator,
+  LoadingShimmers,
+  useGroupEvents,
+  type GroupEvent,
+} from '@/features/groups';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useTheme } from '@/theme';
+
+const styles = StyleSheet.create({
+  error: { textAlign: 'center', padding: 32 },
+});
+
+/** The full activity of the user's team, pulled down to load again. */
+export function GroupActivityFeedScreen(
+  _props: HomeStackScreenProps<'HomeStackGroupActivityFeedScreen'>,
+) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const query = useGroupEvents();
+  const events = query.data?.data ?? [];
+  return (
+    <View
+      testID="group-activity-feed-screen"
+      style={{ flex: 1, backgroundColor: theme.colours.tones.lightest }}
+    >
+      <FlatList<GroupEvent>
+        data={events}
+        keyExtractor={(event) => String(event.id)}
+        renderItem={({ item, index }) => (
+          <ActivityFeedItem
+            item={item}
+            backgroundColor={
+              index % 2 === 0 ? theme.colours.tones.light : theme.colours.tones.lighter
+            }
+          />
+        )}
+        ItemSeparatorComponent={ActivityFeedItemSeparator}
+        ListHeaderComponent={
+          query.isError ? (
+            <Text style={[styles.error, { color: theme.colours.error }]}>
+              {t('group_activity_feed.error')}
+            </Text>
+          ) : query.isLoading ? (
+            <LoadingShimmers />
+          ) : null
+        }
+        // The entries change when the answer comes; the list never shows a spinner.
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={() => void query.refetch()} />
+        }
+      />
+    </View>
+  );
 }

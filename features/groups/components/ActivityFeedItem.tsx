@@ -1,0 +1,114 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { ShimmerPlaceHolder } from '@/components/shimmer';
+import { Text } from '@/components/typography';
+import { getFormatteredUrl, useRecipeById } from '@/features/recipes';
+import type { TranslationKey } from '@/i18n/translationTypes';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useUserLanguageTag } from '@/store/userStore';
+import { useTheme } from '@/theme';
+
+import type { GroupEvent } from '../groupTypes';
+import { getFeedEntryKind, getFeedRecipeId, getRecipeLanguageOfTag } from '../logic/feedEntry';
+import { hasRouteAbove, openRecipeWebPage } from '../openFromGroup';
+
+const PICTURE = 45;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: PICTURE, paddingLeft: 8 },
+  avatar: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { fontSize: 16, lineHeight: 19 },
+  label: { flex: 1, marginLeft: 16, fontSize: 18, lineHeight: 22 },
+  picture: { width: PICTURE, height: PICTURE },
+  pictureShimmer: { width: 35, height: 35, borderRadius: 5, margin: 5, opacity: 0.5 },
+});
+
+type ActivityFeedItemProps = { item: GroupEvent; backgroundColor?: string };
+
+/** One entry of the group's activity: who did what, and the recipe's picture. */
+export const ActivityFeedItem = memo(function ActivityFeedItem({
+  item,
+  backgroundColor,
+}: ActivityFeedItemProps) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const userLanguageTag = useUserLanguageTag();
+  const kind = getFeedEntryKind(item.type);
+  const recipeId = getFeedRecipeId(item);
+  const lookup = useRecipeById(recipeId, getRecipeLanguageOfTag(item.language));
+  const recipe = lookup.data ?? undefined;
+  const pictureUrl = item.object?.imageUrl || recipe?.cover;
+
+  const onPress = () => {
+    if (kind === 'recipe') {
+      if (!recipe) return;
+      if (item.language === userLanguageTag) {
+        navigation.navigate('AppTabsRecipesTab', {
+          screen: 'RecipesStackRecipeScreen',
+          params: { recipe },
+          // The recipe list stays beneath, so going back lands on the tab's own list.
+          initial: false,
+        });
+      } else {
+        openRecipeWebPage(recipe);
+      }
+    } else if (kind === 'article' && hasRouteAbove(navigation, 'AppTabsArticleTab')) {
+      navigation.navigate('AppTabsArticleTab', { defaultSnap: item.object?.id });
+    }
+  };
+
+  const own = item.isCurrentUser;
+  const label = t(`group_activity_feed.item.${item.type}` as TranslationKey, {
+    firstName: item.userFirstName,
+  });
+  return (
+    <Pressable
+      accessibilityRole={kind === 'plain' ? undefined : 'button'}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: pressed ? 'rgba(0,0,0,0.1)' : backgroundColor },
+      ]}
+    >
+      <View
+        style={[styles.avatar, { backgroundColor: item.avatarColor || theme.colours.site.neutral }]}
+      >
+        <Text style={[styles.initials, { color: theme.colours.tones.lightest }]}>
+          {item.avatarInitials}
+        </Text>
+      </View>
+      <Text
+        style={[
+          styles.label,
+          own
+            ? { color: theme.colours.site.neutral, fontFamily: theme.font.family.regular }
+            : { color: theme.colours.tones.neutral },
+        ]}
+      >
+        {label}
+      </Text>
+      <View style={styles.picture}>
+        {recipeId !== undefined && lookup.isLoading ? (
+          <ShimmerPlaceHolder style={styles.pictureShimmer} />
+        ) : pictureUrl ? (
+          <Image
+            source={getFormatteredUrl(pictureUrl)}
+            style={styles.picture}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+            alt=""
+          />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});

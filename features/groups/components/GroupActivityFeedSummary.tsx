@@ -1,0 +1,98 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { HomeStackParamList } from '@/app/navigationTypes';
+import { Button } from '@/components/buttons';
+import { Text, Typography } from '@/components/typography';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
+
+import type { GroupEvent } from '../groupTypes';
+import { ActivityFeedItem } from './ActivityFeedItem';
+import { ActivityFeedItemSeparator, LoadingShimmers } from './ActivityFeedShimmers';
+
+// From this many entries on, the block offers the full feed.
+const ALL_BUTTON_FROM = 3;
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    title: {
+      textAlign: 'center',
+      textTransform: 'uppercase',
+      color: theme.colours.tones.neutral,
+      marginVertical: theme.sizing.l,
+    },
+    box: { minHeight: 138, padding: theme.sizing.l, justifyContent: 'center' },
+    centred: { textAlign: 'center' },
+    retry: { marginTop: theme.sizing.m, alignSelf: 'center' },
+    all: { alignSelf: 'center', marginVertical: theme.sizing.l },
+  });
+
+type GroupActivityFeedSummaryProps = {
+  events?: GroupEvent[];
+  isLoading: boolean;
+  isError: boolean;
+  refetch?: () => unknown;
+};
+
+/** The group home's block of the latest activity, with the way to the full feed. */
+export function GroupActivityFeedSummary({
+  events = [],
+  isLoading,
+  isError,
+  refetch,
+}: GroupActivityFeedSummaryProps) {
+  const styles = useThemedStyles(makeStyles);
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  return (
+    <View testID="group-activity-feed-summary">
+      <Typography size="regular" style={styles.title} accessibilityRole="header">
+        {t('group_activity_feed.title')}
+      </Typography>
+      <ActivityFeedItemSeparator />
+      {isError && (
+        <View style={styles.box}>
+          <Text style={[styles.centred, { color: theme.colours.error }]}>
+            {t('group_activity_feed.error')}
+          </Text>
+          {refetch && (
+            <Button
+              color={theme.colours.site.dark}
+              style={styles.retry}
+              onPress={() => void refetch()}
+            >
+              {t('general_error.button.retry')}
+            </Button>
+          )}
+        </View>
+      )}
+      {events.length === 0 && !isError && !isLoading && (
+        <View style={styles.box}>
+          <Text style={styles.centred}>{t('group_activity_feed.empty')}</Text>
+        </View>
+      )}
+      {isLoading ? (
+        <LoadingShimmers />
+      ) : (
+        events.map((event) => (
+          <Fragment key={String(event.id)}>
+            <ActivityFeedItem item={event} />
+            <ActivityFeedItemSeparator />
+          </Fragment>
+        ))
+      )}
+      {(isLoading || events.length >= ALL_BUTTON_FROM) && (
+        <Button
+          color={theme.colours.site.neutral}
+          style={styles.all}
+          onPress={() => navigation.navigate('HomeStackGroupActivityFeedScreen')}
+        >
+          {t('group_activity_feed.all')}
+        </Button>
+      )}
+    </View>
+  );
+}

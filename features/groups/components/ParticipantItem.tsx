@@ -1,0 +1,68 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/typography';
+import type { TranslationKey } from '@/i18n/translationTypes';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
+
+import type { GroupParticipant } from '../groupTypes';
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingLeft: theme.sizing.m,
+      padding: theme.sizing.s,
+    },
+    avatar: {
+      width: 24,
+      height: 24,
+      borderRadius: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    initials: { fontSize: theme.font.size.xs, lineHeight: 19, color: theme.colours.tones.lightest },
+    name: {
+      marginLeft: theme.sizing.m,
+      minWidth: 80,
+      fontSize: theme.font.size.s,
+      lineHeight: 22,
+      fontFamily: theme.font.family.regular,
+    },
+    goal: { marginLeft: 6, flexShrink: 1, fontSize: theme.font.size.s, lineHeight: 22 },
+  });
+
+/** One member of the group: avatar, first name and challenge. */
+export function ParticipantItem({ participant }: { participant: GroupParticipant }) {
+  const styles = useThemedStyles(makeStyles);
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const colour = participant.isCurrentUser
+    ? theme.colours.site.neutral
+    : theme.colours.tones.neutral;
+  return (
+    <View style={styles.row}>
+      <View
+        style={[
+          styles.avatar,
+          { backgroundColor: participant.avatarColor || theme.colours.site.neutral },
+        ]}
+      >
+        <Text style={styles.initials}>{participant.avatarInitials || '-'}</Text>
+      </View>
+      <Text style={[styles.name, { color: colour }]}>{participant.firstName ?? ''}</Text>
+      {participant.challengeType ? (
+        <Text
+          style={[
+            styles.goal,
+            { color: colour },
+            participant.isCurrentUser && { fontFamily: theme.font.family.regular },
+          ]}
+        >
+          {t(`group_profile.goal.${participant.challengeType}` as TranslationKey)}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
