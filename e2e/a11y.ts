@@ -23,6 +23,9 @@ const PALETTE_PAIRS = new Set([
   '#56d370 on #147c3f', // site light on site dark
   '#c7e999 on #147c3f', // onboarding links: the onboarding palette's lightest on site dark
   '#ffae2d on #ffffff', // tertiary: the group headings of a recipe's ingredients and steps
+  '#2cc84d on #ffffff', // site neutral: a member's own lines in the group's feed and member list
+  '#2cc84d on #fefefe', // the same on the feed's alternate rows
+  '#2cc84d on #f2f4ef', // the same on the light tone
 ]);
 
 type ContrastData = { fgColor?: string; bgColor?: string };

@@ -48,3 +48,6 @@ export { GroupInviteButton } from './components/GroupInviteButton';
 export { GroupJoinChat } from './components/GroupJoinChat';
 export { GroupProfile } from './components/GroupProfile';
 export { PopularRecipes } from './components/PopularRecipes';
+export { GroupDayProgress } from './components/GroupDayProgress';
+export { ProgressBar } from './components/ProgressBar';
+export { HomeGroup } from './screens/HomeGroup';

@@ -25,7 +25,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { fontSize: 16, lineHeight: 19 },
+  // Two capitals fit the 24-point disc only below the body size.
+  initials: { fontSize: 11, lineHeight: 14, letterSpacing: 0 },
   label: { flex: 1, marginLeft: 16, fontSize: 18, lineHeight: 22 },
   picture: { width: PICTURE, height: PICTURE },
   pictureShimmer: { width: 35, height: 35, borderRadius: 5, margin: 5, opacity: 0.5 },

@@ -22,7 +22,13 @@ const makeStyles = (theme: Theme) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    initials: { fontSize: theme.font.size.xs, lineHeight: 19, color: theme.colours.tones.lightest },
+    // Two capitals fit the 24-point disc only below the body size.
+    initials: {
+      fontSize: 11,
+      lineHeight: 14,
+      letterSpacing: 0,
+      color: theme.colours.tones.lightest,
+    },
     name: {
       marginLeft: theme.sizing.m,
       minWidth: 80,

@@ -1,0 +1,115 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './a11y';
+import { createSignedInSession, resetServices, seedSignedInSession, SERVICES } from './support';
+
+type Logged = { method: string; path: string };
+
+test.beforeEach(async ({ request }) => resetServices(request));
+
+async function openGroupHome(page: Page, request: Parameters<typeof createSignedInSession>[0]) {
+  const session = await createSignedInSession(request, {
+    firstName: 'Sam',
+    groupParticipationStatus: 'active',
+    groupId: 501,
+    teamId: 11,
+  });
+  // Stands in for the system share sheet, which a headless browser lacks.
+  await page.addInitScript(() => {
+    Object.defineProperty(window.navigator, 'share', {
+      configurable: true,
+      value: (data: unknown) => {
+        (window as unknown as { __shared: unknown[] }).__shared ??= [];
+        (window as unknown as { __shared: unknown[] }).__shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
+  await seedSignedInSession(page, session);
+  await page.goto('/');
+  await expect(page.getByTestId('home-group-scrollview')).toBeVisible();
+}
+
+const dashboardFetches = async (request: Parameters<typeof createSignedInSession>[0]) => {
+  const { requests } = (await (await request.get(`${SERVICES}/__control/requests`)).json()) as {
+    requests: Logged[];
+  };
+  return requests.filter((r) => r.path === '/api/group/active/dashboard').length;
+};
+
+test('a group member sees the group home in its order, and feed and recipe taps lead on', async ({
+  page,
+  request,
+}) => {
+  await openGroupHome(page, request);
+  const home = page.getByTestId('home-group-scrollview');
+  await expect(home.getByText('Green Kitchen Crew')).toBeVisible();
+  await expect(home.getByRole('button', { name: /^Participants: \d+$/ })).toBeVisible();
+  await expect(home.getByRole('button', { name: 'Go to the group chat' })).toBeVisible();
+  await expect(home.getByRole('button', { name: /Priya has saved a recipe/ })).toBeVisible();
+  await expect(home.getByRole('button', { name: 'Smoky tofu tacos' })).toBeVisible();
+
+  const tops = [];
+  for (const part of [
+    home.getByTestId('group-profile'),
+    home.getByRole('button', { name: 'Go to the group chat' }),
+    home.getByTestId('group-day-progress'),
+    home.getByTestId('group-activity-feed-summary'),
+    home.getByRole('button', { name: 'Challenge someone else' }),
+    home.getByTestId('popular-recipes'),
+  ]) {
+    tops.push((await part.boundingBox())!.y);
+  }
+  expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+  await expectNoSeriousA11yViolations(page);
+
+  // The members list.
+  await home.getByRole('button', { name: /^Participants: \d+$/ }).click();
+  const members = page.getByTestId('participants-modal');
+  await expect(members.getByText('Priya')).toBeVisible();
+  await expect(members.getByText('30 days vegan').first()).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await members.getByRole('button', { name: 'Invite more people' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shared?: unknown[] }).__shared))
+    .toEqual([
+      {
+        title: 'Join our Plumora challenge',
+        text: 'Will you also join our Plumora? https://www.plumora.example/join/green-kitchen-crew',
+        url: 'https://www.plumora.example/join/green-kitchen-crew',
+      },
+    ]);
+  await members.getByTestId('modal-close').click();
+  await expect(members).toBeHidden();
+
+  // A popular recipe in the user's language opens on the home stack.
+  await home.getByRole('button', { name: 'Smoky tofu tacos' }).click();
+  await expect(page.getByText('Smoky tofu tacos').first()).toBeVisible();
+  await expect(page.getByTestId('home-group-scrollview')).toBeHidden();
+});
+
+test('a saved recipe in the feed opens on the recipes tab, and the full feed lists the team', async ({
+  page,
+  request,
+}) => {
+  await openGroupHome(page, request);
+  const home = page.getByTestId('home-group-scrollview');
+  await home.getByRole('button', { name: 'See all activity' }).click();
+  const feed = page.getByTestId('group-activity-feed-screen');
+  await expect(feed.getByText(/has completed the daily check in/).first()).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await feed
+    .getByRole('button', { name: /has saved a recipe/ })
+    .first()
+    .click();
+  await expect(page.getByTestId('recipe-cover')).toBeVisible();
+});
+
+test('the dashboard is fetched again on each return to the home tab', async ({ page, request }) => {
+  await openGroupHome(page, request);
+  await expect.poll(() => dashboardFetches(request)).toBe(1);
+  await page.getByRole('tab', { name: /Recipes/ }).click();
+  await page.getByRole('tab', { name: /Home/ }).click();
+  await expect(page.getByTestId('home-group-scrollview')).toBeVisible();
+  await expect.poll(() => dashboardFetches(request)).toBe(2);
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme } from '@/theme';
+
+const styles = StyleSheet.create({
+  track: {
+    height: 24,
+    width: '100%',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#ffffff',
+    backgroundColor: '#ffffff',
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', borderRadius: 12 },
+});
+
+/** A white track filled to `percent` in the site green. */
+export function ProgressBar({
+  percent,
+  style,
+  accessibilityLabel,
+}: {
+  percent: number;
+  style?: StyleProp<ViewStyle>;
+  /** What the bar measures, for screen readers. */
+  accessibilityLabel?: string;
+}) {
+  const theme = useTheme();
+  const share = Math.min(Math.max(Number.isFinite(percent) ? percent : 0, 0), 100);
+  return (
+    <View
+      style={[styles.track, style]}
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(share) }}
+    >
+      <View
+        testID="progress-bar-fill"
+        style={[styles.fill, { width: `${share}%`, backgroundColor: theme.colours.site.neutral }]}
+      />
+    </View>
+  );
+}

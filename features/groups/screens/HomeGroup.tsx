@@ -1,0 +1,49 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useRefetchOnFocus } from '@/api/useRefetchOnFocus';
+import { useTheme } from '@/theme';
+
+import { GroupActivityFeedSummary } from '../components/GroupActivityFeedSummary';
+import { GroupDayProgress } from '../components/GroupDayProgress';
+import { GroupImpactInviteCallout } from '../components/GroupImpactInviteCallout';
+import { GroupJoinChat } from '../components/GroupJoinChat';
+import { GroupProfile } from '../components/GroupProfile';
+import { PopularRecipes } from '../components/PopularRecipes';
+import { useGroupDashboard } from '../queries';
+
+const styles = StyleSheet.create({
+  white: { backgroundColor: '#fff' },
+  end: { height: 56, backgroundColor: '#fff' },
+});
+
+/** The home page of a group member: the group dashboard's blocks, top to bottom. */
+export function HomeGroup() {
+  const theme = useTheme();
+  const dashboard = useGroupDashboard();
+  useRefetchOnFocus(dashboard.refetch);
+  const { group, participants, events, popularRecipes } = dashboard.data?.data ?? {};
+  const { isLoading, isError } = dashboard;
+  return (
+    <ScrollView
+      testID="home-group-scrollview"
+      style={{ backgroundColor: theme.colours.tones.light }}
+    >
+      <GroupProfile group={group} participants={participants} isLoading={isLoading} />
+      <GroupJoinChat group={group} />
+      <GroupDayProgress />
+      <View style={styles.white}>
+        <GroupActivityFeedSummary
+          events={events}
+          isLoading={isLoading}
+          isError={isError}
+          refetch={() => void dashboard.refetch()}
+        />
+      </View>
+      <GroupImpactInviteCallout group={group} />
+      <View style={styles.white}>
+        <PopularRecipes recipes={popularRecipes} isLoading={isLoading} isError={isError} />
+      </View>
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
