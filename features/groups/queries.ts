@@ -7,6 +7,7 @@ import {
   getGroupDashboard,
   getGroupEvents,
   getSavings,
+  getTeamRanking,
   type SavingsDimension,
   type SavingsLevel,
 } from './api';
@@ -68,4 +69,25 @@ export function useGroupEvents() {
     staleTime: STALE.NONE,
     retry: RETRY.NEVER,
   });
+}
+
+export const teamRankingKeys = { all: ['team-ranking'] as const };
+
+/**
+ * The savings of the group's teams. The flag (a loaded group of several teams in
+ * a language that ranks them) gates the request, so other groups ask nothing.
+ */
+export function useTeamRanking(enabled: boolean) {
+  return useQuery({
+    queryKey: teamRankingKeys.all,
+    queryFn: getTeamRanking,
+    enabled,
+    staleTime: STALE.NONE,
+    retry: RETRY.NEVER,
+  });
+}
+
+/** Marks the team savings stale, so that the ranking fetches them again. */
+export function invalidateTeamRankingQuery(client: QueryClient = queryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: teamRankingKeys.all });
 }
