@@ -3,3 +3,4 @@ export { ModalContentScrollView, type ModalContentScrollViewProps } from './Moda
 export { ModalHeader } from './ModalHeader';
 export { ModalPrimaryButton } from './ModalPrimaryButton';
 export { AlertDialogHost } from './AlertDialogHost';
+export { MODAL_FOOTER_HEIGHT, MODAL_HEADER_HEIGHT, modalContainerHeight } from './modalSizes';

@@ -1,4 +1,5 @@
-export { DailyCheckUpModal } from './DailyCheckUpModal';
+export { DailyCheckUpModal, type DailyCheckUpModalProps } from './screens';
+export { DailyCheckupSlide, slideAfterResults } from './logic/slides';
 export {
   DietChangeIntentions,
   deleteDataQuestions,

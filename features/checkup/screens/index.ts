@@ -1,0 +1,1 @@
+export { DailyCheckUpModal, type DailyCheckUpModalProps } from './DailyCheckUpModal';
