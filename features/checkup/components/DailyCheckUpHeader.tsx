@@ -55,16 +55,20 @@ export function DailyCheckUpHeader({
 
 const HELP_SIZE = 26;
 
+/** The header's height, which the slides' scroll areas leave free above them. */
+export const DAILY_CHECKUP_HEADER_HEIGHT = 70;
+
 const styles = StyleSheet.create({
   row: {
-    height: 48,
+    height: DAILY_CHECKUP_HEADER_HEIGHT,
     alignItems: 'center',
-    justifyContent: 'center',
+    paddingTop: 14,
     paddingHorizontal: 48,
   },
   help: {
     position: 'absolute',
     left: 12,
+    // Level with the dialog's close icon at the other corner.
     top: 11,
     width: HELP_SIZE,
     height: HELP_SIZE,

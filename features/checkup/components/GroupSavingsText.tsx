@@ -134,6 +134,6 @@ const styles = StyleSheet.create({
   small: { fontSize: 18, lineHeight: 22 },
   label: { minWidth: 100 },
   before: { minWidth: 70 },
-  sign: { marginRight: 8 },
+  sign: { marginRight: 6 },
   shimmer: { width: 30, height: 15, borderRadius: 10, opacity: 0.6 },
 });

@@ -2,11 +2,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { sendAnalyticEvent } from '@/api/analytics';
-import { Modal, modalContainerHeight } from '@/components/modal';
+import { Modal, MODAL_FOOTER_HEIGHT, modalContainerHeight } from '@/components/modal';
 import { PlaceholderButton, PlaceholderView } from '@/components/placeholder';
 import { useTranslation } from '@/i18n/useTranslation';
 import { hideModal } from '@/store/userStore';
 
+import { DAILY_CHECKUP_HEADER_HEIGHT } from '../components/DailyCheckUpHeader';
 import { DailyCheckUpIntro } from '../components/DailyCheckUpIntro';
 import { DailyCheckUpLoading } from '../components/DailyCheckUpLoading';
 import { DailyCheckupSlide, slideAfterResults } from '../logic/slides';
@@ -24,7 +25,7 @@ export type DailyCheckUpModalProps = {
 };
 
 // The slides' scroll areas leave room for the header above them and the footer below.
-const HEADER_AND_FOOTER = 70 + 70;
+const HEADER_AND_FOOTER = DAILY_CHECKUP_HEADER_HEIGHT + MODAL_FOOTER_HEIGHT;
 
 /** The daily check-up of one day: loads its data, then leads through the day's slides. */
 export function DailyCheckUpModal({
