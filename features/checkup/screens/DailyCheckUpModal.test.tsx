@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { sendAnalyticEvent } from '@/api/analytics';
 import { challengeStore } from '@/store/challengeStore';
@@ -101,7 +101,8 @@ describe('the slide flow', () => {
     const { user } = await openCheckUp();
     await screen.findByText("Couldn't load daily check-in");
     await user.press(screen.getByRole('button', { name: 'Retry' }));
-    await screen.findByTestId('habittracker_icon_non_fish');
+    expect(await screen.findByTestId('habittracker_icon_non_fish')).toBeTruthy();
+    expect(screen.queryByTestId('daily-checkup-loading')).toBeNull();
   });
 
   test('day 1 starts at the intro; its button leads to the habit tracker', async () => {
@@ -130,6 +131,6 @@ describe('the slide flow', () => {
     await screen.findByTestId('daily-checkup-question-reward');
     view.rerender(<DailyCheckUpModal isVisible={false} day={2} startOnSlide="habit-tracking" />);
     view.rerender(<DailyCheckUpModal isVisible day={2} startOnSlide="habit-tracking" />);
-    await screen.findByTestId('habittracker_icon_non_fish');
+    expect(await screen.findByTestId('habittracker_icon_non_fish')).toBeTruthy();
   });
 });
