@@ -75,14 +75,15 @@ describe('the habit tracker in the check-up', () => {
   test('a failed save shows the error, keeps the grid and sends again on the next press', async () => {
     const { user } = await openCheckUp();
     await screen.findByTestId('habittracker_icon_non_fish');
-    await queueAnswer(local(), 'PUT', '/api/data-question-day/2', { status: 500, delayMs: 200 });
+    // Slow enough to be seen sending on a busy machine.
+    await queueAnswer(local(), 'PUT', '/api/data-question-day/2', { status: 500, delayMs: 1500 });
     await user.press(screen.getByTestId('habittracker_icon_non_dairy'));
     await user.press(screen.getByTestId('habittracker.button'));
 
     const button = screen.getByTestId('habittracker.button');
     expect(button).toHaveTextContent('Saving...');
     expect(button).toBeDisabled();
-    await screen.findByText('Failed to save. Please try again.');
+    await screen.findByText('Failed to save. Please try again.', {}, { timeout: 5000 });
     expect(screen.getByTestId('habittracker.button')).toHaveTextContent('Save');
     expect(screen.getByTestId('habittracker.button')).toBeEnabled();
     // The column press was kept: every meal that is on has dairy ticked.
