@@ -2,9 +2,15 @@ import { useEffect, type ComponentType, type ReactElement, type RefObject } from
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AnimatedView, springPresets, useAnimatedNumber } from '@/components/animated';
-import { Coachmark, type CoachmarkHandle } from '@/components/coachmark';
-import { Tick, Toggle } from '@/components/controls';
-import { NoDairyIcon, NoEggIcon, NoFishIcon, NoMeatIcon, type IconProps } from '@/components/icons';
+import { Coachmark } from '@/components/coachmark/Coachmark';
+import type { CoachmarkHandle } from '@/components/coachmark/CoachmarkOverlay';
+import { Tick } from '@/components/controls/Tick';
+import { Toggle } from '@/components/controls/Toggle';
+import type { IconProps } from '@/components/icons/iconTypes';
+import { NoDairyIcon } from '@/components/icons/NoDairyIcon';
+import { NoEggIcon } from '@/components/icons/NoEggIcon';
+import { NoFishIcon } from '@/components/icons/NoFishIcon';
+import { NoMeatIcon } from '@/components/icons/NoMeatIcon';
 import { Text } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { TranslationKey } from '@/i18n/translationTypes';

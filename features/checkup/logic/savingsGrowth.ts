@@ -1,4 +1,4 @@
-import type { LocalizedSavingsDay } from '@/features/groups';
+import type { LocalizedSavingsDay } from '@/features/groups/logic/savingsFigures';
 
 export type SavingsFigures = Pick<LocalizedSavingsDay, 'animals' | 'carbon' | 'land' | 'water'>;
 
