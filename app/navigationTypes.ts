@@ -33,7 +33,7 @@ export type AddRecipeToWeekParams = {
 };
 
 export type RecipesStackParamList = {
-  RecipesStackRecipesScreen: undefined;
+  RecipesStackRecipesScreen: { s?: string } | undefined;
   RecipesStackFiltersScreen: undefined;
   RecipesStackAddRecipeToWeekScreen: AddRecipeToWeekParams | undefined;
   RecipesStackRecipeScreen: RecipeScreenParams;

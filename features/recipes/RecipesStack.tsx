@@ -2,7 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RecipesStackParamList } from '@/app/navigationTypes';
 
-import { AddRecipeToWeekScreen, RecipeFiltersScreen, RecipeScreen, RecipesScreen } from './screens';
+import {
+  AddRecipeToWeekScreen,
+  RecipeFiltersScreen,
+  RecipeScreen,
+  RecipeListScreen,
+} from './screens';
 
 const Stack = createNativeStackNavigator<RecipesStackParamList>();
 
@@ -10,7 +15,7 @@ const Stack = createNativeStackNavigator<RecipesStackParamList>();
 export function RecipesStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="RecipesStackRecipesScreen" component={RecipesScreen} />
+      <Stack.Screen name="RecipesStackRecipesScreen" component={RecipeListScreen} />
       <Stack.Screen name="RecipesStackFiltersScreen" component={RecipeFiltersScreen} />
       <Stack.Screen name="RecipesStackAddRecipeToWeekScreen" component={AddRecipeToWeekScreen} />
       <Stack.Screen name="RecipesStackRecipeScreen" component={RecipeScreen} />

@@ -1,4 +1,10 @@
-import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
 
 import { remoteConfig } from '@/api/featureSwitches';
 import { queryClient } from '@/api/queryClient';
@@ -9,6 +15,7 @@ import {
   type SessionGeneration,
 } from '@/api/sessionGeneration';
 import { useLanguageSettings } from '@/i18n/useLanguageSettings';
+import { useSearchAndTaxonomyFilters, type SearchAndTaxonomyFilters } from '@/store/recipeStore';
 import { useUserLanguage, useUserLanguageTag } from '@/store/userStore';
 
 import {
@@ -18,10 +25,13 @@ import {
   type FavouriteRecipe,
   type FavouriteRecipesReply,
 } from './api';
+import { getNextPageNumber, RECIPES_PER_PAGE } from './logic/recipeList';
 import {
   fetchRecipeById,
   fetchRecipeByIds,
   fetchRecipeBySlug,
+  fetchRecipesWithFilters,
+  fetchTaxonomies,
   isRecipeId,
   isRecipeNotFound,
 } from './recipeApi';
@@ -208,5 +218,56 @@ export function useFavouriteRecipeMutation() {
       if (!context || !isCurrentSession(context.session) || !isLastRunning()) return;
       void invalidateFavouriteRecipesList(client);
     },
+  });
+}
+
+/** Keys of the recipe list's pages and of the filter vocabularies. */
+export const recipeListKeys = {
+  pages: (language: string, filters: SearchAndTaxonomyFilters) =>
+    ['recipes', language, filters] as const,
+  taxonomies: (language: string) => ['taxonomies', language] as const,
+};
+
+/** The recipe list: pages of 30 for the applied search and filters, in the user's language. */
+export function useRecipes({ enabled = true }: { enabled?: boolean } = {}) {
+  const language = useUserLanguage();
+  const filters = useSearchAndTaxonomyFilters();
+  return useInfiniteQuery({
+    queryKey: recipeListKeys.pages(language, filters),
+    queryFn: async ({ pageParam }) => {
+      const page = await fetchRecipesWithFilters(language, {
+        ...filters,
+        per_page: { active: true, value: RECIPES_PER_PAGE },
+        page: { active: true, value: pageParam },
+      });
+      // A listed recipe then opens without a request of its own.
+      saveRecipesToStorage(language, page);
+      return page;
+    },
+    initialPageParam: 1,
+    getNextPageParam: getNextPageNumber,
+    enabled,
+    ...recipeQueryOptions,
+  });
+}
+
+/** Fetches the loaded pages of the list again. */
+export function onRecipeRefresh({
+  filters,
+  language,
+}: {
+  filters: SearchAndTaxonomyFilters;
+  language: string;
+}) {
+  return queryClient.invalidateQueries({ queryKey: recipeListKeys.pages(language, filters) });
+}
+
+/** The filter vocabularies of the user's language. */
+export function useTaxonomyItems() {
+  const language = useUserLanguage();
+  return useQuery({
+    queryKey: recipeListKeys.taxonomies(language),
+    queryFn: () => fetchTaxonomies(language),
+    ...recipeQueryOptions,
   });
 }

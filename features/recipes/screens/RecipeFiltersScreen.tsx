@@ -1,9 +1,98 @@
-import type { RecipesStackScreenProps } from '@/app/navigationTypes';
-import { PlaceholderScreen } from '@/components/placeholder';
+import { ScrollView, View } from 'react-native';
 
-/** Stand-in for the recipe list's filters. */
-export function RecipeFiltersScreen({
-  route,
-}: RecipesStackScreenProps<'RecipesStackFiltersScreen'>) {
-  return <PlaceholderScreen route={route} testID="recipe-filters-screen" />;
+import type { RecipesStackScreenProps } from '@/app/navigationTypes';
+import { sendAnalyticEvent } from '@/api/analytics';
+import { Button } from '@/components/buttons';
+import { Container } from '@/components/layout';
+import { Typography } from '@/components/typography';
+import { useTranslation } from '@/i18n/useTranslation';
+import {
+  addTempTaxonomyFilter,
+  removeTempTaxonomyFilter,
+  resetTempTaxonomyFilters,
+  saveTaxonomyFilters,
+  useUnsavedFiltersByTaxonomy,
+} from '@/store/recipeStore';
+import { useTheme } from '@/theme';
+
+import { FilterItem } from '../components/FilterItem';
+import { RecipeListError } from '../components/RecipeListError';
+import { useTaxonomyItems } from '../queries';
+import type { Taxonomy, TaxonomyTerm } from '../recipeTypes';
+import useHealthyFilter from '../useHealthyFilter';
+
+type Props = RecipesStackScreenProps<'RecipesStackFiltersScreen'>;
+
+function toggleTerm(taxonomy: string, term: TaxonomyTerm, isChosen: boolean) {
+  const filterTerm = { termId: term.term_id, name: term.name };
+  if (isChosen) {
+    sendAnalyticEvent('filters_removed_filter', filterTerm);
+    removeTempTaxonomyFilter(taxonomy, filterTerm);
+  } else {
+    sendAnalyticEvent('filters_added_filter', filterTerm);
+    addTempTaxonomyFilter(taxonomy, filterTerm);
+  }
+}
+
+/** One taxonomy, wired to the selection being edited. */
+function TaxonomyFilter({ taxonomy, isOdd }: { taxonomy: Taxonomy; isOdd: boolean }) {
+  const chosen = useUnsavedFiltersByTaxonomy(taxonomy.taxonomy);
+  return (
+    <FilterItem
+      label={taxonomy.label}
+      terms={taxonomy.terms}
+      chosen={chosen}
+      isOdd={isOdd}
+      onToggle={(term, isChosen) => toggleTerm(taxonomy.taxonomy, term, isChosen)}
+    />
+  );
+}
+
+/** Every taxonomy's terms as chips; the chosen ones apply to the list with one button. */
+export function RecipeFiltersScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const taxonomies = useTaxonomyItems();
+  const { healthyFilter, toggleHealthyFilter } = useHealthyFilter();
+
+  const apply = () => {
+    sendAnalyticEvent('filters_apply_button_press');
+    saveTaxonomyFilters();
+    resetTempTaxonomyFilters();
+    if (healthyFilter) toggleHealthyFilter(false);
+    navigation.popTo('RecipesStackRecipesScreen');
+  };
+
+  return (
+    <View
+      testID="recipe-filters-screen"
+      style={{ flex: 1, backgroundColor: theme.colours.tones.lightest }}
+    >
+      <ScrollView style={{ flex: 1 }}>
+        {taxonomies.isLoading ? (
+          <Container>
+            <Typography>{t('filters.loading.text')}</Typography>
+          </Container>
+        ) : taxonomies.isError ? (
+          <RecipeListError message={t('filters.error')} onRetry={() => taxonomies.refetch()} />
+        ) : (
+          (taxonomies.data ?? []).map((taxonomy, index) => (
+            <TaxonomyFilter key={taxonomy.taxonomy} taxonomy={taxonomy} isOdd={index % 2 === 0} />
+          ))
+        )}
+      </ScrollView>
+      <View
+        style={{
+          flexDirection: 'row',
+          justifyContent: 'center',
+          padding: theme.sizing.m,
+          backgroundColor: theme.colours.tones.lightest,
+        }}
+      >
+        <Button color={theme.colours.site.neutral} onPress={apply}>
+          {String(t('filters.apply.button')).toUpperCase()}
+        </Button>
+      </View>
+    </View>
+  );
 }

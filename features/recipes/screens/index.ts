@@ -1,4 +1,4 @@
 export { AddRecipeToWeekScreen } from './AddRecipeToWeekScreen';
 export { RecipeFiltersScreen } from './RecipeFiltersScreen';
 export { RecipeScreen } from './RecipeScreen';
-export { RecipesScreen } from './RecipesScreen';
+export { RecipeListScreen } from './RecipeListScreen';

@@ -1,0 +1,23 @@
+import { View } from 'react-native';
+
+import { PlumoraIcons } from '@/theme/icons';
+
+import { difficultyMarks } from '../logic/recipeList';
+
+/** Filled and empty marks of a difficulty out of three, in white. */
+export function DifficultyMarks({ difficulty, size }: { difficulty: unknown; size: number }) {
+  const filled = difficultyMarks(difficulty);
+  return (
+    <View style={{ flexDirection: 'row' }}>
+      {[0, 1, 2].map((index) => (
+        <PlumoraIcons
+          key={index}
+          name={index < filled ? 'difficulty' : 'difficultyempty'}
+          size={size}
+          color="#ffffff"
+          testID={index < filled ? 'recipe_difficulty' : 'recipe_difficultyempty'}
+        />
+      ))}
+    </View>
+  );
+}

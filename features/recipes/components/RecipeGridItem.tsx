@@ -1,0 +1,124 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { rgba } from 'polished';
+import {
+  ImageBackground,
+  StyleSheet,
+  TouchableHighlight,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Typography } from '@/components/typography';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
+
+import { recipeMinutes } from '../logic/recipeList';
+import type { Recipe } from '../recipeTypes';
+
+import { DifficultyMarks } from './DifficultyMarks';
+import { tileHeight } from './tileHeight';
+import { usePictureFallback } from './usePictureFallback';
+
+export type RecipeGridItemProps = {
+  recipeData: Recipe;
+  onPress?: () => void;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const PILL = 25;
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    picture: { width: '100%', backgroundColor: theme.colours.tones.light },
+    pill: {
+      alignSelf: 'flex-start',
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: PILL,
+      paddingHorizontal: theme.sizing.s,
+      borderTopRightRadius: PILL / 2,
+      borderBottomRightRadius: PILL / 2,
+    },
+    time: { marginTop: theme.sizing.s, backgroundColor: theme.colours.site.neutral },
+    difficulty: { backgroundColor: rgba(theme.colours.accent.neutral, 0.8) },
+    band: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: 75,
+      justifyContent: 'flex-end',
+      padding: theme.sizing.s,
+    },
+    white: { color: theme.colours.tones.lightest },
+    title: {
+      textTransform: 'uppercase',
+      textShadowColor: 'rgba(0, 0, 0, 0.5)',
+      textShadowOffset: { width: 2, height: 2 },
+      textShadowRadius: 2,
+    },
+  });
+
+/** A recipe as a tile on its cover: time, difficulty and the title on a dark band. */
+export function RecipeGridItem({
+  recipeData,
+  onPress,
+  height,
+  style,
+  testID,
+}: RecipeGridItemProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
+  const picture = usePictureFallback([recipeData.cover, recipeData.coverFull]);
+  const minutes = recipeMinutes(recipeData.time);
+  const tile = tileHeight(height);
+  return (
+    <TouchableHighlight
+      accessibilityRole="button"
+      accessibilityLabel={recipeData.title}
+      underlayColor={theme.colours.tones.lightest}
+      onPress={onPress}
+      style={style}
+      testID={testID}
+    >
+      <ImageBackground
+        key={picture.key}
+        source={picture.source}
+        onError={picture.onError}
+        resizeMode="cover"
+        style={[styles.picture, { height: tile }]}
+      >
+        {minutes > 0 ? (
+          <View style={[styles.pill, styles.time]}>
+            <Typography size="xsmall" selectable={false} style={styles.white}>
+              {t('recipe.minutes_text', { count: minutes })}
+            </Typography>
+          </View>
+        ) : (
+          <View style={{ height: theme.sizing.s }} />
+        )}
+        <View style={[styles.pill, styles.difficulty, { marginTop: theme.sizing.xs }]}>
+          <DifficultyMarks difficulty={recipeData.difficulty} size={15} />
+        </View>
+        <LinearGradient
+          colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.7)', 'rgba(0, 0, 0, 0.7)']}
+          locations={[0, 0.67, 1]}
+          style={styles.band}
+        >
+          <Typography
+            size="xsmall"
+            numberOfLines={2}
+            selectable={false}
+            style={[styles.white, styles.title]}
+          >
+            {recipeData.title}
+          </Typography>
+        </LinearGradient>
+      </ImageBackground>
+    </TouchableHighlight>
+  );
+}
