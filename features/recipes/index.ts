@@ -47,3 +47,12 @@ export type {
 } from './recipeTypes';
 export { api as siteContentApi, getApiUrl } from './siteContentApi';
 export { usePullToRefresh } from './usePullToRefresh';
+export { GRID_AMOUNT, GRID_SIZE } from './components/gridSize';
+export { RecipeGridItem } from './components/RecipeGridItem';
+export { RecipeGridItemLocked } from './components/RecipeGridItemLocked';
+export { RecipeGridItemPreloader } from './components/RecipeGridItemPreloader';
+export { RecipeListItem } from './components/RecipeListItem';
+export { RecipeListItemPreloader } from './components/RecipeListItemPreloader';
+export { ScrollViewDefault } from './components/ScrollViewDefault';
+export { default as useCountryRecipeFilter } from './useCountryRecipeFilter';
+export { default as useHealthyFilter } from './useHealthyFilter';

@@ -1,4 +1,4 @@
-import { render, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { changeLanguage } from 'i18next';
 
 import { sendAnalyticEvent } from '@/api/analytics';
@@ -154,6 +154,31 @@ describe('the list', () => {
     expect(await screen.findAllByTestId('recipe-grid-item')).toHaveLength(12);
     expect(screen.queryByText('Error loading recipes')).toBeNull();
   });
+
+  test('a later page that fails keeps the loaded pages and retries at the end', async () => {
+    signIn('en', 'en-GB', 'animals');
+    const { user } = await renderWithProviders(<RecipesStack />, { queryClient, navigation: true });
+    expect(await screen.findAllByTestId('recipe-grid-item')).toHaveLength(30);
+    await services().control('POST', '/__control/queue', [
+      { method: 'GET', path: '/recipes-org/recipes', status: 502, times: 2 },
+      { method: 'GET', path: '/recipes-com/recipes', status: 502, times: 2 },
+    ]);
+    const list = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 });
+    act(() => list().props.onEndReached());
+    expect(await screen.findAllByTestId('recipe-grid-item-preloader')).toHaveLength(20);
+    expect(
+      await screen.findByText('Error loading recipes', {}, { timeout: 4000 }),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByTestId('recipe-grid-item')).toHaveLength(30);
+    expect(screen.queryAllByTestId('recipe-grid-item-preloader')).toHaveLength(0);
+    // No further page is asked for by itself while the error stands.
+    act(() => list().props.onEndReached());
+    expect((await listQueries()).filter((q) => q.page === '2')).toHaveLength(4);
+
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getAllByTestId('recipe-grid-item')).toHaveLength(60));
+    expect(screen.queryByText('Error loading recipes')).toBeNull();
+  }, 15_000);
 
   test('a search without matches shows the not-found text', async () => {
     signIn('de', 'de-DE', 'animals');
