@@ -75,9 +75,9 @@ export function toggleAutomaticFilter(
   }
   const taxonomy = String(t(filter.keys.taxonomy));
   const { filters, unsavedFilters } = recipeStore.getState();
-  if (filters[taxonomy]?.some((term) => term.termId === termId)) return;
+  if (filters.get(taxonomy)?.some((term) => term.termId === termId)) return;
   const term = { termId, name: String(t(filter.keys.termName)) };
-  if (unsavedFilters[taxonomy]?.some((chosen) => chosen.termId === termId)) {
+  if (unsavedFilters.get(taxonomy)?.some((chosen) => chosen.termId === termId)) {
     sendAnalyticEvent('filters_removed_filter', term);
     removeTempTaxonomyFilter(taxonomy, term);
   } else {

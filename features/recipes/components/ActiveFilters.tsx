@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import { Chip, ChipContainer, ChipTypography } from '@/components/chips';
 import type { TaxonomyFilterTerm } from '@/store/recipeStore';
 import { useTheme } from '@/theme';
+
+import { StockIcon } from './stockIcons';
 
 export type ActiveFiltersProps = {
   /** The applied taxonomies with at least one term, in the store's order. */
@@ -25,7 +25,7 @@ export function ActiveFilters({ filters, onRemove }: ActiveFiltersProps) {
             onPress={() => onRemove(taxonomy, term.termId)}
           >
             <ChipTypography isActive size="xxsmall">
-              {term.name} <Ionicons name="close" size={14} />
+              {term.name} <StockIcon name="close" size={14} />
             </ChipTypography>
           </Chip>
         )),

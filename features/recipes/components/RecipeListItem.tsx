@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { ErrorBoundary } from '@/components/errors';
@@ -13,6 +12,7 @@ import type { Recipe } from '../recipeTypes';
 
 import { DifficultyMarks } from './DifficultyMarks';
 import { StarDisplay } from './StarDisplay';
+import { StockIcon } from './stockIcons';
 import { usePictureFallback } from './usePictureFallback';
 
 export type RecipeListItemProps = Omit<PressableProps, 'onPress'> & {
@@ -106,7 +106,7 @@ export function RecipeListItem({ recipeData, onPress, onDelete, ...props }: Reci
             </View>
           )}
           <View style={styles.heart} aria-hidden pointerEvents="none">
-            <Ionicons name="heart" size={8} color="#ffffff" />
+            <StockIcon name="heart" size={8} color="#ffffff" />
           </View>
         </View>
         <Typography size="xxsmall" numberOfLines={2} selectable={false} style={styles.title}>

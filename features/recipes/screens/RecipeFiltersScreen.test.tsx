@@ -16,10 +16,7 @@ const services = setUpLocalBackend();
 
 const appliedIds = () =>
   Object.fromEntries(
-    Object.entries(recipeStore.getState().filters).map(([key, terms]) => [
-      key,
-      terms.map((t) => t.termId),
-    ]),
+    [...recipeStore.getState().filters].map(([key, terms]) => [key, terms.map((t) => t.termId)]),
   );
 
 beforeEach(() => {

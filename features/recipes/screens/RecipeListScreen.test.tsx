@@ -66,9 +66,9 @@ describe('the automatic filters', () => {
     const { user } = await mountTwice();
 
     expect(await screen.findByRole('button', { name: /Wholefoods/ })).toBeOnTheScreen();
-    expect(recipeStore.getState().filters).toEqual({
-      allergies: [{ termId: 493, name: 'Wholefoods' }],
-    });
+    expect(recipeStore.getState().filters).toEqual(
+      new Map([['allergies', [{ termId: 493, name: 'Wholefoods' }]]]),
+    );
     expect(sendAnalyticEvent).toHaveBeenCalledTimes(1);
     expect(sendAnalyticEvent).toHaveBeenCalledWith('filters_added_filter', {
       termId: 493,
@@ -80,7 +80,7 @@ describe('the automatic filters', () => {
 
     // Removing the chip shows all recipes and switches the filter off for good.
     await user.press(screen.getByRole('button', { name: /Wholefoods/ }));
-    expect(recipeStore.getState().filters).toEqual({ allergies: [] });
+    expect(recipeStore.getState().filters).toEqual(new Map([['allergies', []]]));
     expect(userStore.getState().healthyFilter).toBe(false);
     expect(screen.queryByRole('button', { name: /Wholefoods/ })).toBeNull();
   });
@@ -93,7 +93,7 @@ describe('the automatic filters', () => {
     await mountTwice();
     await screen.findByRole('button', { name: /Nigerian Meals/ });
     const applied = Object.fromEntries(
-      Object.entries(recipeStore.getState().filters).map(([key, terms]) => [
+      [...recipeStore.getState().filters].map(([key, terms]) => [
         key,
         terms.map((term) => term.termId),
       ]),
@@ -106,7 +106,7 @@ describe('the automatic filters', () => {
     signIn('de', 'de-DE', 'animals');
     await mountTwice();
     expect(await screen.findAllByTestId('recipe-grid-item')).not.toHaveLength(0);
-    expect(recipeStore.getState().filters).toEqual({});
+    expect(recipeStore.getState().filters.size).toBe(0);
     const { result } = renderHook(() => useHealthyFilter());
     result.current.toggleHealthyFilter(false);
     expect(userStore.getState().healthyFilter).toBe(true);
@@ -117,7 +117,7 @@ describe('the automatic filters', () => {
     userStore.setState({ healthyFilter: false });
     await mountTwice();
     expect(await screen.findAllByTestId('recipe-grid-item')).not.toHaveLength(0);
-    expect(recipeStore.getState().filters).toEqual({});
+    expect(recipeStore.getState().filters.size).toBe(0);
     expect(sendAnalyticEvent).not.toHaveBeenCalled();
   });
 });
