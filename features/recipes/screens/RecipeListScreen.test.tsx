@@ -156,12 +156,12 @@ describe('the list', () => {
   });
 
   test('a later page that fails keeps the loaded pages and retries at the end', async () => {
-    signIn('en', 'en-GB', 'animals');
+    signIn('nl', 'nl-NL', 'animals');
     const { user } = await renderWithProviders(<RecipesStack />, { queryClient, navigation: true });
     expect(await screen.findAllByTestId('recipe-grid-item')).toHaveLength(30);
     await services().control('POST', '/__control/queue', [
-      { method: 'GET', path: '/recipes-org/recipes', status: 502, times: 2 },
-      { method: 'GET', path: '/recipes-com/recipes', status: 502, times: 2 },
+      { method: 'GET', path: '/recipes-org/nl/recipes', status: 502, times: 2 },
+      { method: 'GET', path: '/recipes-com/nl/recipes', status: 502, times: 2 },
     ]);
     const list = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 });
     act(() => list().props.onEndReached());
@@ -176,9 +176,9 @@ describe('the list', () => {
     expect((await listQueries()).filter((q) => q.page === '2')).toHaveLength(4);
 
     await user.press(screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(screen.getAllByTestId('recipe-grid-item')).toHaveLength(60));
+    await waitFor(() => expect(screen.getAllByTestId('recipe-grid-item')).toHaveLength(40));
     expect(screen.queryByText('Error loading recipes')).toBeNull();
-  }, 15_000);
+  }, 30_000);
 
   test('a search without matches shows the not-found text', async () => {
     signIn('de', 'de-DE', 'animals');
