@@ -12,6 +12,9 @@ import { RecipesStack } from '../RecipesStack';
 
 jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 
+// Whole screens against the local services: slow on a busy machine, the first one most.
+jest.setTimeout(30_000);
+
 const services = setUpLocalBackend();
 
 const appliedIds = () =>

@@ -15,6 +15,9 @@ import useHealthyFilter from '../useHealthyFilter';
 
 jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 
+// Whole screens against the local services: slow on a busy machine, the first one most.
+jest.setTimeout(30_000);
+
 const services = setUpLocalBackend();
 
 // The first recipe of the German fixtures, id 3001.
@@ -178,7 +181,7 @@ describe('the list', () => {
     await user.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(screen.getAllByTestId('recipe-grid-item')).toHaveLength(40));
     expect(screen.queryByText('Error loading recipes')).toBeNull();
-  }, 30_000);
+  });
 
   test('a search without matches shows the not-found text', async () => {
     signIn('de', 'de-DE', 'animals');
