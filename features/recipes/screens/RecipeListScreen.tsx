@@ -92,8 +92,7 @@ export function RecipeListScreen({ navigation, route }: Props) {
     if (isLoading || isError || isFetchingNextPage || !hasNextPage) return;
     query.fetchNextPage();
   };
-  const onPress = (recipe: Recipe) =>
-    navigation.navigate('RecipesStackRecipeScreen', { slug: recipe.slug ?? '', id: recipe.id });
+  const onPress = (recipe: Recipe) => navigation.navigate('RecipesStackRecipeScreen', { recipe });
   const onRemoveFilter = (taxonomy: string, termId: number) => {
     removeTaxonomyFilter(taxonomy, termId);
     // Removing any chip switches the automatic filters off for good.
