@@ -62,7 +62,7 @@ test('the grid shows 30 tiles, loads the next page on scroll and stops at a shor
   await tiles(page).last().scrollIntoViewIfNeeded();
   await expect(tiles(page)).toHaveCount(60);
   await tiles(page).last().scrollIntoViewIfNeeded();
-  await expect(tiles(page)).toHaveCount(64);
+  await expect(tiles(page)).toHaveCount(65);
   await tiles(page).last().scrollIntoViewIfNeeded();
   await page.waitForTimeout(500);
   expect((await listRequests(request)).map((r) => r.query.page)).toEqual(['1', '2', '3']);
