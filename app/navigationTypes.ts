@@ -32,8 +32,16 @@ export type AddRecipeToWeekParams = {
   origin?: 'menu-planner' | 'home';
 };
 
+/** The top tabs of the recipes tab's first page. */
+export type RecipesTabParamList = {
+  /** `s`: a search to start the list with. */
+  RecipesTabRecipeListScreen: { s?: string } | undefined;
+  RecipesTabSavedRecipes: undefined;
+  RecipesTabUnlockedRecipes: undefined;
+};
+
 export type RecipesStackParamList = {
-  RecipesStackRecipesScreen: { s?: string } | undefined;
+  RecipesStackRecipesScreen: NavigatorScreenParams<RecipesTabParamList> | undefined;
   RecipesStackFiltersScreen: undefined;
   RecipesStackAddRecipeToWeekScreen: AddRecipeToWeekParams | undefined;
   RecipesStackRecipeScreen: RecipeScreenParams;
@@ -114,6 +122,12 @@ export type HomeStackScreenProps<T extends keyof HomeStackParamList> = Composite
 export type RecipesStackScreenProps<T extends keyof RecipesStackParamList> = CompositeScreenProps<
   NativeStackScreenProps<RecipesStackParamList, T>,
   AppTabsScreenProps<'AppTabsRecipesTab'>
+>;
+
+/** A top tab of the recipes tab's first page (all, saved and unlocked recipes). */
+export type RecipesTabsScreenProps<T extends keyof RecipesTabParamList> = CompositeScreenProps<
+  MaterialTopTabScreenProps<RecipesTabParamList, T>,
+  RecipesStackScreenProps<'RecipesStackRecipesScreen'>
 >;
 
 /** A screen of the menu planner tab's stack. */

@@ -126,12 +126,13 @@ test('a tapped push lands on home and opens the check-up of its day; screen view
   const screens = events.filter((e) => e.name === 'screen_view').map((e) => e.params?.screen_name);
   expect(screens).toEqual([
     'AppTabsRoadmapTab',
-    'RecipesStackRecipesScreen',
+    // The recipes tab opens on its first top tab.
+    'RecipesTabRecipeListScreen',
     'HomeStackHomeScreen',
   ]);
   for (const name of [
     'viewpage_apptabsroadmaptab',
-    'viewpage_recipesstackrecipesscreen',
+    'viewpage_recipestabrecipelistscreen',
     'viewpage_homestackhomescreen',
     'viewpage_homestackhomescreendefault',
     'notification_route_navigate',

@@ -12,3 +12,4 @@ export {
 export { Container, type ContainerProps } from './Container';
 export { StatusBar } from './StatusBar';
 export { stackHeaderOptions } from './stackHeaderOptions';
+export { topTabScreenOptions } from './topTabScreenOptions';

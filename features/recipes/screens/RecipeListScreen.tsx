@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import type { RecipesStackScreenProps } from '@/app/navigationTypes';
+import type { RecipesTabsScreenProps } from '@/app/navigationTypes';
 import { captureException } from '@/api/crashReporting';
 import { remoteConfig } from '@/api/featureSwitches';
 import { width } from '@/components/layout';
@@ -32,7 +32,7 @@ import { usePullToRefresh } from '../usePullToRefresh';
 const ROW_LENGTH = width / 2;
 const MIN_CELL_WIDTH = 150;
 
-type Props = RecipesStackScreenProps<'RecipesStackRecipesScreen'>;
+type Props = RecipesTabsScreenProps<'RecipesTabRecipeListScreen'>;
 
 /** The recipes of the user's language as a paged grid (or list), with search and filters. */
 export function RecipeListScreen({ navigation, route }: Props) {

@@ -1,0 +1,46 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import type { RecipesTabParamList } from '@/app/navigationTypes';
+import { topTabScreenOptions } from '@/components/layout';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useTheme } from '@/theme';
+
+import { RecipeListScreen } from './RecipeListScreen';
+import { SavedRecipesScreen } from './SavedRecipesScreen';
+import { UnlockedRecipesScreen } from './UnlockedRecipesScreen';
+
+const Tabs = createMaterialTopTabNavigator<RecipesTabParamList>();
+
+/** The recipes tab's first page: all, saved and unlocked recipes as top tabs. */
+export function RecipesTab() {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  // The tabs are built a second time right after they first appear, so that the pager
+  // measures the window it finally has; the list's mount-time work is safe to repeat.
+  const [identity, setIdentity] = useState(0);
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setIdentity(1), []);
+  return (
+    <View style={{ flex: 1 }} testID="recipes-tabs">
+      <Tabs.Navigator key={identity} screenOptions={topTabScreenOptions(theme)}>
+        <Tabs.Screen
+          name="RecipesTabRecipeListScreen"
+          component={RecipeListScreen}
+          options={{ title: t('recipes.tabs.all') }}
+        />
+        <Tabs.Screen
+          name="RecipesTabSavedRecipes"
+          component={SavedRecipesScreen}
+          options={{ title: t('recipes.tabs.saved') }}
+        />
+        <Tabs.Screen
+          name="RecipesTabUnlockedRecipes"
+          component={UnlockedRecipesScreen}
+          options={{ title: t('recipes.tabs.unlocked') }}
+        />
+      </Tabs.Navigator>
+    </View>
+  );
+}
