@@ -39,7 +39,7 @@ import {
 const useNativeDriver = Platform.OS !== 'web';
 
 // Fetched only when a development route is opened; production builds do not hold it.
-const KitScreen = lazy(() => import('./devPages').then((pages) => ({ default: pages.KitScreen })));
+const DevPage = lazy(() => import('./devPages').then((pages) => ({ default: pages.DevPage })));
 const SPLASH_FADE_DELAY_MS = 250;
 
 /** The providers every screen lives in, outermost first, down to the query cache. */
@@ -121,11 +121,12 @@ export function AppScreen() {
   }, []);
 
   if (!hasLoaded) return null;
-  if (getDevRoute() === 'kit') {
+  const devRoute = getDevRoute();
+  if (devRoute) {
     return (
       <Providers>
         <ThemeProvider theme={theme}>
-          <KitScreen />
+          <DevPage route={devRoute} />
           <AlertDialogHost />
         </ThemeProvider>
       </Providers>

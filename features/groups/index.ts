@@ -51,3 +51,10 @@ export { PopularRecipes } from './components/PopularRecipes';
 export { GroupDayProgress } from './components/GroupDayProgress';
 export { ProgressBar } from './components/ProgressBar';
 export { HomeGroup } from './screens/HomeGroup';
+export {
+  DailyProgressSavingsChart,
+  SavingsChart,
+  useWaterDivisor,
+  type SavingsChartProps,
+  type SavingsChartRecord,
+} from './chart';
