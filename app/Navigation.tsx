@@ -8,13 +8,23 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { processOfflineEvents } from '@/api/gamificationEvents';
 import { OnboardingStack } from '@/features/onboarding';
-import type { UserSettingsVariant } from '@/features/settings';
+import type { PushReplays, UserSettingsVariant } from '@/features/settings';
 import { listenForChangeInTime, useHasSeenWelcomeAnimation, useUserId } from '@/store/userStore';
 
 import { AppLoading } from './AppLoading';
 import { deferredScreens } from './deferredScreens';
 import type { RootDrawerParamList } from './navigationTypes';
+import {
+  processNotificationModal,
+  processNotificationNavigation,
+} from './notifications/handleNotification';
 import { loginResolver } from './notifications/notificationWaits';
+
+// What the developer menu replays: the routing of a tapped push message.
+const pushReplays: PushReplays = {
+  openModal: processNotificationModal,
+  navigate: processNotificationNavigation,
+};
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 const { AppTabs, UserSettings, useFetched } = deferredScreens;
@@ -29,6 +39,7 @@ function SignedInTabs() {
 
 type DrawerSettingsProps = DrawerContentComponentProps & {
   variant: UserSettingsVariant;
+  pushReplays: PushReplays;
 };
 
 /**
@@ -84,7 +95,9 @@ export function Navigation() {
       <Drawer.Navigator
         key="logged-in"
         screenOptions={drawerOptions}
-        drawerContent={(props) => <DrawerSettings {...props} variant="logged-in-user" />}
+        drawerContent={(props) => (
+          <DrawerSettings {...props} variant="logged-in-user" pushReplays={pushReplays} />
+        )}
       >
         <Drawer.Screen name="AppTabs" component={SignedInTabs} />
       </Drawer.Navigator>
@@ -94,7 +107,9 @@ export function Navigation() {
     <Drawer.Navigator
       key="logged-out"
       screenOptions={drawerOptions}
-      drawerContent={(props) => <DrawerSettings {...props} variant="logged-out-user" />}
+      drawerContent={(props) => (
+        <DrawerSettings {...props} variant="logged-out-user" pushReplays={pushReplays} />
+      )}
     >
       <Drawer.Screen name="OnboardingStack" component={OnboardingStack} />
     </Drawer.Navigator>

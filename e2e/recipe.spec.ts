@@ -83,7 +83,7 @@ test('a favourite survives a reload and goes back when the backend fails', async
   await expect(page.getByRole('button', { name: 'Saved' })).toBeVisible();
   // A save on a challenge day offers the feedback prompt.
   await expect(page.getByTestId('feedback-modal')).toBeVisible();
-  await page.getByRole('button', { name: 'Close feedback' }).click();
+  await page.getByRole('button', { name: 'Ask me later' }).click();
   await expect(page.getByTestId('feedback-modal')).toBeHidden();
 
   await page.reload();

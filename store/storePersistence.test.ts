@@ -304,6 +304,25 @@ describe('store persistence', () => {
     expect(third.user.userStore.getState().languageTag).toBe('nl-BE');
   });
 
+  test('a declined or put-off feedback prompt stays so after a restart; it never opens at start', async () => {
+    const { storage, items } = memoryStorage();
+    const first = await start(storage);
+    first.user.userStore.setState({
+      appReview: { hasGivenOrRefusedRatingOrFeedback: true, displayModal: true, lastAskedDay: 4 },
+    });
+    await settle();
+    expect(JSON.parse(items.get('FORAGER_user-store_deep') ?? '{}')).toMatchObject({
+      'appReview.hasGivenOrRefusedRatingOrFeedback': true,
+      'appReview.lastAskedDay': 4,
+    });
+    const second = await start(storage);
+    expect(second.user.userStore.getState().appReview).toEqual({
+      hasGivenOrRefusedRatingOrFeedback: true,
+      displayModal: false,
+      lastAskedDay: 4,
+    });
+  });
+
   test('after clearing the storage a restart starts from the defaults', async () => {
     const { storage, items } = memoryStorage();
     const first = await start(storage);

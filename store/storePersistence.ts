@@ -104,7 +104,15 @@ export function setupStorage(forager: PullstateForager = pullstateForager): void
       healthyFilter: isBoolean,
       countryRecipeFilter: isBoolean,
     },
-    deepValues: { seenCoachMarks: recordOf(isBoolean) },
+    deepValues: {
+      seenCoachMarks: recordOf(isBoolean),
+      // A user who rated, gave feedback or declined is not asked again after a restart; the
+      // prompt itself is never shown at start.
+      ...({
+        'appReview.hasGivenOrRefusedRatingOrFeedback': isBoolean,
+        'appReview.lastAskedDay': isNumber,
+      } as object),
+    },
   });
   forager.addStore({
     key: 'recipe-store',

@@ -12,6 +12,8 @@ import type * as PushService from '@/api/pushService';
 import type * as RemoteConfigurationNative from '@/api/remoteConfiguration.native';
 import type * as RemoteConfiguration from '@/api/remoteConfiguration';
 import type * as SecureStorageNative from '@/api/secureStorage.native';
+import type * as StoreListingNative from '@/api/storeListing.native';
+import type * as StoreListing from '@/api/storeListing';
 import type * as SecureStorage from '@/api/secureStorage';
 import type * as AdvertisingNative from '@/app/advertising.native';
 import type * as Advertising from '@/app/advertising';
@@ -33,6 +35,7 @@ export type PlatformPairsMatch = [
   Holds<SameShape<typeof PushService, typeof PushServiceNative>>,
   Holds<SameShape<typeof RemoteConfiguration, typeof RemoteConfigurationNative>>,
   Holds<SameShape<WebSecureStorage, typeof SecureStorageNative>>,
+  Holds<SameShape<typeof StoreListing, typeof StoreListingNative>>,
   Holds<SameShape<typeof Advertising, typeof AdvertisingNative>>,
   Holds<SameShape<typeof NotificationListeners, typeof NotificationListenersNative>>,
   Holds<SameShape<typeof IntlPolyfills, typeof IntlPolyfillsNative>>,

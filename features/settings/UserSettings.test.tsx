@@ -83,6 +83,9 @@ describe('the sections', () => {
     expect(screen.queryByRole('button', { name: 'Log out' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Change language' })).toBeNull();
     expect(screen.getByText('production - 3.12.0')).toBeOnTheScreen();
+    // A production build has no developer menu and no diagnostics lines.
+    expect(screen.queryByTestId('dev-tools')).toBeNull();
+    expect(screen.queryByText(/^(Token|User): /)).toBeNull();
   });
 });
 

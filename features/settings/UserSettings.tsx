@@ -14,7 +14,8 @@ import { hideModal, setModal } from '@/store/userStore';
 import { useTheme, useThemedStyles, type Theme } from '@/theme';
 import { PlumoraIcons } from '@/theme/icons';
 
-import { DevTools } from './DevTools';
+import { DevTools } from './devTools/DevTools';
+import type { PushReplays } from './devTools/pushReplayTypes';
 import { SettingsSection } from './components/SettingsSection';
 import { getIsOddGenerator } from './logic/getIsOddGenerator';
 import { AccountSection } from './sections/AccountSection';
@@ -23,7 +24,11 @@ import { PushNotifications } from './sections/PushNotifications';
 
 export type UserSettingsVariant = 'logged-in-user' | 'logged-out-user';
 
-type UserSettingsProps = DrawerContentComponentProps & { variant: UserSettingsVariant };
+type UserSettingsProps = DrawerContentComponentProps & {
+  variant: UserSettingsVariant;
+  /** The push routing the developer menu replays; the navigation root owns it. */
+  pushReplays?: PushReplays;
+};
 
 /** Diagnostics for developers and testers: every build but a production one. */
 const SHOW_DEVELOPER_MENU = IS_DEV || RELEASE_CHANNEL !== 'production';
@@ -50,7 +55,12 @@ const makeStyles = (theme: Theme) =>
   });
 
 /** The settings drawer: one column of sections, fewer of them without a signed-in user. */
-export function UserSettings({ navigation, variant, ...contentProps }: UserSettingsProps) {
+export function UserSettings({
+  navigation,
+  variant,
+  pushReplays,
+  ...contentProps
+}: UserSettingsProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
@@ -110,7 +120,7 @@ export function UserSettings({ navigation, variant, ...contentProps }: UserSetti
       )}
       {SHOW_DEVELOPER_MENU && (
         <SettingsSection isOdd={isOdd()} title="Developer Menu" style={styles.developer}>
-          <DevTools onCloseDrawer={closeDrawer} />
+          <DevTools onCloseDrawer={closeDrawer} pushReplays={pushReplays} />
         </SettingsSection>
       )}
       {loggedIn && (

@@ -1,4 +1,5 @@
-export { FeedbackModal } from './FeedbackModal';
+export { FeedbackModal } from './feedback/FeedbackModal';
+export type { PushReplays } from './devTools/pushReplayTypes';
 export { UserSettings, type UserSettingsVariant } from './UserSettings';
 export {
   closeFeedbackModal,
