@@ -56,9 +56,11 @@ test('a user who declines the prompt is not asked again, even after a restart', 
 
 test('a happy user is sent to the store web listing in the browser', async ({ page, request }) => {
   // The store's own page stands in for the real one, which this machine cannot reach.
-  await page.context().route('https://play.google.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Store listing</title>' }),
-  );
+  await page
+    .context()
+    .route('https://play.google.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Store listing</title>' }),
+    );
   await openRecipe(page, request);
   await page.getByRole('button', { name: 'Save recipe' }).click();
   await prompt(page).getByRole('button', { name: 'Yes' }).click();

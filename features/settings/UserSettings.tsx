@@ -1,12 +1,10 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerContentScrollView } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { sendAnalyticEvent } from '@/api/analytics';
 import { IS_DEV, RELEASE_CHANNEL } from '@/api/constants';
-import { getPushToken } from '@/api/pushRegistration';
 import { Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useHasStartedChallenge } from '@/store/challengeStore';
@@ -21,6 +19,7 @@ import { getIsOddGenerator } from './logic/getIsOddGenerator';
 import { AccountSection } from './sections/AccountSection';
 import { Buttons, Household, YourChallenge, YourDay } from './sections/ChallengeSections';
 import { PushNotifications } from './sections/PushNotifications';
+import { usePushTokenText } from './usePushTokenText';
 
 export type UserSettingsVariant = 'logged-in-user' | 'logged-out-user';
 
@@ -65,21 +64,9 @@ export function UserSettings({
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
   const hasStarted = useHasStartedChallenge();
-  const [pushToken, setPushToken] = useState('');
   const loggedIn = variant === 'logged-in-user';
 
-  useEffect(() => {
-    if (RELEASE_CHANNEL === 'production') return;
-    let live = true;
-    getPushToken()
-      .then((token) => {
-        if (live && typeof token?.data === 'string') setPushToken(token.data);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const pushToken = usePushTokenText(RELEASE_CHANNEL !== 'production');
 
   const closeDrawer = () => navigation.dispatch(DrawerActions.closeDrawer());
   const viewBadges = () => {

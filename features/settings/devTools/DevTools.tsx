@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { RELEASE_CHANNEL } from '@/api/constants';
-import { getPushToken } from '@/api/pushRegistration';
 
 import { PushReplayButtons, ResetButtons, StartShortcuts, StartStepper } from './DevToolGroups';
 import {
@@ -13,6 +11,7 @@ import {
 } from './DevToolReadouts';
 import { devToolGroups } from './devToolsLogic';
 import type { PushReplays } from './pushReplayTypes';
+import { usePushTokenText } from '../usePushTokenText';
 
 type DevToolsProps = {
   onCloseDrawer: () => void;
@@ -24,18 +23,7 @@ type DevToolsProps = {
 /** The developer menu: fixed English labels; "preview" builds keep only what changes nothing. */
 export function DevTools({ onCloseDrawer, pushReplays, channel = RELEASE_CHANNEL }: DevToolsProps) {
   const groups = devToolGroups(channel);
-  const [pushToken, setPushToken] = useState('');
-  useEffect(() => {
-    let live = true;
-    getPushToken()
-      .then((token) => {
-        if (live && typeof token?.data === 'string') setPushToken(token.data);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const pushToken = usePushTokenText(true);
   return (
     <View testID="dev-tools">
       {groups.resets && <ResetButtons />}
