@@ -7,12 +7,17 @@ type Logged = { method: string; path: string };
 
 test.beforeEach(async ({ request }) => resetServices(request));
 
-async function openGroupHome(page: Page, request: Parameters<typeof createSignedInSession>[0]) {
+async function openGroupHome(
+  page: Page,
+  request: Parameters<typeof createSignedInSession>[0],
+  store: Parameters<typeof seedSignedInSession>[2] = {},
+) {
   const session = await createSignedInSession(request, {
     firstName: 'Sam',
     groupParticipationStatus: 'active',
     groupId: 501,
     teamId: 11,
+    ...(store.languageTag ? { language: store.languageTag } : {}),
   });
   // Stands in for the system share sheet, which a headless browser lacks.
   await page.addInitScript(() => {
@@ -25,7 +30,7 @@ async function openGroupHome(page: Page, request: Parameters<typeof createSigned
       },
     });
   });
-  await seedSignedInSession(page, session);
+  await seedSignedInSession(page, session, store);
   await page.goto('/');
   await expect(page.getByTestId('home-group-scrollview')).toBeVisible();
 }
@@ -55,6 +60,7 @@ test('a group member sees the group home in its order, and feed and recipe taps 
     home.getByRole('button', { name: 'Go to the group chat' }),
     home.getByTestId('group-day-progress'),
     home.getByTestId('group-activity-feed-summary'),
+    home.getByTestId('group-savings'),
     home.getByRole('button', { name: 'Challenge someone else' }),
     home.getByTestId('popular-recipes'),
   ]) {
@@ -112,4 +118,27 @@ test('the dashboard is fetched again on each return to the home tab', async ({ p
   await page.getByRole('tab', { name: /Home/ }).click();
   await expect(page.getByTestId('home-group-scrollview')).toBeVisible();
   await expect.poll(() => dashboardFetches(request)).toBe(2);
+});
+
+test('a Dutch member ranks the teams per person, then in total, and picks whose savings show', async ({
+  page,
+  request,
+}) => {
+  await openGroupHome(page, request, { language: 'nl', languageTag: 'nl-NL' });
+  const ranking = page.getByTestId('team-ranking');
+  await ranking.scrollIntoViewIfNeeded();
+  const labels = ranking.getByTestId('savings-chart').getByText(/^(Sprouts|The Lentil \.\.|Blue)$/);
+  // Sprouts, with the most members, saved most in all; the Lentil Lovers most per person.
+  await expect.poll(() => labels.allTextContents()).toEqual(['The Lentil ..', 'Sprouts', 'Blue']);
+  await expectNoSeriousA11yViolations(page);
+  await ranking.getByRole('tab', { name: 'In totaal' }).click();
+  await expect.poll(() => labels.allTextContents()).toEqual(['Sprouts', 'The Lentil ..', 'Blue']);
+
+  const savings = page.getByTestId('group-savings');
+  await savings.getByTestId('group-savings-me-filter').click();
+  await expect(savings.getByTestId('group-savings-me-filter')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(savings.getByTestId('saving-graphic-land-label')).toHaveText(/m² land/);
 });

@@ -24,6 +24,9 @@ export type {
 export {
   groupKeys,
   invalidateSavingsQuery,
+  invalidateTeamRankingQuery,
+  teamRankingKeys,
+  useTeamRanking,
   savingsKeys,
   useGroupDashboard,
   useGroupEvents,
@@ -58,3 +61,14 @@ export {
   type SavingsChartProps,
   type SavingsChartRecord,
 } from './chart';
+export { GroupSavings } from './components/GroupSavings';
+export { PillsBar, TabItem, Tabs, type PillsBarItem } from './components/PillsBar';
+export { SavingGraphic } from './components/SavingGraphic';
+export { TeamRanking } from './components/TeamRanking';
+export {
+  checkPreconditions,
+  divideSavingsBasedOnRankingType,
+  getChartRecords,
+  maximizeLabelLength,
+  TeamRankingType,
+} from './logic/teamRanking';

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ShimmerPlaceHolder } from '@/components/shimmer';
 import { Text } from '@/components/typography';
-import { getFormatteredUrl, useRecipeById } from '@/features/recipes';
+import { useRecipeById } from '@/features/recipes';
 import type { TranslationKey } from '@/i18n/translationTypes';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useUserLanguageTag } from '@/store/userStore';
@@ -13,20 +13,13 @@ import { useTheme } from '@/theme';
 import type { GroupEvent } from '../groupTypes';
 import { getFeedEntryKind, getFeedRecipeId, getRecipeLanguageOfTag } from '../logic/feedEntry';
 import { hasRouteAbove, openRecipeWebPage } from '../openFromGroup';
+import { AvatarDisc } from './AvatarDisc';
+import { ContentPicture } from './ContentPicture';
 
 const PICTURE = 45;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: PICTURE, paddingLeft: 8 },
-  avatar: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // Two capitals fit the 24-point disc only below the body size.
-  initials: { fontSize: 11, lineHeight: 14, letterSpacing: 0 },
   label: { flex: 1, marginLeft: 16, fontSize: 18, lineHeight: 22 },
   picture: { width: PICTURE, height: PICTURE },
   pictureShimmer: { width: 35, height: 35, borderRadius: 5, margin: 5, opacity: 0.5 },
@@ -80,13 +73,7 @@ export const ActivityFeedItem = memo(function ActivityFeedItem({
         { backgroundColor: pressed ? 'rgba(0,0,0,0.1)' : backgroundColor },
       ]}
     >
-      <View
-        style={[styles.avatar, { backgroundColor: item.avatarColor || theme.colours.site.neutral }]}
-      >
-        <Text style={[styles.initials, { color: theme.colours.tones.lightest }]}>
-          {item.avatarInitials}
-        </Text>
-      </View>
+      <AvatarDisc colour={item.avatarColor} initials={item.avatarInitials} />
       <Text
         style={[
           styles.label,
@@ -101,13 +88,7 @@ export const ActivityFeedItem = memo(function ActivityFeedItem({
         {recipeId !== undefined && lookup.isLoading ? (
           <ShimmerPlaceHolder style={styles.pictureShimmer} />
         ) : pictureUrl ? (
-          <Image
-            source={getFormatteredUrl(pictureUrl)}
-            style={styles.picture}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-            alt=""
-          />
+          <ContentPicture uri={pictureUrl} style={styles.picture} />
         ) : null}
       </View>
     </Pressable>

@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '@/app/navigationTypes';
 import { Button } from '@/components/buttons';
-import { Text, Typography } from '@/components/typography';
+import { Text } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import type { GroupEvent } from '../groupTypes';
+import { BlockTitle } from './BlockTitle';
 import { ActivityFeedItem } from './ActivityFeedItem';
 import { ActivityFeedItemSeparator, LoadingShimmers } from './ActivityFeedShimmers';
 
@@ -17,12 +18,6 @@ const ALL_BUTTON_FROM = 3;
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    title: {
-      textAlign: 'center',
-      textTransform: 'uppercase',
-      color: theme.colours.tones.neutral,
-      marginVertical: theme.sizing.l,
-    },
     box: { minHeight: 138, padding: theme.sizing.l, justifyContent: 'center' },
     centred: { textAlign: 'center' },
     retry: { marginTop: theme.sizing.m, alignSelf: 'center' },
@@ -49,9 +44,7 @@ export function GroupActivityFeedSummary({
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   return (
     <View testID="group-activity-feed-summary">
-      <Typography size="regular" style={styles.title} accessibilityRole="header">
-        {t('group_activity_feed.title')}
-      </Typography>
+      <BlockTitle>{t('group_activity_feed.title')}</BlockTitle>
       <ActivityFeedItemSeparator />
       {isError && (
         <View style={styles.box}>

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   Dimensions,
   FlatList,
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -13,12 +12,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Modal } from '@/components/modal';
 import { ShimmerPlaceHolder } from '@/components/shimmer';
 import { Script, Typography } from '@/components/typography';
-import { getFormatteredUrl } from '@/features/recipes';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useThemedStyles, type Theme } from '@/theme';
 
 import type { ChallengeGroup, GroupParticipant } from '../groupTypes';
 import { participantsListHeight } from '../logic/participantsListHeight';
+import { ContentPicture } from './ContentPicture';
 import { GroupInviteButton } from './GroupInviteButton';
 import { ParticipantItem } from './ParticipantItem';
 
@@ -65,15 +64,7 @@ function CompanyProfilePicture({ uri }: { uri?: string }) {
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.frame}>
-      {uri ? (
-        <Image
-          source={getFormatteredUrl(uri)}
-          style={styles.picture}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-          alt=""
-        />
-      ) : null}
+      {uri ? <ContentPicture uri={uri} style={styles.picture} /> : null}
     </View>
   );
 }

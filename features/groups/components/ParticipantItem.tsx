@@ -6,6 +6,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import type { GroupParticipant } from '../groupTypes';
+import { AvatarDisc } from './AvatarDisc';
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -14,20 +15,6 @@ const makeStyles = (theme: Theme) =>
       alignItems: 'center',
       paddingLeft: theme.sizing.m,
       padding: theme.sizing.s,
-    },
-    avatar: {
-      width: 24,
-      height: 24,
-      borderRadius: 12,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    // Two capitals fit the 24-point disc only below the body size.
-    initials: {
-      fontSize: 11,
-      lineHeight: 14,
-      letterSpacing: 0,
-      color: theme.colours.tones.lightest,
     },
     name: {
       marginLeft: theme.sizing.m,
@@ -49,14 +36,7 @@ export function ParticipantItem({ participant }: { participant: GroupParticipant
     : theme.colours.tones.neutral;
   return (
     <View style={styles.row}>
-      <View
-        style={[
-          styles.avatar,
-          { backgroundColor: participant.avatarColor || theme.colours.site.neutral },
-        ]}
-      >
-        <Text style={styles.initials}>{participant.avatarInitials || '-'}</Text>
-      </View>
+      <AvatarDisc colour={participant.avatarColor} initials={participant.avatarInitials || '-'} />
       <Text style={[styles.name, { color: colour }]}>{participant.firstName ?? ''}</Text>
       {participant.challengeType ? (
         <Text

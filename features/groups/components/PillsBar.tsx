@@ -46,7 +46,7 @@ export function TabItem({ label, active, onPress, testID }: TabItemProps) {
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={({ pressed }) => [
         styles.pill,

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '@/app/navigationTypes';
 import { ShimmerPlaceHolder } from '@/components/shimmer';
 import { Text } from '@/components/typography';
-import { getFormatteredUrl, useRecipeById } from '@/features/recipes';
+import { useRecipeById } from '@/features/recipes';
 import { useFormatNumber } from '@/i18n/formatNumber';
 import { useUserLanguageTag } from '@/store/userStore';
 import { useThemedStyles, type Theme } from '@/theme';
@@ -13,6 +13,7 @@ import { PlumoraIcons } from '@/theme/icons';
 import type { PopularRecipe } from '../groupTypes';
 import { getRecipeLanguageOfTag } from '../logic/feedEntry';
 import { openRecipeWebPage } from '../openFromGroup';
+import { ContentPicture } from './ContentPicture';
 
 export const POPULAR_TILE_HEIGHT = 124;
 
@@ -69,13 +70,7 @@ export function PopularRecipeItem({ recipe: popular }: { recipe: PopularRecipe }
           {isLoading ? (
             <ShimmerPlaceHolder style={styles.shimmer} />
           ) : recipe?.cover ? (
-            <Image
-              source={getFormatteredUrl(recipe.cover)}
-              style={styles.cover}
-              resizeMode="cover"
-              accessibilityIgnoresInvertColors
-              alt=""
-            />
+            <ContentPicture uri={recipe.cover} style={styles.cover} />
           ) : null}
           <View style={styles.badge}>
             <PlumoraIcons name="heart" size={12} color="#ffffff" />

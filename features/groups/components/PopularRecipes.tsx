@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { ShimmerPlaceHolder } from '@/components/shimmer';
-import { Text, Typography } from '@/components/typography';
+import { Text } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import type { PopularRecipe } from '../groupTypes';
+import { BlockTitle } from './BlockTitle';
 import { chunkArray } from '../logic/chunkArray';
 import { POPULAR_TILE_HEIGHT, PopularRecipeItem } from './PopularRecipeItem';
 
@@ -17,12 +18,6 @@ const GAP = 3;
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    title: {
-      textAlign: 'center',
-      textTransform: 'uppercase',
-      color: theme.colours.tones.neutral,
-      marginVertical: theme.sizing.l,
-    },
     row: { flexDirection: 'row', marginBottom: GAP },
     emptyTile: { flex: 1, height: POPULAR_TILE_HEIGHT, backgroundColor: theme.colours.tones.light },
     shimmerTile: { flex: 1, height: POPULAR_TILE_HEIGHT, opacity: 0.5 },
@@ -74,9 +69,7 @@ export function PopularRecipes({ recipes, isLoading, isError }: PopularRecipesPr
   const rows = chunkArray(recipes, ROW_SIZE);
   return (
     <View testID="popular-recipes">
-      <Typography size="regular" style={styles.title} accessibilityRole="header">
-        {t('popular_recipes.title')}
-      </Typography>
+      <BlockTitle>{t('popular_recipes.title')}</BlockTitle>
       {isLoading && <EmptyRow isLoading />}
       {isError && <EmptyRow isLoading={false} overlayLabel={t('popular_recipes.error')} />}
       {rows.length === 0 && !isLoading && !isError && (

@@ -8,7 +8,9 @@ import { GroupDayProgress } from '../components/GroupDayProgress';
 import { GroupImpactInviteCallout } from '../components/GroupImpactInviteCallout';
 import { GroupJoinChat } from '../components/GroupJoinChat';
 import { GroupProfile } from '../components/GroupProfile';
+import { GroupSavings } from '../components/GroupSavings';
 import { PopularRecipes } from '../components/PopularRecipes';
+import { TeamRanking } from '../components/TeamRanking';
 import { useGroupDashboard } from '../queries';
 
 const styles = StyleSheet.create({
@@ -39,6 +41,8 @@ export function HomeGroup() {
           refetch={() => void dashboard.refetch()}
         />
       </View>
+      <GroupSavings group={group} isLoading={isLoading} isError={isError} />
+      <TeamRanking group={group} isLoading={isLoading} isError={isError} />
       <GroupImpactInviteCallout group={group} />
       <View style={styles.white}>
         <PopularRecipes recipes={popularRecipes} isLoading={isLoading} isError={isError} />
