@@ -20,6 +20,8 @@ export type RecipeScreenParams = {
   language?: string;
   /** Where it was opened from; chooses where "add to the meal planner" leads. */
   origin?: 'menu-planner' | 'home';
+  /** The servings planned for it, when opened from the planner. */
+  servings?: number;
   slug?: string;
   lang?: string;
   recipeInLang?: string;
@@ -58,7 +60,7 @@ export type MenuPlannerStackParamList = {
   MenuPlannerStackMenuPlannerScreen: NavigatorScreenParams<MenuPlannerTabsParamList> | undefined;
   MenuPlannerStackRecipeScreen: RecipeScreenParams | undefined;
   MenuPlannerStackAddRecipeToWeekScreen: AddRecipeToWeekParams | undefined;
-  MenuPlannerStackAddSavedRecipeToDayScreen: { day?: string } | undefined;
+  MenuPlannerStackAddSavedRecipeToDayScreen: { dateId: string; datePretty?: string };
   /** The item to edit; the stored one with its id is what the form shows. */
   MenuPlannerStackEditItemScreen: { item?: ShoppingItem } | undefined;
   MenuPlannerStackAddItemScreen: undefined;

@@ -1,15 +1,18 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 
 import type { MenuPlannerStackParamList, MenuPlannerTabsParamList } from '@/app/navigationTypes';
+import { isSmallDevice } from '@/components/layout';
 import { AddRecipeToWeekScreen, RecipeScreen } from '@/features/recipes';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useTheme } from '@/theme';
 
 import {
   AddSavedRecipeToDayScreen,
   AddShoppingListItemScreen,
   EditShoppingListItemScreen,
-  MenuPlannerTabScreen,
+  MenuPlannerScreen,
   PantryScreen,
   ShoppingListScreen,
 } from './screens';
@@ -17,40 +20,95 @@ import {
 const Stack = createNativeStackNavigator<MenuPlannerStackParamList>();
 const Tabs = createMaterialTopTabNavigator<MenuPlannerTabsParamList>();
 
+const LABEL_SIZE = 14;
+
 function MenuPlannerTabs() {
-  const { colours } = useTheme();
+  const { t } = useTranslation();
+  const { colours, font } = useTheme();
+  // Built a second time right after the first mount, as the recipes tabs are.
+  const [identity, setIdentity] = useState(0);
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setIdentity(1), []);
   return (
     <Tabs.Navigator
+      key={identity}
       screenOptions={{
         tabBarActiveTintColor: colours.tones.dark,
         tabBarInactiveTintColor: colours.tones.neutral,
         tabBarIndicatorStyle: { backgroundColor: colours.site.neutral },
         tabBarPressColor: colours.site.neutral,
+        tabBarLabelStyle: {
+          fontFamily: font.family.regular,
+          fontSize: LABEL_SIZE,
+          lineHeight: 1.2 * (isSmallDevice ? 14 : 16),
+          textTransform: 'none',
+        },
       }}
     >
-      <Tabs.Screen name="MenuPlannerTabsMenuPlannerTab" component={MenuPlannerTabScreen} />
-      <Tabs.Screen name="MenuPlannerTabsShoppingListTab" component={ShoppingListScreen} />
+      <Tabs.Screen
+        name="MenuPlannerTabsMenuPlannerTab"
+        component={MenuPlannerScreen}
+        options={{ title: t('menu_planner.title') }}
+      />
+      <Tabs.Screen
+        name="MenuPlannerTabsShoppingListTab"
+        component={ShoppingListScreen}
+        options={{ title: t('shopping_list.title') }}
+      />
     </Tabs.Navigator>
   );
 }
 
 /** The menu planner tab's stack, with the planner and the shopping list as top tabs. */
 export function MenuPlannerStack() {
+  const { t } = useTranslation();
+  const { colours, font } = useTheme();
+  const title = (key: Parameters<typeof t>[0]) => ({ title: String(t(key)).toUpperCase() });
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="MenuPlannerStackMenuPlannerScreen" component={MenuPlannerTabs} />
-      <Stack.Screen name="MenuPlannerStackRecipeScreen" component={RecipeScreen} />
+    <Stack.Navigator
+      screenOptions={{
+        headerStyle: { backgroundColor: colours.site.dark },
+        headerTitleAlign: 'center',
+        headerTintColor: colours.tones.lightest,
+        headerBackButtonDisplayMode: 'minimal',
+        headerTitleStyle: { fontFamily: font.family.regular, fontSize: font.size.m },
+      }}
+    >
+      <Stack.Screen
+        name="MenuPlannerStackMenuPlannerScreen"
+        component={MenuPlannerTabs}
+        options={title('menu_planner.title')}
+      />
+      <Stack.Screen
+        name="MenuPlannerStackRecipeScreen"
+        component={RecipeScreen}
+        options={{ title: '' }}
+      />
       <Stack.Screen
         name="MenuPlannerStackAddRecipeToWeekScreen"
         component={AddRecipeToWeekScreen}
+        options={{ title: '' }}
       />
       <Stack.Screen
         name="MenuPlannerStackAddSavedRecipeToDayScreen"
         component={AddSavedRecipeToDayScreen}
+        options={title('menu_planner.add_recipe.button')}
       />
-      <Stack.Screen name="MenuPlannerStackEditItemScreen" component={EditShoppingListItemScreen} />
-      <Stack.Screen name="MenuPlannerStackAddItemScreen" component={AddShoppingListItemScreen} />
-      <Stack.Screen name="MenuPlannerStackPantryScreen" component={PantryScreen} />
+      <Stack.Screen
+        name="MenuPlannerStackEditItemScreen"
+        component={EditShoppingListItemScreen}
+        options={title('shopping_list_edit_item.title')}
+      />
+      <Stack.Screen
+        name="MenuPlannerStackAddItemScreen"
+        component={AddShoppingListItemScreen}
+        options={title('shopping_list_add_item.title')}
+      />
+      <Stack.Screen
+        name="MenuPlannerStackPantryScreen"
+        component={PantryScreen}
+        options={title('pantry.title')}
+      />
     </Stack.Navigator>
   );
 }

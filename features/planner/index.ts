@@ -12,3 +12,6 @@ export {
   type PersonalWeekMenuDay,
 } from './usePersonalWeekMenu';
 export { getWeekMenu, type WeekMenuDay, type WeekMenuRecipe } from './weekMenu';
+
+export { fetchPantry } from './api';
+export { pantryKeys, usePantry } from './queries';

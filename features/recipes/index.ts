@@ -16,6 +16,7 @@ export {
   useRecipe,
   useRecipeById,
   useRecipeByIds,
+  useFavouriteRecipesList,
   USE_RECIPE_BY_ID_QUERY_KEY,
   USE_RECIPE_BY_IDS_QUERY_KEY,
   USE_RECIPE_NUTRITIENTS_KEY,
@@ -53,6 +54,8 @@ export { RecipeGridItemLocked } from './components/RecipeGridItemLocked';
 export { RecipeGridItemPreloader } from './components/RecipeGridItemPreloader';
 export { RecipeListItem } from './components/RecipeListItem';
 export { RecipeListItemPreloader } from './components/RecipeListItemPreloader';
+export { RecipeListError } from './components/RecipeListError';
+export { usePictureFallback } from './components/usePictureFallback';
 export { ScrollViewDefault } from './components/ScrollViewDefault';
 export { default as useCountryRecipeFilter } from './useCountryRecipeFilter';
 export { default as useHealthyFilter } from './useHealthyFilter';

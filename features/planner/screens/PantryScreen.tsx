@@ -1,9 +1,54 @@
-import type { MenuPlannerStackScreenProps } from '@/app/navigationTypes';
-import { PlaceholderScreen } from '@/components/placeholder';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** Stand-in for the pantry. */
-export function PantryScreen({
-  route,
-}: MenuPlannerStackScreenProps<'MenuPlannerStackPantryScreen'>) {
-  return <PlaceholderScreen route={route} testID="pantry-screen" />;
+import type { MenuPlannerStackScreenProps } from '@/app/navigationTypes';
+import { Accordion } from '@/components/controls';
+import { Container } from '@/components/layout';
+import { Typography } from '@/components/typography';
+import { RecipeListError } from '@/features/recipes';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useSavedItems } from '@/store/pantryStore';
+import { useThemedStyles, type Theme } from '@/theme';
+
+import { PantryChips } from '../components/PantryChips';
+import { usePantry } from '../queries';
+import { togglePantryItem } from '../togglePantryItem';
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colours.tones.lightest },
+    subtitle: { textAlign: 'center', padding: theme.sizing.m },
+    light: { backgroundColor: theme.colours.tones.light },
+    lighter: { backgroundColor: theme.colours.tones.lighter },
+  });
+
+/** The pantry: products by category, chosen as ones the user already has at home. */
+export function PantryScreen(_props: MenuPlannerStackScreenProps<'MenuPlannerStackPantryScreen'>) {
+  const { t } = useTranslation();
+  const styles = useThemedStyles(makeStyles);
+  const query = usePantry();
+  const saved = useSavedItems();
+  return (
+    <ScrollView testID="pantry-screen" style={styles.screen}>
+      <Typography style={styles.subtitle}>{t('pantry.subtitle')}</Typography>
+      {query.isPending ? (
+        <Container>
+          <Typography style={{ textAlign: 'center' }}>{t('pantry.loading.text')}</Typography>
+        </Container>
+      ) : query.isError ? (
+        <RecipeListError message={t('pantry.failed_to_load')} onRetry={() => query.refetch()} />
+      ) : (
+        query.data.categories.map((category, index) => (
+          <View key={category.category} style={index % 2 === 0 ? styles.light : styles.lighter}>
+            <Accordion title={category.category}>
+              <PantryChips
+                items={category.items}
+                isSaved={(id) => saved.has(id)}
+                onToggle={togglePantryItem}
+              />
+            </Accordion>
+          </View>
+        ))
+      )}
+    </ScrollView>
+  );
 }

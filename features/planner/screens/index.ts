@@ -1,6 +1,6 @@
 export { AddShoppingListItemScreen } from './AddShoppingListItemScreen';
 export { AddSavedRecipeToDayScreen } from './AddSavedRecipeToDayScreen';
 export { EditShoppingListItemScreen } from './EditShoppingListItemScreen';
-export { MenuPlannerTabScreen } from './MenuPlannerTabScreen';
+export { MenuPlannerScreen } from './MenuPlannerScreen';
 export { PantryScreen } from './PantryScreen';
 export { ShoppingListScreen } from './ShoppingListScreen';

@@ -1,0 +1,24 @@
+import type { Recipe } from '@/features/recipes';
+
+import {
+  generateShoppingListFromRecipes,
+  type GeneratedShoppingList,
+} from './generateShoppingListFromRecipes';
+
+export type PlannedEntry = { recipeId: number; servings?: number };
+
+/**
+ * The shopping list of the planned entries: every entry's recipe fetched at once (a recipe
+ * planned twice is fetched twice), then scaled and summed. Fails as a whole when one fails.
+ */
+export async function makeShoppingList(
+  entries: readonly PlannedEntry[],
+  household: number | undefined | null,
+  fetchRecipe: (recipeId: number) => Promise<Recipe | null>,
+): Promise<GeneratedShoppingList> {
+  const recipes = await Promise.all(entries.map((entry) => fetchRecipe(entry.recipeId)));
+  return generateShoppingListFromRecipes(
+    recipes.map((recipe, index) => ({ recipe, servings: entries[index].servings })),
+    household,
+  );
+}

@@ -1,0 +1,21 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { RETRY, STALE } from '@/api/queryOptions';
+import { useUserLanguage } from '@/store/userStore';
+
+import { fetchPantry } from './api';
+
+export const pantryKeys = {
+  byLanguage: (language: string) => ['pantry', language] as const,
+};
+
+/** The pantry's categories and products in the user's language. */
+export function usePantry() {
+  const language = useUserLanguage();
+  return useQuery({
+    queryKey: pantryKeys.byLanguage(language),
+    queryFn: () => fetchPantry(language),
+    staleTime: STALE.ONE_HOUR,
+    retry: RETRY.ONCE,
+  });
+}

@@ -1,0 +1,56 @@
+import { View } from 'react-native';
+
+import type { Recipe } from '@/features/recipes';
+import { useCurrentHousehold } from '@/store/challengeStore';
+import { usePlannerRecipesFromDay, type PlannerRecipe } from '@/store/menuPlannerStore';
+import { useTheme } from '@/theme';
+
+import { AnimatedHeight } from '../components/AnimatedHeight';
+import { PLANNED_ROW_HEIGHT } from '../components/RecipeMenuPlannerItem';
+import { useKeyedTransitions } from '../components/useKeyedTransitions';
+
+import { SingleRecipe } from './SingleRecipe';
+
+const byItemId = (entry: PlannerRecipe) => entry.itemId;
+
+/** The recipes planned on one day, in the order they were added. */
+export function DayRecipes({
+  dateId,
+  onOpen,
+}: {
+  dateId: string;
+  onOpen: (recipe: Recipe, servings: number) => void;
+}) {
+  const theme = useTheme();
+  const household = useCurrentHousehold();
+  const recipes = usePlannerRecipesFromDay(dateId);
+  const { entries, onLeft } = useKeyedTransitions(recipes, byItemId);
+  let position = 0;
+  return (
+    <View>
+      {entries.map(({ key, item, phase }, shownIndex) => {
+        // A leaving row no longer has a place in the day's list.
+        const index = phase === 'leaving' ? -1 : position++;
+        const background =
+          shownIndex % 2 === 0 ? theme.colours.tones.lightest : theme.colours.tones.light;
+        return (
+          <AnimatedHeight
+            key={key}
+            height={PLANNED_ROW_HEIGHT}
+            phase={phase}
+            onLeft={() => onLeft(key)}
+            style={{ backgroundColor: background }}
+          >
+            <SingleRecipe
+              recipeId={item.recipeId}
+              dateId={dateId}
+              servings={item.servings ?? household}
+              index={index}
+              onOpen={onOpen}
+            />
+          </AnimatedHeight>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,79 @@
+import { useCallback } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { captureException } from '@/api/crashReporting';
+import type { MenuPlannerTabsScreenProps } from '@/app/navigationTypes';
+import type { Recipe } from '@/features/recipes';
+import {
+  toggleSelectDay,
+  useDaysToEndOfPlannerFromNow,
+  useSelectedDays,
+  type PlannerDay,
+} from '@/store/menuPlannerStore';
+import { setHasSeenCoachMark, useSeenCoachMarks } from '@/store/userStore';
+import { useTheme } from '@/theme';
+
+import { DayHeader } from '../components/DayHeader';
+import { useKeyedTransitions } from '../components/useKeyedTransitions';
+
+import { Actions } from './Actions';
+import { DayRecipes } from './DayRecipes';
+
+type Props = MenuPlannerTabsScreenProps<'MenuPlannerTabsMenuPlannerTab'>;
+
+const byId = (day: PlannerDay) => day.id;
+const markSeen = () => setHasSeenCoachMark('menuPlanner');
+
+/** The planner's days with their recipes; days are selected for the next shopping list. */
+export function MenuPlannerScreen({ navigation }: Props) {
+  const theme = useTheme();
+  const days = useDaysToEndOfPlannerFromNow();
+  const selected = useSelectedDays();
+  const seen = useSeenCoachMarks();
+  const { entries, onLeft } = useKeyedTransitions(days, byId);
+
+  const onAddRecipe = useCallback(
+    (dateId: string, datePretty: string) =>
+      navigation.navigate('MenuPlannerStackAddSavedRecipeToDayScreen', { dateId, datePretty }),
+    [navigation],
+  );
+  const onOpen = useCallback(
+    (recipe: Recipe, servings: number) =>
+      navigation.navigate('MenuPlannerStackRecipeScreen', {
+        recipe,
+        servings,
+        origin: 'menu-planner',
+      }),
+    [navigation],
+  );
+
+  const firstId = days[0]?.id;
+  return (
+    <View
+      testID="menu-planner-screen"
+      style={{ flex: 1, backgroundColor: theme.colours.tones.lightest }}
+    >
+      <ScrollView style={{ flex: 1 }}>
+        {entries.map(({ key, item, phase }) => (
+          <View key={key}>
+            <DayHeader
+              datePretty={item.pretty}
+              dateId={item.id}
+              isSelected={selected.includes(item.id)}
+              onToggle={toggleSelectDay}
+              onAddRecipe={onAddRecipe}
+              enableCoachMarkForDay={item.id === firstId && phase !== 'leaving'}
+              showCoachMarks={!seen.menuPlanner}
+              onCoachMarksSeen={markSeen}
+              onCoachMarkError={captureException}
+              phase={phase}
+              onLeft={() => onLeft(key)}
+            />
+            {phase !== 'leaving' && <DayRecipes dateId={item.id} onOpen={onOpen} />}
+          </View>
+        ))}
+      </ScrollView>
+      <Actions />
+    </View>
+  );
+}

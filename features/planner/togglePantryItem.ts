@@ -1,0 +1,13 @@
+import { showAlert } from '@/api/alert';
+import { captureException } from '@/api/crashReporting';
+import { toggleSelected, type PantryItem } from '@/store/pantryStore';
+
+/** Adds a product to the pantry or takes it out; a failed write changes nothing and says so. */
+export function togglePantryItem({ id, name }: PantryItem): void {
+  try {
+    toggleSelected({ id, name });
+  } catch (error) {
+    captureException(error);
+    showAlert('Failed to save pantry item');
+  }
+}
