@@ -23,6 +23,9 @@ import { startEnglishTexts, TestProviders } from '@/test/renderWithProviders';
 
 import { MenuPlannerStack } from '../MenuPlannerStack';
 
+jest.mock('@/components/coachmark/measureAnchor', () => ({
+  measureAnchor: jest.fn(async () => ({ x: 20, y: 100, width: 100, height: 36 })),
+}));
 jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 jest.mock('@/api/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/api/gamificationEvents', () => ({
@@ -118,6 +121,21 @@ describe('planned recipes', () => {
     expect(menuPlannerStore.getState().recipesByDay[dayId(0)]).toEqual([second]);
     await waitFor(() => expect(screen.getAllByTestId('planned-recipe')).toHaveLength(1));
   });
+});
+
+test('the first day carries the two hints once: the day, then the plus', async () => {
+  act(() => userStore.setState({ seenCoachMarks: {} }));
+  const { user } = await openPlanner();
+  const dayHint = 'Select the days you want to generate a shopping list for';
+  const plusHint = 'Add your favourite recipes from here';
+  expect(await screen.findByText(dayHint)).toBeTruthy();
+  expect(screen.queryByText(plusHint)).toBeNull();
+  await user.press(screen.getByRole('button', { name: 'OK' }));
+  expect(await screen.findByText(plusHint)).toBeTruthy();
+  expect(userStore.getState().seenCoachMarks.menuPlanner).toBeUndefined();
+  await user.press(screen.getByRole('button', { name: 'OK' }));
+  await waitFor(() => expect(userStore.getState().seenCoachMarks.menuPlanner).toBe(true));
+  await waitFor(() => expect(screen.queryByText(plusHint)).toBeNull());
 });
 
 describe('making the shopping list', () => {

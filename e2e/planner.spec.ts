@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './a11y';
+import { createSignedInSession, resetServices, seedSignedInSession } from './support';
+
+const SLUG = 'creamy-chickpea-traybake';
+const TITLE = 'Creamy chickpea traybake';
+
+/** Today as the planner labels it in English. */
+const todayLabel = (page: Page) =>
+  page.evaluate(() =>
+    new Date().toLocaleDateString('en-GB', { weekday: 'long', month: 'long', day: '2-digit' }),
+  );
+
+type StoredList = { items: { id: string; name: string; value: number; unit: string }[] };
+const storedShoppingList = (page: Page) =>
+  page.evaluate(
+    () => JSON.parse(localStorage.getItem('FORAGER_shopping-list-store') ?? '{}') as StoredList,
+  );
+
+async function closeBadge(page: Page) {
+  await expect(page.getByTestId('reward-badge')).toBeVisible();
+  await page.getByRole('button', { name: 'Close badge' }).click();
+  await expect(page.getByTestId('reward-badge')).toBeHidden();
+}
+
+test.beforeEach(async ({ request }) => resetServices(request));
+
+test('a recipe planned twice on a day is shopped for with its servings, and the plan survives a reload', async ({
+  page,
+  request,
+}) => {
+  const today = new Date();
+  const startDate = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+  const session = await createSignedInSession(request, { subscription: { startDate } });
+  await seedSignedInSession(page, session, { seenCoachMarks: { menuPlanner: true } });
+  await page.goto(`/recipes/${SLUG}`);
+  await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
+  await closeBadge(page);
+  const day = await todayLabel(page);
+
+  await page.getByRole('button', { name: 'Add to meal planner' }).click();
+  await expect(page.getByTestId('add-recipe-to-week-screen')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: day, exact: true }).click();
+  await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
+  // The first planned recipe earns a badge.
+  await closeBadge(page);
+  await page.getByRole('button', { name: 'Add to meal planner' }).click();
+  await page.getByRole('button', { name: `${day} (1 recipe)`, exact: true }).click();
+  await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Menu Planner' }).click();
+  const planner = page.getByTestId('menu-planner-screen');
+  await expect(planner).toBeVisible();
+  await expect(planner.getByRole('checkbox', { name: day })).toBeChecked();
+  const rows = planner.getByTestId('planned-recipe');
+  await expect(rows).toHaveCount(2);
+  await rows.first().getByRole('button', { name: '4 servings' }).click();
+  await rows.first().getByRole('button', { name: '-', exact: true }).click();
+  await expect(rows.first().getByRole('button', { name: '3 servings' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/planner.png' });
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByRole('button', { name: 'Make my shopping list' }).click();
+  await expect(page.getByTestId('shopping-list-screen')).toBeVisible();
+  // So does the first shopping list.
+  await closeBadge(page);
+  // 200 g for four: three servings and four servings.
+  await expect
+    .poll(async () => (await storedShoppingList(page)).items?.find((i) => i.name === 'tofu'))
+    .toMatchObject({ value: 150 + 200, unit: 'g' });
+
+  await page.reload();
+  await page.getByRole('tab', { name: 'Menu Planner' }).click();
+  await expect(page.getByTestId('planned-recipe')).toHaveCount(2);
+  await expect(page.getByRole('checkbox', { name: day })).toBeChecked();
+  await expect(
+    page.getByTestId('planned-recipe').first().getByRole('button', { name: '3 servings' }),
+  ).toBeVisible();
+});
