@@ -26,6 +26,7 @@ import {
   type FavouriteRecipesReply,
 } from './api';
 import { getNextPageNumber, RECIPES_PER_PAGE } from './logic/recipeList';
+import { readTaxonomies } from './logic/readTaxonomies';
 import {
   fetchRecipeById,
   fetchRecipeByIds,
@@ -267,7 +268,7 @@ export function useTaxonomyItems() {
   const language = useUserLanguage();
   return useQuery({
     queryKey: recipeListKeys.taxonomies(language),
-    queryFn: () => fetchTaxonomies(language),
+    queryFn: async () => readTaxonomies(await fetchTaxonomies(language), language),
     ...recipeQueryOptions,
   });
 }

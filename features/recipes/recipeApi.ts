@@ -7,7 +7,7 @@ import { contentFetch } from './contentFetch';
 import { transformRecipe } from './logic/transformRecipe';
 import { getRecipeLanguagePrefix } from './recipeLanguage';
 import { contentSettings, STAGING_AUTHORIZATION_HEADER } from './recipeSettings';
-import type { RawRecipe, Recipe, Taxonomy, TaxonomyTerm } from './recipeTypes';
+import type { RawRecipe, Recipe, Taxonomy } from './recipeTypes';
 
 export type QueryParam = readonly [key: string, value: string | number];
 
@@ -144,26 +144,8 @@ export async function fetchRecipesWithFilters(
   return toRecipes(reply);
 }
 
-const toTerm = (raw: unknown): TaxonomyTerm[] =>
-  isRecord(raw) && typeof raw.term_id === 'number' && typeof raw.name === 'string'
-    ? [{ term_id: raw.term_id, name: raw.name, slug: typeof raw.slug === 'string' ? raw.slug : '' }]
-    : [];
-
-const toTaxonomy = (raw: unknown): Taxonomy[] =>
-  isRecord(raw) && typeof raw.taxonomy === 'string' && raw.taxonomy !== ''
-    ? [
-        {
-          taxonomy: raw.taxonomy,
-          label: typeof raw.label === 'string' ? raw.label : raw.taxonomy,
-          slug: typeof raw.slug === 'string' ? raw.slug : '',
-          terms: Array.isArray(raw.terms) ? raw.terms.flatMap(toTerm) : [],
-        },
-      ]
-    : [];
-
-/** The filter vocabularies of a language; unreadable entries and terms are left out. */
+/** The filter vocabularies of a language, as the service sends them. */
 export async function fetchTaxonomies(language: string): Promise<Taxonomy[]> {
-  const reply = await recipeApi({ language, input: 'taxonomy' });
-  if (!Array.isArray(reply)) throw new Error(`Could not read the taxonomies for ${language}`);
-  return reply.flatMap(toTaxonomy);
+  // Read with care by each caller; the start's recipe locking needs only the difficulty terms.
+  return (await recipeApi({ language, input: 'taxonomy' })) as Taxonomy[];
 }

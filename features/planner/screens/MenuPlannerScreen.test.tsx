@@ -123,9 +123,12 @@ describe('planned recipes', () => {
   });
 });
 
-test('the first day carries the two hints once: the day, then the plus', async () => {
+test('an empty planner says what to do; its first day carries the two hints once', async () => {
   act(() => userStore.setState({ seenCoachMarks: {} }));
   const { user } = await openPlanner();
+  expect(
+    screen.getByText('Add some recipes to your days first, then make your shopping list.'),
+  ).toBeTruthy();
   const dayHint = 'Select the days you want to generate a shopping list for';
   const plusHint = 'Add your favourite recipes from here';
   expect(await screen.findByText(dayHint)).toBeTruthy();

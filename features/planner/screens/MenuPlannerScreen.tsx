@@ -3,9 +3,13 @@ import { ScrollView, View } from 'react-native';
 
 import { captureException } from '@/api/crashReporting';
 import type { MenuPlannerTabsScreenProps } from '@/app/navigationTypes';
+import { Container } from '@/components/layout';
+import { Typography } from '@/components/typography';
 import type { Recipe } from '@/features/recipes';
+import { useTranslation } from '@/i18n/useTranslation';
 import {
   toggleSelectDay,
+  useAllPlannerRecipes,
   useDaysToEndOfPlannerFromNow,
   useSelectedDays,
   type PlannerDay,
@@ -26,11 +30,14 @@ const markSeen = () => setHasSeenCoachMark('menuPlanner');
 
 /** The planner's days with their recipes; days are selected for the next shopping list. */
 export function MenuPlannerScreen({ navigation }: Props) {
+  const { t } = useTranslation();
   const theme = useTheme();
   const days = useDaysToEndOfPlannerFromNow();
   const selected = useSelectedDays();
   const seen = useSeenCoachMarks();
   const { entries, onLeft } = useKeyedTransitions(days, byId);
+  const recipesByDay = useAllPlannerRecipes();
+  const isEmpty = !days.some((day) => (recipesByDay[day.id]?.length ?? 0) > 0);
 
   const onAddRecipe = useCallback(
     (dateId: string, datePretty: string) =>
@@ -72,6 +79,13 @@ export function MenuPlannerScreen({ navigation }: Props) {
             {phase !== 'leaving' && <DayRecipes dateId={item.id} onOpen={onOpen} />}
           </View>
         ))}
+        {isEmpty && (
+          <Container>
+            <Typography style={{ textAlign: 'center', color: theme.colours.tones.neutral }}>
+              {t('menu_planner.add_items_warning')}
+            </Typography>
+          </Container>
+        )}
       </ScrollView>
       <Actions />
     </View>
