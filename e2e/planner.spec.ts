@@ -12,12 +12,6 @@ const todayLabel = (page: Page) =>
     new Date().toLocaleDateString('en-GB', { weekday: 'long', month: 'long', day: '2-digit' }),
   );
 
-type StoredList = { items: { id: string; name: string; value: number; unit: string }[] };
-const storedShoppingList = (page: Page) =>
-  page.evaluate(
-    () => JSON.parse(localStorage.getItem('FORAGER_shopping-list-store') ?? '{}') as StoredList,
-  );
-
 async function closeBadge(page: Page) {
   await expect(page.getByTestId('reward-badge')).toBeVisible();
   await page.getByRole('button', { name: 'Close badge' }).click();
@@ -66,10 +60,12 @@ test('a recipe planned twice on a day is shopped for with its servings, and the 
   await expect(page.getByTestId('shopping-list-screen')).toBeVisible();
   // So does the first shopping list.
   await closeBadge(page);
-  // 200 g for four: three servings and four servings.
-  await expect
-    .poll(async () => (await storedShoppingList(page)).items?.find((i) => i.name === 'tofu'))
-    .toMatchObject({ value: 150 + 200, unit: 'g' });
+  // Written for four: three servings and four servings of 200 g tofu and 400 g chickpeas.
+  const list = page.getByTestId('shopping-list-screen');
+  await expect(list.getByRole('checkbox', { name: 'Tofu 350g' })).toBeVisible();
+  await expect(list.getByRole('checkbox', { name: 'Chickpeas 700g' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/planner-shopping-list.png' });
+  await expectNoSeriousA11yViolations(page);
 
   await page.reload();
   await page.getByRole('tab', { name: 'Menu Planner' }).click();

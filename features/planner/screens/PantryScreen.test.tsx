@@ -11,7 +11,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { fetchPantry } from '../api';
 
-import { PantryItems } from './PantryItems';
+import { PantryBlock } from './PantryBlock';
 import { PantryScreen } from './PantryScreen';
 
 jest.setTimeout(30_000);
@@ -24,7 +24,7 @@ const Stack = createNativeStackNavigator<MenuPlannerStackParamList>();
 function Pantry() {
   return (
     <>
-      <PantryItems />
+      <PantryBlock />
       <PantryScreen {...({} as React.ComponentProps<typeof PantryScreen>)} />
     </>
   );
