@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/components/typography';
-import { isRecipeId, useRecipeById, type Recipe } from '@/features/recipes';
+import { isRecipeId, RecipeListItem, useRecipeById, type Recipe } from '@/features/recipes';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useRecipesInShoppingList } from '@/store/shoppingListStore';
 import { useTheme, useThemedStyles, type Theme } from '@/theme';
@@ -11,8 +10,6 @@ import { TextBar } from '../components/TextBar';
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     list: { gap: theme.sizing.xxxs, paddingBottom: theme.sizing.l },
-    row: { minHeight: 48, justifyContent: 'center', paddingHorizontal: theme.sizing.m },
-    title: { color: theme.colours.site.dark, textTransform: 'uppercase' },
   });
 
 type DisplayRecipeProps = { id: number; isOdd: boolean; onPress: (recipe: Recipe) => void };
@@ -20,23 +17,14 @@ type DisplayRecipeProps = { id: number; isOdd: boolean; onPress: (recipe: Recipe
 /** One recipe of the list, in the user's language; nothing while it loads or when it fails. */
 export function DisplayRecipe({ id, isOdd, onPress }: DisplayRecipeProps) {
   const theme = useTheme();
-  const styles = useThemedStyles(makeStyles);
   const { data: recipe } = useRecipeById(isRecipeId(id) ? id : null);
   if (!recipe) return null;
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={recipe.title}
-      onPress={() => onPress(recipe)}
-      style={[
-        styles.row,
-        { backgroundColor: isOdd ? theme.colours.tones.light : theme.colours.tones.lightest },
-      ]}
+    <View
+      style={{ backgroundColor: isOdd ? theme.colours.tones.light : theme.colours.tones.lightest }}
     >
-      <Typography size="xsmall" numberOfLines={2} selectable={false} style={styles.title}>
-        {recipe.title}
-      </Typography>
-    </Pressable>
+      <RecipeListItem recipeData={recipe} onPress={() => onPress(recipe)} />
+    </View>
   );
 }
 
