@@ -95,12 +95,16 @@ describe('registration with feedback', () => {
 
   async function run(source: string) {
     const { result } = renderHook(() => useRegisterForPushNotificationsWithFeedback());
-    await act(() => result.current(source));
+    let succeeded: boolean | undefined;
+    await act(async () => {
+      succeeded = await result.current(source);
+    });
+    return succeeded;
   }
 
   test('success sends its event and shows nothing', async () => {
     backend.answer('POST push', { body: { data: { status: 'active' } } });
-    await run('welcome');
+    expect(await run('welcome')).toBe(true);
     expect(events()).toContainEqual([
       'subscribe_to_push_notifications_success',
       { source: 'welcome' },
@@ -115,7 +119,7 @@ describe('registration with feedback', () => {
     if (before) setHasSubscribedToPush();
     push().status = 'denied';
     push().requestAnswer = 'denied';
-    await run('dayZeroModal');
+    expect(await run('dayZeroModal')).toBe(false);
     expect(alert).toHaveBeenCalledWith('Oh no!', translate('activate_coaching.denied'), undefined);
     expect(translate('activate_coaching.denied')).not.toBe('activate_coaching.denied');
     expect(userStore.getState().hasSubscribedToPush).toBe(after);

@@ -1,3 +1,5 @@
+import type { ModalStatus } from '@/store/modalQueue';
+
 import type { RecordedAnalytics } from './analyticsTypes';
 
 /** The stores the browser tests may read by name. */
@@ -30,6 +32,8 @@ export type TestHooks = {
     addRecipeToDay: (dayId: string, recipeId: number, servings?: number) => void;
     /** The user store's language change, as a language picker makes it. */
     changeUserLanguage: (language: string, languageTag: string) => void;
+    /** A modal request, as a screen of the app makes it. */
+    setModal: (modal: ModalStatus) => void;
   };
   backend: {
     call: (path: string, options?: { method?: string; body?: string }) => Promise<unknown>;

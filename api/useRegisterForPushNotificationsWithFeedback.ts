@@ -7,8 +7,13 @@ import { showAlert } from './alert';
 import { sendAnalyticEvent } from './analytics';
 import { registerForPushNotifications } from './pushRegistration';
 
-/** Registers for push and tells the user when it did not work; never throws. */
-export function useRegisterForPushNotificationsWithFeedback(): (source: string) => Promise<void> {
+/**
+ * Registers for push and tells the user when it did not work. Never throws; resolves
+ * whether the registration succeeded, so a caller marks the user subscribed only then.
+ */
+export function useRegisterForPushNotificationsWithFeedback(): (
+  source: string,
+) => Promise<boolean> {
   const { t } = useTranslation();
   return useCallback(
     async (source: string) => {
@@ -22,16 +27,18 @@ export function useRegisterForPushNotificationsWithFeedback(): (source: string) 
         const result = await registerForPushNotifications();
         if (result === 'success') {
           void sendAnalyticEvent('subscribe_to_push_notifications_success', { source });
-          return;
+          return true;
         }
         showAlert('Oh no!', t(result));
         clearFlag();
         void sendAnalyticEvent('subscribe_to_push_notifications_error', { error: result, source });
+        return false;
       } catch (error) {
         console.error(`Failed to subscribe to push notifications: ${String(error)}`);
         showAlert('Oh no!', t('activate_coaching.error'));
         clearFlag();
         void sendAnalyticEvent('pushnotificationmodal_error', { error: String(error), source });
+        return false;
       }
     },
     [t],

@@ -15,6 +15,16 @@ jest.mock('@/features/checkup', () => ({ DailyCheckUpModal: jest.fn(() => null) 
 jest.mock('@/features/gamification', () => ({
   ...jest.requireActual('@/features/gamification'),
   GamificationRewardBadge: jest.fn(() => null),
+  BadgeCabinet: () => {
+    const { View } = require('react-native');
+    return <View testID="badge-cabinet" />;
+  },
+}));
+jest.mock('@/features/snapshot', () => ({
+  DayZeroSnapshot: ({ isVisible }: { isVisible: boolean }) => {
+    const { View } = require('react-native');
+    return isVisible ? <View testID="day-zero-snapshot" /> : null;
+  },
 }));
 
 const checkupProps = () => {
@@ -80,7 +90,8 @@ describe('modal host', () => {
     expect(badgeEvents()).toHaveLength(1);
     await closeAndSettle();
     act(() => setModal({ type: 'badge-cabinet' }));
-    expect(badgeProps()).toEqual({ badgeId: undefined, isActive: false });
+    // The closed badge's view keeps its badge while it fades, no longer active.
+    expect(badgeProps()).toEqual({ badgeId: 7, isActive: false });
     expect(screen.getByTestId('roadmapheader-modal-open')).toBeOnTheScreen();
     expect(screen.getByTestId('badge-cabinet')).toBeOnTheScreen();
     expect(badgeEvents()).toHaveLength(1);

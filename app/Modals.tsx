@@ -1,16 +1,19 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { remoteConfig } from '@/api/featureSwitches';
 import { sendAnalyticEvent } from '@/api/analytics';
-import { Modal } from '@/components/modal';
+import { Modal, modalContainerHeight } from '@/components/modal';
 import { DailyCheckUpModal } from '@/features/checkup';
 import { BadgeCabinet, GamificationRewardBadge } from '@/features/gamification';
 import { FeedbackModal } from '@/features/settings';
 import { DayZeroSnapshot } from '@/features/snapshot';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useCurrentDay } from '@/store/challengeStore';
 import { attachModalHost, hideModal, useOpenModal, type ModalStatus } from '@/store/userStore';
 
 type CheckinRequest = Extract<ModalStatus, { type: 'daily-checkin' }>;
+type BadgeRequest = Extract<ModalStatus, { type: 'badge' }>;
 
 // A day of 0 or no number at all counts as none: the current day opens.
 const checkupDayOf = (request: CheckinRequest | null) =>
@@ -20,11 +23,16 @@ const checkupDayOf = (request: CheckinRequest | null) =>
 
 /** The app's one modal host: every modal of the slot stays mounted; the slot picks the visible one. */
 export function Modals() {
+  const { t } = useTranslation();
   const modal = useOpenModal();
   const currentDay = useCurrentDay();
   // The last check-up request: a closing check-up keeps its day and slide while it fades.
   const [checkin, setCheckin] = useState<CheckinRequest | null>(null);
   if (modal.type === 'daily-checkin' && modal !== checkin) setCheckin(modal);
+  const [badgeRequest, setBadgeRequest] = useState<{ request: BadgeRequest; count: number }>();
+  if (modal.type === 'badge' && modal !== badgeRequest?.request) {
+    setBadgeRequest({ request: modal, count: (badgeRequest?.count ?? 0) + 1 });
+  }
 
   // While mounted the host shows the slot; going away (the tabs at logout) it
   // releases a closing wait its modals can no longer announce.
@@ -51,22 +59,33 @@ export function Modals() {
         isVisible={modal.type === 'badge'}
         onBackdropPress={hideModal}
         onBackButtonPress={hideModal}
+        accessibilityLabel={String(t('gamification.reward_badge.title'))}
       >
-        <GamificationRewardBadge
-          badgeId={modal.type === 'badge' ? modal.badgeId : undefined}
-          isActive={modal.type === 'badge'}
-          onClose={hideModal}
-        />
+        <View style={styles.rewardBody}>
+          {/* Each request starts a fresh view; a closing one keeps its badge while it fades. */}
+          {badgeRequest && (
+            <GamificationRewardBadge
+              key={badgeRequest.count}
+              badgeId={badgeRequest.request.badgeId}
+              isActive={modal === badgeRequest.request}
+            />
+          )}
+        </View>
       </Modal>
       <Modal
         isVisible={cabinetOpen}
         onBackdropPress={hideModal}
         onBackButtonPress={hideModal}
         testID={`roadmapheader-modal-${cabinetOpen ? 'open' : 'closed'}`}
+        accessibilityLabel={String(t('badge_cabinet.heading'))}
       >
-        <BadgeCabinet onClose={hideModal} />
+        <View style={styles.rewardBody}>{cabinetOpen && <BadgeCabinet />}</View>
       </Modal>
       <FeedbackModal />
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  rewardBody: { height: modalContainerHeight },
+});

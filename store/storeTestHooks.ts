@@ -5,7 +5,7 @@ import { addRecipeToDay } from './menuPlannerStore';
 import type { PullstateForager } from './PullstateForager';
 import { STORE_SEED_ITEM } from './storeSeed';
 import { instance } from './Store';
-import { changeUserLanguage } from './userStore';
+import { changeUserLanguage, setModal } from './userStore';
 
 /** A store's state with Maps and Sets as arrays, so a browser test can read it. */
 function readable(name: StoreName): Record<string, unknown> {
@@ -40,5 +40,6 @@ export function exposeStoreTestHooks(ready: Promise<void>): void {
     setChallengeType,
     addRecipeToDay,
     changeUserLanguage,
+    setModal,
   });
 }

@@ -43,3 +43,6 @@ export {
   type RewardImageSize,
 } from './rewardImages';
 export { HabitTrackerReward } from './components/HabitTrackerReward';
+export { WillContinueDiet, type WillContinueDietProps } from './components/WillContinueDiet';
+export { AnswerButton } from './components/AnswerButton';
+export { decideRewardForDay, isBadge, questionsResult } from './logic/rewardDecision';

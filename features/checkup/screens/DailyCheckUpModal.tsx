@@ -3,7 +3,6 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { sendAnalyticEvent } from '@/api/analytics';
 import { Modal, MODAL_FOOTER_HEIGHT, modalContainerHeight } from '@/components/modal';
-import { PlaceholderButton, PlaceholderView } from '@/components/placeholder';
 import { useTranslation } from '@/i18n/useTranslation';
 import { hideModal } from '@/store/userStore';
 
@@ -14,6 +13,9 @@ import { DailyCheckupSlide, slideAfterResults } from '../logic/slides';
 import { useGetDataQuestions, useGetDietChangeIntentions, useGetTriviaQuestions } from '../queries';
 import { DailyCheckUpHabitTracker } from './DailyCheckUpHabitTracker';
 import { DailyCheckUpHabitTrackerResults } from './DailyCheckUpHabitTrackerResults';
+import { DailyCheckUpTriviaQuestions } from './DailyCheckUpTriviaQuestions';
+import { DailyCheckUpTriviaReward } from './DailyCheckUpTriviaReward';
+import { DailyCheckUpWillContinueDiet } from './DailyCheckUpWillContinueDiet';
 
 export type DailyCheckUpModalProps = {
   isVisible: boolean;
@@ -101,21 +103,30 @@ export function DailyCheckUpModal({
             onNext={() => setSlide(slideAfterResults(day))}
           />
         );
-      default:
-        // The question slides are stand-ins until they are built.
+      case DailyCheckupSlide.WillContinueDiet:
         return (
-          <PlaceholderView
-            name={slide}
-            testID={`daily-checkup-${slide}`}
-            props={{ day, questions: questions.length }}
-          >
-            {slide === DailyCheckupSlide.WillContinueDiet && (
-              <PlaceholderButton
-                label="Next"
-                onPress={() => setSlide(DailyCheckupSlide.Question)}
-              />
-            )}
-          </PlaceholderView>
+          <DailyCheckUpWillContinueDiet
+            day={day}
+            dietChangeIntentions={intentions.data?.data ?? []}
+            onNext={() => setSlide(DailyCheckupSlide.Question)}
+          />
+        );
+      case DailyCheckupSlide.Question:
+        return (
+          <DailyCheckUpTriviaQuestions
+            questions={questions}
+            day={day}
+            containerHeight={containerHeight}
+            onNext={() => setSlide(DailyCheckupSlide.QuestionReward)}
+          />
+        );
+      case DailyCheckupSlide.QuestionReward:
+        return (
+          <DailyCheckUpTriviaReward
+            questions={questions}
+            day={day}
+            onGoBackToQuestions={() => setSlide(DailyCheckupSlide.Question)}
+          />
         );
     }
   };

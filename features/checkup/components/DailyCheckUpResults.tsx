@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AnimatedView } from '@/components/animated';
+import { Button } from '@/components/buttons';
+import { ErrorBoundary } from '@/components/errors';
+import { Script, Text } from '@/components/typography';
+import { Confetti, useDelayedSpring } from '@/features/gamification';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useTheme } from '@/theme';
+
+import type { QuestionsResult } from '../logic/rewardDecision';
+
+type DailyCheckUpResultsProps = { result: QuestionsResult; onGoBack: () => void };
+
+function GrowIn({ delay, children }: { delay: number; children: ReactNode }) {
+  const shown = useDelayedSpring(true, delay);
+  return (
+    <AnimatedView style={[styles.block, { opacity: shown, transform: [{ scale: shown }] }]}>
+      {children}
+    </AnimatedView>
+  );
+}
+
+/** The day's trivia result without a reward: praise with confetti, or a call to try again. */
+export function DailyCheckUpResults({ result, onGoBack }: DailyCheckUpResultsProps) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const correct = result === 'correct';
+  return (
+    <View style={styles.column} testID={`questions-result-${result}`}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <GrowIn delay={300}>
+          <Script
+            size="xxlarge"
+            accessibilityRole="header"
+            style={[
+              styles.centred,
+              // The darker shades: the neutral ones are too light to read on white.
+              { color: correct ? theme.colours.site.dark : theme.colours.highlight.dark },
+            ]}
+          >
+            {correct ? t('questionnaire.correct.title') : t('questionnaire.incorrect.title')}
+          </Script>
+        </GrowIn>
+        <GrowIn delay={600}>
+          <Text size="small" style={[styles.centred, { fontFamily: theme.font.family.thin }]}>
+            {correct ? t('questionnaire.correct.text') : t('questionnaire.incorrect.text')}
+          </Text>
+        </GrowIn>
+        <GrowIn delay={900}>
+          <Button testID="questions-result-go-back" onPress={onGoBack}>
+            {t('questionnaire.incorrect.go_back')}
+          </Button>
+        </GrowIn>
+      </ScrollView>
+      <View style={styles.confetti} pointerEvents="none">
+        <ErrorBoundary name="confetti">
+          <Confetti isPlaying={correct} />
+        </ErrorBoundary>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 32, gap: 24 },
+  block: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  confetti: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+});

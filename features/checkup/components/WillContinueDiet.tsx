@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { sendAnalyticEvent } from '@/api/analytics';
+import { AnimatedView } from '@/components/animated';
+import { Button } from '@/components/buttons';
+import { Container } from '@/components/layout';
+import { Text } from '@/components/typography';
+import { useDelayedSpring } from '@/features/gamification';
+import { useTranslation } from '@/i18n/useTranslation';
+import type { TranslationKey } from '@/i18n/translationTypes';
+import { userStore } from '@/store/userStore';
+import { useTheme } from '@/theme';
+
+import { DietChangeIntentions } from '../api';
+import { useSendDietChangeIntentionMutation } from '../queries';
+import { AnswerButton } from './AnswerButton';
+import { CheckupErrorText } from './CheckupErrorText';
+
+export type WillContinueDietProps = {
+  /** 15 or 30: the day the answer belongs to, which also picks the question. */
+  day: number;
+  existingAnswer?: DietChangeIntentions;
+  onSend: () => void;
+  onAnswerPicked?: () => void;
+};
+
+const ANSWERS = [
+  [DietChangeIntentions.likely, 'will_continue_diet.answer.likely'],
+  [DietChangeIntentions.maybe, 'will_continue_diet.answer.maybe'],
+  [DietChangeIntentions.unlikely, 'will_continue_diet.answer.unlikely'],
+] as const;
+
+/** How likely the user is to keep eating this way: three answers and a send button. */
+export function WillContinueDiet({
+  day,
+  existingAnswer,
+  onSend,
+  onAnswerPicked,
+}: WillContinueDietProps) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const [chosen, setChosen] = useState<DietChangeIntentions>(
+    existingAnswer ?? DietChangeIntentions.unknown,
+  );
+  const send = useSendDietChangeIntentionMutation();
+  const hasAnswer = chosen !== DietChangeIntentions.unknown;
+  const sendIn = useDelayedSpring(hasAnswer, 0);
+
+  const onPressSend = () => {
+    if (!hasAnswer) return;
+    // Each press sends, also while an earlier one is under way: the last answer wins.
+    send.mutate(
+      { day, willContinue: chosen, userEmail: userStore.getState().userProfile?.email ?? '' },
+      {
+        onSuccess: () => {
+          void sendAnalyticEvent('willcontinuediet_onsend', { currentDay: day });
+          onSend();
+        },
+      },
+    );
+  };
+
+  return (
+    <Container testID="view-will-continue-diet" style={styles.container}>
+      <Text size="small" style={[styles.centred, { fontFamily: theme.font.family.thin }]}>
+        {t(`will_continue_diet.question_day${day}` as TranslationKey)}
+      </Text>
+      <View style={styles.answers}>
+        {ANSWERS.map(([answer, label]) => (
+          <AnswerButton
+            key={answer}
+            testID={`will-continue-diet-${answer}`}
+            text={String(t(label))}
+            isUsersGuess={chosen === answer}
+            userChoseCorrect
+            onPress={() => {
+              setChosen(answer);
+              onAnswerPicked?.();
+            }}
+          />
+        ))}
+      </View>
+      <AnimatedView
+        style={[styles.send, { opacity: hasAnswer ? sendIn : 0 }]}
+        pointerEvents={hasAnswer ? 'auto' : 'none'}
+        aria-hidden={!hasAnswer}
+      >
+        <Button testID="will_continue_diet.button" onPress={onPressSend}>
+          {send.isPending ? t('will_continue_diet.button.sending') : t('will_continue_diet.button')}
+        </Button>
+        {send.isError && !send.isPending && (
+          <CheckupErrorText>{String(t('will_continue_diet.button.error'))}</CheckupErrorText>
+        )}
+      </AnimatedView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignSelf: 'stretch' },
+  centred: { textAlign: 'center' },
+  answers: { alignSelf: 'stretch', marginTop: 8 },
+  send: { alignItems: 'center', gap: 8, marginTop: 24 },
+});
