@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnimatedView } from '@/components/animated';
 import { Button } from '@/components/buttons';
-import { ErrorBoundary } from '@/components/errors';
+import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
 import { Script, Text } from '@/components/typography';
 import { Confetti, useDelayedSpring } from '@/features/gamification';
 import { useTranslation } from '@/i18n/useTranslation';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { sendAnalyticEvent } from '@/api/analytics';
 import { AnimatedView } from '@/components/animated';
 import { Button } from '@/components/buttons';
-import { Container } from '@/components/layout';
+import { Container } from '@/components/layout/Container';
 import { Text } from '@/components/typography';
 import { useDelayedSpring } from '@/features/gamification';
 import { useTranslation } from '@/i18n/useTranslation';

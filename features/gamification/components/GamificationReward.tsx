@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AnimatedView, springPresets, useAnimatedNumber } from '@/components/animated';
 import { Button } from '@/components/buttons';
-import { ErrorBoundary } from '@/components/errors';
+import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
 import { isSmallDevice } from '@/components/layout';
 import { Script } from '@/components/typography';
 import { useTheme } from '@/theme';
