@@ -40,6 +40,9 @@ const drawerVariant = () => jest.mocked(UserSettings).mock.lastCall?.[0].variant
 async function renderRoot(infoSnacks: FakeAnswer = { body: { data: [INFO_SNACK] } }) {
   const backend = createFakeBackend();
   backend.answer('GET info-snack', infoSnacks);
+  // The day-zero snapshot in the tabs' modal host reads these as the tabs show.
+  backend.answer('GET diet-snapshot', { body: { data: [] } });
+  backend.answer('GET subscription/active', { body: { data: {} } });
   setBackendFetch(backend.fetch);
   const queryClient = createTestQueryClient();
   await renderWithProviders(<Navigation />, { queryClient, navigation: true });
