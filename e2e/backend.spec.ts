@@ -123,7 +123,7 @@ test('events count towards badges; a malformed event is refused as invalid', asy
     body: { message: 'event data is invalid' },
   });
   const all = (await call(request, 'GET', 'badge', token)).body.data;
-  expect(all).toHaveLength(12);
+  expect(all).toHaveLength(13);
   expect(all[0]).not.toHaveProperty('progress');
   const active = (await call(request, 'GET', 'badge/active', token)).body.data;
   expect(active.find((b: { id: number }) => b.id === 1).progress).toBe('1.00');

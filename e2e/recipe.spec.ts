@@ -27,7 +27,11 @@ async function openLinkedRecipe(
 /** The first recipe viewed earns a badge, whose announcement comes up over the recipe. */
 async function closeFirstViewBadge(page: Page) {
   await expect(page.getByTestId('reward-badge')).toBeVisible();
-  await page.getByRole('button', { name: 'Close badge' }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ has: page.getByTestId('reward-badge') })
+    .getByTestId('modal-close')
+    .click();
   await expect(page.getByTestId('reward-badge')).toBeHidden();
 }
 

@@ -60,7 +60,12 @@ test('the recipes tab shows all, saved and unlocked recipes as top tabs', async 
   await saved.click();
   await expect(page.getByRole('heading', { name: 'Overnight oats met appel' })).toBeVisible();
   // The first recipe viewed earns a badge, announced over the recipe.
-  await page.getByRole('button', { name: 'Close badge' }).click();
+  await page.getByTestId('reward-badge').waitFor();
+  await page
+    .getByRole('dialog')
+    .filter({ has: page.getByTestId('reward-badge') })
+    .getByTestId('modal-close')
+    .click();
   expect(await currentRoute(page)).toMatchObject({
     name: 'RecipesStackRecipeScreen',
     params: { language: 'nl-NL' },
