@@ -52,6 +52,8 @@ export type TestHooks = {
   language: () => string;
   /** The focused route's name and parameters. */
   currentRoute: () => { name: string; params?: object } | undefined;
+  /** Navigates from the root, e.g. ("AppTabs", {screen: "AppTabsArticleTab", params}). */
+  navigate: (name: string, params?: object) => void;
 };
 
 declare global {

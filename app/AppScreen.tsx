@@ -117,6 +117,10 @@ export function AppScreen() {
         const route = handle.getCurrentRoute();
         return route && { name: route.name, params: route.params };
       });
+      // ... and go where another screen would lead, such as an activity-feed item.
+      exposeTestHook('navigate', (name, params) =>
+        (handle.navigate as (name: string, params?: object) => void)(name, params),
+      );
     }
   }, []);
 

@@ -1,21 +1,48 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AppTabsScreenProps, ArticlesStackParamList } from '@/app/navigationTypes';
+import { Typography } from '@/components/typography';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useTheme } from '@/theme';
 
-import { ArticlesScreen } from './screens';
+import { readDefaultSnap } from './logic/readDefaultSnap';
+import { Articles } from './screens';
 
 const Stack = createNativeStackNavigator<ArticlesStackParamList>();
 
-/** The articles tab's stack; it hands the article to open to its screen. */
+/** The articles tab's stack; its screen unfolds the article the tab's route names now. */
 export function ArticlesStack({ route }: AppTabsScreenProps<'AppTabsArticleTab'>) {
-  const defaultSnap = route.params?.defaultSnap;
+  const { t } = useTranslation();
+  const theme = useTheme();
+  // Read from the tab's route at every render, not handed down once as the
+  // screen's first parameters: a later visit with another article must open it.
+  const defaultSnap = readDefaultSnap(route.params?.defaultSnap);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="ArticlesStackArticlesScreen"
-        component={ArticlesScreen}
-        initialParams={defaultSnap === undefined ? undefined : { defaultSnap }}
-      />
+    <Stack.Navigator
+      screenOptions={{
+        headerTitleAlign: 'center',
+        headerStyle: { backgroundColor: theme.colours.site.dark },
+        headerShadowVisible: false,
+        headerTitle: ({ children }) => (
+          <Typography
+            accessibilityRole="header"
+            selectable={false}
+            style={{
+              fontFamily: theme.font.family.regular,
+              fontSize: theme.font.size.m,
+              lineHeight: theme.font.size.m * 1.2,
+              color: theme.colours.tones.lightest,
+              textTransform: 'uppercase',
+            }}
+          >
+            {children}
+          </Typography>
+        ),
+      }}
+    >
+      <Stack.Screen name="ArticlesStackArticlesScreen" options={{ title: t('articles.title') }}>
+        {() => <Articles defaultSnap={defaultSnap} />}
+      </Stack.Screen>
     </Stack.Navigator>
   );
 }

@@ -13,3 +13,5 @@ export {
   useInfoSnackDetails,
   useInfoSnacks,
 } from './queries';
+export { ReadingProgresses, type ReadingProgressesProps } from './ReadingProgresses';
+export { CircularProgress, type CircularProgressProps } from './components/CircularProgress';

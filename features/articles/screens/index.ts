@@ -1,1 +1,1 @@
-export { ArticlesScreen } from './ArticlesScreen';
+export { Articles } from './Articles';

@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { height as windowHeight } from '@/components/layout';
+import { ShimmerPlaceHolder } from '@/components/shimmer';
+import { useTheme } from '@/theme';
+
+import { ArticleMarkdown } from './components/ArticleMarkdown';
+import { InlineError } from './components/InlineError';
+import { useInfoSnackDetails } from './queries';
+
+/** The unfolded body of one article; a refetch keeps the text on screen. */
+export function ArticleDetail({ id }: { id: number }) {
+  const theme = useTheme();
+  const detail = useInfoSnackDetails(id);
+  const content = detail.data?.data.content;
+
+  if (content !== undefined) return <ArticleMarkdown content={content} />;
+  if (detail.isError && !detail.isFetching) {
+    // Fixed texts: the panel's failure line is not translated.
+    return (
+      <InlineError
+        align="left"
+        message="Failed to load article"
+        retryLabel="Try again"
+        onRetry={() => void detail.refetch()}
+      />
+    );
+  }
+  const placeholder = [
+    styles.placeholder,
+    { borderRadius: theme.sizing.s, marginBottom: theme.sizing.m },
+  ];
+  return (
+    <View
+      role="progressbar"
+      aria-busy
+      aria-label="Loading article"
+      style={[styles.loading, { marginTop: theme.sizing.m }]}
+    >
+      <ShimmerPlaceHolder style={[placeholder, { width: '75%', height: 40 }]} />
+      <ShimmerPlaceHolder style={[placeholder, { width: '100%', height: 150 }]} />
+      <ShimmerPlaceHolder style={[placeholder, { width: '100%', height: 200 }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { height: windowHeight },
+  placeholder: { opacity: 0.5 },
+});
