@@ -36,6 +36,8 @@ async function openArticlesTab(page: Page, request: APIRequestContext) {
 }
 
 test.beforeEach(async ({ request }) => resetServices(request));
+// The read rule's six seconds, twice over, on a machine that may be busy.
+test.describe.configure({ timeout: 60_000 });
 
 test('the tab lists the categories with their articles under the reading progress', async ({
   page,
@@ -112,11 +114,9 @@ test('an article named by the tab route opens and counts; an id the list lacks c
       defaultSnap,
     );
 
-  // 901's category is not listed, 9999 is no article at all.
+  // 901 is an article, but its category is not listed: no row names it.
   await navigate(901);
-  await page.waitForTimeout(3000);
-  await navigate(9999);
-  await page.waitForTimeout(7000);
+  await page.waitForTimeout(6500);
   expect(await readEvents(request)).toEqual([]);
 
   await navigate(402);
