@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { height as windowHeight } from '@/components/layout';
 import { ShimmerPlaceHolder } from '@/components/shimmer';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useTheme } from '@/theme';
 
 import { ArticleMarkdown } from './components/ArticleMarkdown';
@@ -10,6 +11,7 @@ import { useInfoSnackDetails } from './queries';
 
 /** The unfolded body of one article; a refetch keeps the text on screen. */
 export function ArticleDetail({ id }: { id: number }) {
+  const { t } = useTranslation();
   const theme = useTheme();
   const detail = useInfoSnackDetails(id);
   const content = detail.data?.data.content;
@@ -34,7 +36,7 @@ export function ArticleDetail({ id }: { id: number }) {
     <View
       role="progressbar"
       aria-busy
-      aria-label="Loading article"
+      aria-label={t('articles.detail.loading')}
       style={[styles.loading, { marginTop: theme.sizing.m }]}
     >
       <ShimmerPlaceHolder style={[placeholder, { width: '75%', height: 40 }]} />

@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -40,6 +40,21 @@ function useAfterFirstTurn(): boolean {
   return after;
 }
 
+/**
+ * Whether the screen has focus, from the focus effect the app already draws on:
+ * `useIsFocused` would pull a further part of the navigation library into the first script.
+ */
+function useHasFocus(): boolean {
+  const [focused, setFocused] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
+  return focused;
+}
+
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
 /**
@@ -50,7 +65,7 @@ const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 export function Articles({ defaultSnap }: { defaultSnap?: number }) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const isFocused = useIsFocused();
+  const isFocused = useHasFocus();
   const { items, refetch, isLoading, isRefetching } = useArticleItems();
   const [openId, setOpenId] = useState(defaultSnap);
   const openIdRef = useLatest(openId);
