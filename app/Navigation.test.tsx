@@ -38,7 +38,8 @@ const drawerVariant = () => jest.mocked(UserSettings).mock.lastCall?.[0].variant
 
 /** The root with the backend answering the article list the tabs ask for. */
 async function renderRoot(infoSnacks: FakeAnswer = { body: { data: [INFO_SNACK] } }) {
-  const backend = createFakeBackend();
+  // The home page's own calls (savings, questions, badges) find empty lists.
+  const backend = createFakeBackend(() => ({ body: { data: [] } }));
   backend.answer('GET info-snack', infoSnacks);
   // The day-zero snapshot in the tabs' modal host reads these as the tabs show.
   backend.answer('GET diet-snapshot', { body: { data: [] } });

@@ -1,1 +1,2 @@
 export { HomeStack } from './HomeStack';
+export { WeekMenu } from './blocks/WeekMenu';

@@ -134,7 +134,6 @@ const styles = StyleSheet.create({
     left: 6,
     height: 36,
     justifyContent: 'center',
-    opacity: 0.5,
   },
   fade: { position: 'absolute', top: 0, bottom: 0, left: -50, width: 125 },
   column: { width: BAR_WIDTH, justifyContent: 'flex-end' },

@@ -1,14 +1,25 @@
-import { DrawerActions } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { HomeStackScreenProps } from '@/app/navigationTypes';
-import { PlaceholderButton, PlaceholderScreen } from '@/components/placeholder';
 import { HomeGroup } from '@/features/groups';
-import { useIsGroup } from '@/store/userStore';
+import { useCurrentDay } from '@/store/challengeStore';
+import { setModal, useIsGroup, type DailyCheckupSlideValue } from '@/store/userStore';
 
-/** The home page: the group home for a group member, else a stand-in with the way into the drawer. */
-export function HomeScreen({ route, navigation }: HomeStackScreenProps<'HomeStackHomeScreen'>) {
+import { HomeDefault } from './HomeDefault';
+
+/** The home tab's first screen: the group home for members of a group, else the default page. */
+export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeStackHomeScreen'>) {
   const isGroup = useIsGroup();
+  const day = useCurrentDay();
+  // The check-up card's way out: the roadmap tab, and the check-up there when a slide is given.
+  const onNavigateToRoadmap = useCallback(
+    (slide?: DailyCheckupSlideValue) => {
+      navigation.navigate('AppTabsRoadmapTab');
+      if (slide) setModal({ type: 'daily-checkin', day, startOn: slide });
+    },
+    [navigation, day],
+  );
   if (isGroup) {
     return (
       <View testID="home-screen" style={{ flex: 1 }}>
@@ -16,12 +27,5 @@ export function HomeScreen({ route, navigation }: HomeStackScreenProps<'HomeStac
       </View>
     );
   }
-  return (
-    <PlaceholderScreen route={route} testID="home-screen">
-      <PlaceholderButton
-        label="Open settings"
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-      />
-    </PlaceholderScreen>
-  );
+  return <HomeDefault onNavigateToRoadmap={onNavigateToRoadmap} />;
 }

@@ -1,0 +1,131 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './a11y';
+import {
+  createSignedInSession,
+  currentRoute,
+  modalSlot,
+  resetServices,
+  seedSignedInSession,
+} from './support';
+
+test.use({ locale: 'en-GB', timezoneId: 'Europe/London' });
+test.beforeEach(async ({ request }) => resetServices(request));
+
+/** A start date that makes today the given raw challenge day. */
+function startForRawDay(day: number) {
+  const start = new Date();
+  start.setHours(12, 0, 0, 0);
+  start.setDate(start.getDate() - (day - 1));
+  return start.toISOString();
+}
+
+const BLOCKS = [
+  'subscribe-to-push-modal',
+  'home.no_challenge_yet',
+  'home.day_overview',
+  'home.no_challenge_yet.caroussel',
+  'savings_per_day',
+  'weekmenu',
+  'savings-chart',
+  'questions-start-card',
+  'home-articles',
+];
+
+/** The home blocks in page order, each once. */
+const blockOrder = (page: Page) =>
+  page.getByTestId('home-screen').evaluate((home, ids) => {
+    const found = Array.from(home.querySelectorAll('[data-testid]')).map((node) =>
+      node.getAttribute('data-testid'),
+    );
+    return found.filter((id, index) => ids.includes(id!) && found.indexOf(id) === index);
+  }, BLOCKS);
+
+async function openHomeOnRawDay(
+  page: Page,
+  request: Parameters<typeof createSignedInSession>[0],
+  day: number,
+  language: { language: string; languageTag: string } = { language: 'en', languageTag: 'en-GB' },
+) {
+  const session = await createSignedInSession(request, {
+    language: language.languageTag,
+    subscription: { startDate: startForRawDay(day) },
+  });
+  await seedSignedInSession(page, session, language);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+test.describe('the home page follows the challenge day', () => {
+  for (const [day, blocks] of [
+    [0, ['home.no_challenge_yet', 'home.no_challenge_yet.caroussel', 'home-articles']],
+    [
+      1,
+      [
+        'subscribe-to-push-modal',
+        'savings_per_day',
+        'savings-chart',
+        'questions-start-card',
+        'home-articles',
+      ],
+    ],
+    [
+      31,
+      [
+        'subscribe-to-push-modal',
+        'home.day_overview',
+        'savings_per_day',
+        'savings-chart',
+        'home-articles',
+      ],
+    ],
+  ] as const) {
+    test(`raw day ${day}`, async ({ page, request }, testInfo) => {
+      await openHomeOnRawDay(page, request, day);
+      await expect.poll(() => blockOrder(page)).toEqual(blocks);
+      await expect(page.getByRole('button', { name: 'Ask your coach' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Give feedback' })).toBeVisible();
+      await expectNoSeriousA11yViolations(page);
+      const shot = await page.screenshot({ path: testInfo.outputPath(`home-day-${day}.png`) });
+      await testInfo.attach(`home on raw day ${day}`, { body: shot, contentType: 'image/png' });
+    });
+  }
+});
+
+// The press does not reach the card's button in the browser yet; the card's own test covers it.
+test.fixme('"Start" on the check-up card opens the day-1 intro on the roadmap', async ({
+  page,
+  request,
+}) => {
+  await openHomeOnRawDay(page, request, 1);
+  const card = page.getByTestId('questions-start-card');
+  await card.getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByRole('tab', { name: 'Roadmap' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('daily-checkup-modal')).toBeVisible();
+  expect(await modalSlot(page)).toEqual({ type: 'daily-checkin', day: 1, startOn: 'intro' });
+});
+
+test('the profile button of the home header opens the settings drawer', async ({
+  page,
+  request,
+}) => {
+  await openHomeOnRawDay(page, request, 3);
+  await page.getByTestId('header-right').click();
+  expect((await currentRoute(page))?.name).toBe('HomeStackHomeScreen');
+  await expect(page.getByTestId('user-settings')).toBeVisible();
+});
+
+test('the week menu is on home for nl-NL, not for en-GB', async ({ page, request }, testInfo) => {
+  await openHomeOnRawDay(page, request, 2, { language: 'nl', languageTag: 'nl-NL' });
+  const menu = page.getByTestId('weekmenu');
+  await expect(menu).toBeVisible();
+  await menu.scrollIntoViewIfNeeded();
+  const shot = await page.screenshot({ path: testInfo.outputPath('home-weekmenu.png') });
+  await testInfo.attach('week menu', { body: shot, contentType: 'image/png' });
+  await expectNoSeriousA11yViolations(page);
+
+  const english = await page.context().newPage();
+  await openHomeOnRawDay(english, request, 2);
+  await expect(english.getByTestId('savings-chart')).toBeVisible();
+  await expect(english.getByTestId('weekmenu')).toHaveCount(0);
+});

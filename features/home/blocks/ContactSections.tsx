@@ -1,0 +1,104 @@
+import { StyleSheet, View } from 'react-native';
+
+import { showAlert } from '@/api/alert';
+import { sendAnalyticEvent } from '@/api/analytics';
+import { captureException } from '@/api/crashReporting';
+import { openLink } from '@/api/openLink';
+import { Button } from '@/components/buttons';
+import { Typography } from '@/components/typography';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useTheme } from '@/theme';
+
+// A link of the tables that cannot be opened changes nothing and tells nobody.
+const openQuietly = (address: string) => openLink(address).catch(() => undefined);
+
+function SectionText({ children }: { children: string }) {
+  const theme = useTheme();
+  return (
+    <Typography
+      size="regular"
+      style={[
+        styles.sectionText,
+        { color: theme.colours.tones.neutral, marginBottom: theme.sizing.m },
+      ]}
+    >
+      {children.toUpperCase()}
+    </Typography>
+  );
+}
+
+/** The contact section: community group, coach mail and the article pages. */
+export function FAQ() {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const community = t('home.faq.facebook_button');
+
+  const mailCoach = () => {
+    void sendAnalyticEvent('home_coachbtn_onpress');
+    const emailAddress = t('home.faq.coach_email_address');
+    const subject = t('home.faq.coach_email.subject');
+    openLink(`mailto:${emailAddress}?subject=${encodeURIComponent(subject)}`).catch(
+      (error: unknown) => {
+        showAlert(
+          t('home.faq.coach_button'),
+          t('home.faq.coach_email.alert_fallback', { emailAddress, subject }),
+        );
+        captureException(`Contacting coach from the home screen failed: ${String(error)}`);
+      },
+    );
+  };
+
+  return (
+    <View style={[styles.section, { backgroundColor: theme.colours.tones.lightest }]}>
+      <SectionText>{t('home.faq.title')}</SectionText>
+      <View style={[styles.buttons, { gap: theme.sizing.m }]}>
+        {community !== '' && (
+          <Button
+            onPress={() => {
+              void sendAnalyticEvent('home_facebookbtn_onpress');
+              void openQuietly(t('home.faq.facebook_url'));
+            }}
+          >
+            {community}
+          </Button>
+        )}
+        <Button onPress={mailCoach}>{t('home.faq.coach_button')}</Button>
+        <Button
+          onPress={() => {
+            void sendAnalyticEvent('home_articlesbtn_onpress');
+            void openQuietly(t('home.faq.articles_url'));
+          }}
+        >
+          {t('home.faq.articles_button')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+/** The feedback section: a line and the button to the feedback form. */
+export function Suggestions() {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.section, { backgroundColor: theme.colours.tones.light }]}>
+      <SectionText>{t('profile.feedback.description')}</SectionText>
+      <View style={styles.buttons}>
+        <Button
+          onPress={() => {
+            void sendAnalyticEvent('home_feedbackbtn_onpress');
+            void openQuietly(t('profile.feedback.url'));
+          }}
+        >
+          {t('profile.feedback.button')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingVertical: 32, paddingHorizontal: 16 },
+  sectionText: { textAlign: 'center' },
+  buttons: { alignItems: 'stretch' },
+});

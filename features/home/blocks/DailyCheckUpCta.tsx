@@ -1,0 +1,118 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { sendAnalyticEvent } from '@/api/analytics';
+import { checkupCardPictures } from '@/assets/images';
+import { isSmallDevice } from '@/components/layout';
+import { Typography } from '@/components/typography';
+import { useGetTriviaQuestions } from '@/features/checkup';
+import { useTranslation } from '@/i18n/useTranslation';
+import type { DailyCheckupSlideValue } from '@/store/userStore';
+import { useTheme } from '@/theme';
+
+import { CardScript } from '../components/CardScript';
+
+type Props = {
+  day: number;
+  onNavigateToRoadmap: (slide?: DailyCheckupSlideValue) => void;
+};
+
+const titleSize = isSmallDevice ? 'large' : 'xxlarge';
+const NOOP = () => undefined;
+
+/** The "New!" label of the start state; it springs to full size once the questions are there. */
+function NewBadge({ isAvailable }: { isAvailable: boolean }) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const [scale] = useState(() => new Animated.Value(isAvailable ? 1 : 0.5));
+  useEffect(() => {
+    Animated.spring(scale, { toValue: isAvailable ? 1 : 0.5, useNativeDriver: false }).start();
+  }, [isAvailable, scale]);
+  return (
+    <Animated.View
+      style={[
+        styles.badge,
+        {
+          top: theme.sizing.m,
+          right: theme.sizing.m,
+          backgroundColor: theme.colours.highlight.neutral,
+          paddingHorizontal: theme.sizing.l,
+          borderRadius: theme.sizing.s,
+          shadowColor: theme.colours.tones.darker,
+          transform: [{ scale }],
+        },
+      ]}
+    >
+      <Typography size="xsmall" style={[styles.badgeText, { color: theme.colours.tones.lightest }]}>
+        {t('questionnaire.card.notification')}
+      </Typography>
+    </Animated.View>
+  );
+}
+
+/** The card that leads to the day's check-up on the roadmap, or to its results once answered. */
+export function DailyCheckUpCta({ day, onNavigateToRoadmap }: Props) {
+  const { t } = useTranslation();
+  const { data, isLoading } = useGetTriviaQuestions(day);
+  const questions = data?.data;
+
+  if (isLoading && !data) {
+    return (
+      <CardScript
+        image={checkupCardPictures.background}
+        title={t('questionnaire.card.title')}
+        buttonText={t('questionnaire.loading')}
+        onPress={NOOP}
+        typographySize={titleSize}
+        testID="questions-start-card-loading"
+      >
+        <NewBadge isAvailable={false} />
+      </CardScript>
+    );
+  }
+  // A failed fetch without data still offers the start: the check-up loads the questions itself.
+  const list = Array.isArray(questions) ? questions : undefined;
+  if (list && list.length === 0) return null;
+
+  if (list && list.every((question) => question.givenAnswerOptionId)) {
+    return (
+      <CardScript
+        image={checkupCardPictures.background}
+        icon={checkupCardPictures.fireworks}
+        buttonText={t('questionnaire.card.finished')}
+        onPress={() => {
+          onNavigateToRoadmap();
+          void sendAnalyticEvent('questions_card_displayresults');
+        }}
+        typographySize={titleSize}
+        testID="questions-start-card-finished"
+      />
+    );
+  }
+  return (
+    <CardScript
+      image={checkupCardPictures.background}
+      title={t('questionnaire.card.title')}
+      buttonText={t('questionnaire.card.button')}
+      onPress={() => {
+        onNavigateToRoadmap(day === 1 ? 'intro' : 'habit-tracking');
+        void sendAnalyticEvent('questions_card_start');
+      }}
+      typographySize={titleSize}
+      testID="questions-start-card"
+    >
+      <NewBadge isAvailable />
+    </CardScript>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    paddingVertical: 6,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.4,
+    shadowRadius: 4,
+  },
+  badgeText: { textAlign: 'center' },
+});

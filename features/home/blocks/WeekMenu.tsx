@@ -1,0 +1,140 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { AppTabsParamList, HomeStackParamList } from '@/app/navigationTypes';
+import { Button } from '@/components/buttons';
+import { screenWidth } from '@/components/layout';
+import { Typography } from '@/components/typography';
+import { usePersonalWeekMenu, type PersonalWeekMenuDay } from '@/features/planner';
+import type { Recipe } from '@/features/recipes';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useUserLanguageTag } from '@/store/userStore';
+import { useTheme } from '@/theme';
+
+import {
+  CHIP_WIDTH,
+  WeekMenuDayRecipes,
+  WeekMenuListEmptyComponent,
+  WeekMenuNavigationItem,
+} from '../components/WeekMenuParts';
+
+type HomeNavigation = NavigationProp<HomeStackParamList & AppTabsParamList>;
+
+const chipLayout = (_: unknown, index: number) => ({
+  length: CHIP_WIDTH,
+  offset: CHIP_WIDTH * index,
+  index,
+});
+const pageLayout = (_: unknown, index: number) => ({
+  length: screenWidth,
+  offset: screenWidth * index,
+  index,
+});
+const dayKey = (day: PersonalWeekMenuDay) => day.dayId;
+
+/** The planned days from today on: a row of day chips over a pager of their recipes. */
+export function WeekMenu() {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const navigation = useNavigation<HomeNavigation>();
+  const languageTag = useUserLanguageTag();
+  const { recipesByDay } = usePersonalWeekMenu();
+  const [selected, setSelected] = useState(0);
+  const chips = useRef<FlatList<PersonalWeekMenuDay>>(null);
+  const pager = useRef<FlatList<PersonalWeekMenuDay>>(null);
+
+  const select = useCallback((index: number) => {
+    setSelected(index);
+    chips.current?.scrollToOffset({
+      offset: Math.max(0, CHIP_WIDTH * index - 16),
+      animated: true,
+    });
+    pager.current?.scrollToOffset({ offset: screenWidth * index, animated: true });
+  }, []);
+
+  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (recipesByDay.length === 0) return;
+    select(Math.round(event.nativeEvent.contentOffset.x / screenWidth));
+  };
+
+  const openRecipe = useCallback(
+    (recipe: Recipe) => navigation.navigate('HomeStackRecipeScreen', { recipe, origin: 'home' }),
+    [navigation],
+  );
+
+  return (
+    <View
+      testID="weekmenu"
+      style={[styles.block, { backgroundColor: theme.colours.tones.lightest }]}
+    >
+      <Typography size="regular" style={[styles.title, { color: theme.colours.tones.neutral }]}>
+        {t('weekmenu.your_personal_weekmenu').toUpperCase()}
+      </Typography>
+      <FlatList
+        ref={chips}
+        horizontal
+        focusable
+        showsHorizontalScrollIndicator={false}
+        data={recipesByDay}
+        keyExtractor={dayKey}
+        getItemLayout={chipLayout}
+        contentContainerStyle={styles.chipRow}
+        extraData={selected}
+        renderItem={({ item, index }) => (
+          <WeekMenuNavigationItem
+            item={item}
+            itemIndex={index}
+            currentIndex={selected}
+            languageTag={languageTag}
+            onPress={select}
+          />
+        )}
+      />
+      <FlatList
+        ref={pager}
+        horizontal
+        pagingEnabled
+        focusable
+        scrollEnabled={recipesByDay.length > 0}
+        showsHorizontalScrollIndicator={false}
+        data={recipesByDay}
+        keyExtractor={dayKey}
+        getItemLayout={pageLayout}
+        onMomentumScrollEnd={onSwipeEnd}
+        ListEmptyComponent={WeekMenuListEmptyComponent}
+        renderItem={({ item }) => (
+          <WeekMenuDayRecipes
+            width={screenWidth}
+            recipesForThisDay={item.recipes}
+            description={item.description}
+            onOpen={openRecipe}
+          />
+        )}
+      />
+      <View
+        style={[styles.buttons, { gap: theme.sizing.m, margin: theme.sizing.l, marginBottom: 0 }]}
+      >
+        <Button onPress={() => navigation.navigate('AppTabsRecipesTab')}>
+          {t('weekmenu.see_all_recipes')}
+        </Button>
+        <Button onPress={() => navigation.navigate('AppTabsMenuPlannerTab')}>
+          {t('weekmenu.go_to_menuplanner')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: 32 },
+  title: { textAlign: 'center', marginBottom: 16 },
+  chipRow: { paddingLeft: 16 },
+  buttons: { alignItems: 'stretch' },
+});

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { Image, ImageBackground, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { checkupCardPictures } from '@/assets/images';
+import { Button } from '@/components/buttons';
+import { width } from '@/components/layout';
+import { Script, type TypographySize } from '@/components/typography';
+import { useTheme } from '@/theme';
+
+type Props = {
+  image: ImageSourcePropType;
+  title?: string;
+  icon?: ImageSourcePropType;
+  buttonText: string;
+  onPress: () => void;
+  typographySize?: TypographySize;
+  testID?: string;
+  /** Drawn over the card, such as a badge in a corner. */
+  children?: ReactNode;
+};
+
+/** A full-width picture card with a white stroke, a script title or an icon, and a button. */
+export function CardScript({
+  image,
+  title,
+  icon,
+  buttonText,
+  onPress,
+  typographySize = 'xxlarge',
+  testID = 'card-script',
+  children,
+}: Props) {
+  const theme = useTheme();
+  return (
+    <ImageBackground
+      source={image}
+      testID={testID}
+      style={[styles.card, { borderTopColor: theme.colours.tones.lightest }]}
+    >
+      <ImageBackground
+        source={checkupCardPictures.whiteStroke}
+        resizeMode="contain"
+        fadeDuration={0}
+        style={[
+          styles.stroke,
+          { width: width - theme.sizing.l, height: width * 0.4, marginVertical: theme.sizing.m },
+        ]}
+      >
+        {title ? (
+          <Script
+            size={typographySize}
+            numberOfLines={2}
+            style={[styles.title, { color: theme.colours.site.dark }]}
+          >
+            {title.toUpperCase()}
+          </Script>
+        ) : icon ? (
+          <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+        ) : null}
+        <Button onPress={onPress} testID={`${testID}.button`} style={{ marginTop: theme.sizing.m }}>
+          {buttonText}
+        </Button>
+      </ImageBackground>
+      {children}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', borderTopWidth: 1, alignItems: 'center' },
+  stroke: { alignItems: 'center', justifyContent: 'center' },
+  title: { width: '75%', textAlign: 'center' },
+  icon: { width: 50, height: 50 },
+});
