@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { OnboardingStackParamList } from '@/app/navigationTypes';
 
-import { OnboardingWelcomeScreen } from './screens';
+import { Onboarding } from './screens';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 export function OnboardingStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="OnboardingScreen" component={OnboardingWelcomeScreen} />
+      <Stack.Screen name="OnboardingScreen" component={Onboarding} />
     </Stack.Navigator>
   );
 }

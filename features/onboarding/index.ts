@@ -27,3 +27,6 @@ export type {
   OnboardingInputDescriptor,
   OnboardingScreenDescriptor,
 } from './onboardingScreenTypes';
+export { Onboarding } from './screens';
+export { useOnboardingHardwareBackPress } from './useOnboardingHardwareBackPress';
+export type { OnboardingFlow } from './logic/onboardingPages';

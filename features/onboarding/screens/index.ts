@@ -1,1 +1,1 @@
-export { OnboardingWelcomeScreen } from './OnboardingWelcomeScreen';
+export { Onboarding } from './Onboarding';

@@ -1,0 +1,119 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resources } from '../i18n/languages';
+import { expectNoSeriousA11yViolations } from './a11y';
+import { recordedAnalytics, resetServices } from './support';
+
+const textOf = (tag: string, key: string) => String(resources[tag]?.translation[key]);
+
+test.beforeEach(async ({ request }) => resetServices(request));
+
+// Every page of the pager is drawn side by side. A real click first has the
+// browser scroll the target into view, which moves the pager as no phone would;
+// the tests press the buttons where they stand.
+
+/** The one page of the pager that the window shows, found by its heading. */
+const shownHeading = (page: Page, tag: string, key: string) =>
+  page.getByRole('heading', { name: textOf(tag, key), exact: true });
+
+async function answerQuestions(page: Page, tag: string, firstName: string) {
+  await page
+    .getByRole('button', { name: textOf(tag, 'onboarding.welcome.button.signup') })
+    .dispatchEvent('click');
+  await page
+    .getByRole('button', { name: textOf(tag, 'onboarding.challenge.vegan'), exact: true })
+    .dispatchEvent('click');
+  await page
+    .getByRole('button', { name: textOf(tag, 'create_user.question_current_diet.option_vegan') })
+    .dispatchEvent('click');
+  await page
+    .getByRole('button', { name: textOf(tag, 'onboarding.motivation.answer.health') })
+    .dispatchEvent('click');
+  const name = page.getByTestId('onboarding-screen-input');
+  await expect(name).toBeInViewport();
+  await name.getByPlaceholder(textOf(tag, 'onboarding.name.input.placeholder')).fill(firstName);
+  await name
+    .getByRole('button', { name: textOf(tag, 'create_user.button.continue') })
+    .dispatchEvent('click');
+}
+
+/** Every page of the pager is drawn; only the shown one lies inside the window. */
+async function pressShownBack(page: Page, label: string) {
+  for (const arrow of await page.getByRole('button', { name: label }).all()) {
+    const left = await arrow.evaluate((element) => element.getBoundingClientRect().left);
+    if (left >= 0 && left < page.viewportSize()!.width) return arrow.dispatchEvent('click');
+  }
+  throw new Error('No back arrow in the window');
+}
+
+async function expectSignupPage(page: Page, tag: string, counter: string) {
+  const signup = page.getByTestId('onboarding-screen-signup');
+  await expect(signup).toBeInViewport();
+  await expect(signup.getByText(counter, { exact: true })).toBeVisible();
+  await expect(shownHeading(page, tag, 'create_user.question_email')).toBeInViewport();
+}
+
+test.describe('a new user in nl-NL', () => {
+  test.use({ locale: 'nl-NL', timezoneId: 'Europe/Amsterdam' });
+
+  test('goes from the name straight to the sign-up page, and back to welcome forgets the answers', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await answerQuestions(page, 'nl-NL', 'Noor');
+    await expectSignupPage(page, 'nl-NL', '5 / 5');
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: test.info().outputPath('signup-nl-nl.png') });
+
+    for (let step = 0; step < 5; step += 1) {
+      await pressShownBack(page, textOf('nl-NL', 'filters.back.button'));
+      // The back arrow holds off a second press for half a second.
+      await page.waitForTimeout(550);
+    }
+    await expect(page.getByTestId('onboarding-screen-welcome')).toBeInViewport();
+    await expect(page.getByText('1 / 5', { exact: true })).toHaveCount(0);
+    await answerQuestions(page, 'nl-NL', '');
+    await expect(
+      page
+        .getByTestId('onboarding-screen-input')
+        .getByPlaceholder(textOf('nl-NL', 'onboarding.name.input.placeholder')),
+    ).toHaveValue('');
+    const events = (await recordedAnalytics(page)).map((event) => event.name);
+    expect(events.filter((name) => name === 'onb_bp_previous')).toHaveLength(5);
+  });
+});
+
+test.describe('a new user in de-DE', () => {
+  test.use({ locale: 'de-DE', timezoneId: 'Europe/Berlin' });
+
+  test('answers the age page between the name and the sign-up page', async ({ page }) => {
+    await page.goto('/');
+    await answerQuestions(page, 'de-DE', 'Lena');
+    await expect(shownHeading(page, 'de-DE', 'create_user.question_age')).toBeInViewport();
+    await expectNoSeriousA11yViolations(page);
+    await page
+      .getByRole('button', { name: textOf('de-DE', 'create_user.question_is_adult.option_yes') })
+      .dispatchEvent('click');
+    await expectSignupPage(page, 'de-DE', '6 / 6');
+    expect(await recordedAnalytics(page)).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ name: 'onb_bp_age', params: { isAdult: true } }),
+      ]),
+    );
+  });
+});
+
+test.describe('a new user in en-GB', () => {
+  test.use({ locale: 'en-GB', timezoneId: 'Europe/London' });
+
+  test('continues from the country page to the sign-up page', async ({ page }) => {
+    await page.goto('/');
+    await answerQuestions(page, 'en-GB', 'Sam');
+    const country = page.getByTestId('onboarding-screen-country');
+    await expect(country).toBeInViewport();
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: test.info().outputPath('country-en-gb.png') });
+    await country.getByRole('button', { name: 'Continue' }).dispatchEvent('click');
+    await expectSignupPage(page, 'en-GB', '6 / 6');
+  });
+});
