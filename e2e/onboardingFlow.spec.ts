@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resources } from '../i18n/languages';
+import { resources } from '../i18n/resources';
 import { expectNoSeriousA11yViolations } from './a11y';
 import { recordedAnalytics, resetServices } from './support';
 
