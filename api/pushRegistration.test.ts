@@ -129,6 +129,15 @@ describe('registration with feedback', () => {
     ]);
   });
 
+  test('a caller that marked push as on before registering gets the mark of before back on a refusal', async () => {
+    setHasSubscribedToPush();
+    push().status = 'denied';
+    push().requestAnswer = 'denied';
+    const { result } = renderHook(() => useRegisterForPushNotificationsWithFeedback());
+    await act(() => result.current('welcome', { subscribedBefore: false }));
+    expect(userStore.getState().hasSubscribedToPush).toBe(false);
+  });
+
   test('a push service that cannot give a token shows the error text and sends its event', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     push().tokenError = new Error('no push service');

@@ -7,19 +7,25 @@ import { showAlert } from './alert';
 import { sendAnalyticEvent } from './analytics';
 import { registerForPushNotifications } from './pushRegistration';
 
+export type PushRegistrationOptions = {
+  /** The subscribed mark before the caller set it itself, ahead of this registration. */
+  subscribedBefore?: boolean;
+};
+
 /**
  * Registers for push and tells the user when it did not work. Never throws; resolves
  * whether the registration succeeded, so a caller marks the user subscribed only then.
  */
 export function useRegisterForPushNotificationsWithFeedback(): (
   source: string,
+  options?: PushRegistrationOptions,
 ) => Promise<boolean> {
   const { t } = useTranslation();
   return useCallback(
-    async (source: string) => {
+    async (source: string, options?: PushRegistrationOptions) => {
       // A device registered before may still be known to the server after a
       // failed registration; the flag stays so that logout unregisters it.
-      const wasSubscribed = userStore.getState().hasSubscribedToPush;
+      const wasSubscribed = options?.subscribedBefore ?? userStore.getState().hasSubscribedToPush;
       const clearFlag = () => {
         if (!wasSubscribed) setUnSubscribeFromPush();
       };

@@ -1,30 +1,75 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { PlaceholderButton, PlaceholderView } from '@/components/placeholder';
-import { setHasSeenWelcomeAnimation } from '@/store/userStore';
+import { useAnimatedNumber } from '@/components/animated';
+import { StatusBar } from '@/components/layout';
+import { OnboardingBackgroundImage } from '@/components/splash';
+import { theme } from '@/theme';
 
-import { useWelcomeAnimation } from './WelcomeAnimationProvider';
+import { Content } from './welcome/Content';
+import { useWelcomeAnimation, type WelcomeState } from './WelcomeAnimationProvider';
 
-/** Stand-in for the welcome overlay: covers the app while its state is not "hidden". */
+const useNativeDriver = Platform.OS !== 'web';
+const FADE_MS = 280;
+
+type ShownState = Exclude<WelcomeState, 'hidden'>;
+
+/**
+ * The welcome overlay above the navigation: shown while the welcome state is
+ * not "hidden". It fades in and out; while fading out it keeps the body it
+ * showed and lets touches through to the app below.
+ */
 export function WelcomeAnimation() {
   const { welcomeState, setWelcomeState } = useWelcomeAnimation();
-  if (welcomeState === 'hidden') return null;
+  const { height } = useWindowDimensions();
+  const visible = welcomeState !== 'hidden';
+  // The last visible state, until the fade-out has ended.
+  const [shown, setShown] = useState<ShownState | undefined>(visible ? welcomeState : undefined);
+  const opacity = useAnimatedNumber(0);
+
+  if (visible && shown !== welcomeState) setShown(welcomeState);
+
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !visible) setShown(undefined);
+    });
+    return () => animation.stop();
+  }, [visible, opacity]);
+
+  if (!shown) return null;
   return (
-    <View style={styles.cover}>
-      <PlaceholderView name="WelcomeAnimation" props={{ welcomeState }} testID="welcome-animation">
-        <PlaceholderButton
-          label="Continue"
-          onPress={() => {
-            setHasSeenWelcomeAnimation();
-            setWelcomeState('hidden');
-          }}
-        />
-      </PlaceholderView>
-    </View>
+    <Animated.View
+      testID="welcome-animation"
+      pointerEvents={visible ? 'auto' : 'none'}
+      style={[styles.cover, { opacity }]}
+    >
+      <StatusBar style={styles.statusBar} />
+      <OnboardingBackgroundImage screenHeight={height} position="bottom" />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {/* A new body for each visible state: its events and sequence start again. */}
+        <Content key={shown} welcomeState={shown} setWelcomeState={setWelcomeState} />
+      </ScrollView>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   // Above the navigation, below the inline splash (3).
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 2 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    zIndex: 2,
+    overflow: 'hidden',
+    backgroundColor: theme.colours.site.dark,
+  },
+  statusBar: { backgroundColor: theme.colours.site.dark },
+  scroll: { flexGrow: 1, minHeight: '100%' },
 });

@@ -1,20 +1,22 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { userStore } from '@/store/userStore';
 
-export type WelcomeState = 'hidden' | 'visible' | string;
+/** Whether the welcome overlay shows, and whether it follows a new registration. */
+export type WelcomeState = 'hidden' | 'visible' | 'visible-source-registration';
 
-type WelcomeAnimationContextValue = {
+export type WelcomeAnimationContextValue = {
   welcomeState: WelcomeState;
   setWelcomeState: (state: WelcomeState) => void;
 };
 
-const WelcomeAnimationContext = createContext<WelcomeAnimationContextValue>({
+export const WelcomeAnimationContext = createContext<WelcomeAnimationContextValue>({
   welcomeState: 'hidden',
   setWelcomeState: () => undefined,
 });
 
-// Read once, when the provider mounts after the stored state is back.
+// Read once, when the provider mounts after the stored state is back: a user
+// who signed in but stopped the app before passing the welcome sees it again.
 function firstWelcomeState(): WelcomeState {
   const { userProfile, hasSeenWelcomeAnimation } = userStore.getState();
   if (!userProfile?.userId || hasSeenWelcomeAnimation) return 'hidden';
@@ -32,10 +34,9 @@ export function WelcomeAnimationProvider({
   const [welcomeState, setWelcomeState] = useState<WelcomeState>(
     () => initialState ?? firstWelcomeState(),
   );
+  const value = useMemo(() => ({ welcomeState, setWelcomeState }), [welcomeState]);
   return (
-    <WelcomeAnimationContext.Provider value={{ welcomeState, setWelcomeState }}>
-      {children}
-    </WelcomeAnimationContext.Provider>
+    <WelcomeAnimationContext.Provider value={value}>{children}</WelcomeAnimationContext.Provider>
   );
 }
 

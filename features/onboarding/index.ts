@@ -1,8 +1,10 @@
 export { OnboardingStack } from './OnboardingStack';
 export { WelcomeAnimation } from './WelcomeAnimation';
 export {
+  WelcomeAnimationContext,
   WelcomeAnimationProvider,
   useWelcomeAnimation,
+  type WelcomeAnimationContextValue,
   type WelcomeState,
 } from './WelcomeAnimationProvider';
 export * from './account';

@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './a11y';
+import {
+  createSignedInSession,
+  recordedAnalytics,
+  resetServices,
+  seedSignedInSession,
+} from './support';
+
+test.beforeEach(async ({ request }) => resetServices(request));
+test.use({ locale: 'en-GB', timezoneId: 'Europe/London' });
+
+test('a signed-in user who has not passed the welcome sees it at start, and skip leads to the tabs', async ({
+  page,
+  request,
+}) => {
+  const session = await createSignedInSession(request);
+  await seedSignedInSession(page, session, {
+    hasSeenWelcomeAnimation: false,
+    lastLoggedInUserId: '',
+  });
+  await page.goto('/');
+
+  const overlay = page.getByTestId('welcome-animation');
+  await expect(overlay.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+  await expect(overlay.getByText('Plan your meals.')).toBeVisible();
+  const skip = overlay.getByRole('button', { name: 'SKIP' });
+  await expect(skip).toBeVisible();
+  // The card springs in; let it settle before the picture and the check.
+  await page.waitForTimeout(800);
+  await expectNoSeriousA11yViolations(page);
+  await page.screenshot({ path: test.info().outputPath('welcome-en-gb.png') });
+
+  await skip.click();
+  await expect(overlay).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const names = (await recordedAnalytics(page)).map((event) => event.name);
+  expect(names).toEqual(
+    expect.arrayContaining([
+      'ab_onb_compl_login',
+      'welcomeanimation_start',
+      'pushnotificationmodal_dismiss',
+      'welcomeanimation_onskip',
+    ]),
+  );
+  expect(names).not.toContain('ab_onb_compl_registration');
+  const stored = await page.evaluate(() => window.__plumora?.stores?.state('userStore'));
+  expect(stored).toMatchObject({
+    hasSeenWelcomeAnimation: true,
+    lastLoggedInUserId: String(session.user.id),
+  });
+});

@@ -1,0 +1,61 @@
+import { useEffect } from 'react';
+import { Animated, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AnimatedView, springPresets, useAnimatedNumber } from '@/components/animated';
+import { Typography } from '@/components/typography';
+import { strokePictures } from '@/assets/images';
+import { theme } from '@/theme';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+// The strokes are white; each tagline has its own colour.
+const STROKE_TINTS = {
+  greenstroke: theme.colours.site.neutral,
+  bluestroke: theme.colours.secondary.neutral,
+  pinkstroke: theme.colours.highlight.neutral,
+} as const;
+
+export type TaglineProps = {
+  text: string;
+  image: keyof typeof strokePictures;
+  aspectRatio: number;
+};
+
+/** One tagline of the welcome: upper-case light text on its brush stroke, fading in. */
+export function Tagline({ text, image, aspectRatio }: TaglineProps) {
+  const window = useWindowDimensions();
+  const opacity = useAnimatedNumber(0);
+  useEffect(() => {
+    Animated.spring(opacity, { toValue: 1, ...springPresets.default, useNativeDriver }).start();
+  }, [opacity]);
+  const width = window.width - 4 * theme.sizing.m;
+  return (
+    <AnimatedView style={{ opacity }}>
+      <View style={[styles.stroke, { width, minHeight: width / aspectRatio }]}>
+        <Image
+          source={strokePictures[image]}
+          resizeMode="contain"
+          style={[styles.picture, { tintColor: STROKE_TINTS[image] }]}
+        />
+        <Typography
+          size={window.width < 300 ? 'regular' : 'large'}
+          selectable={false}
+          style={styles.text}
+        >
+          {text}
+        </Typography>
+      </View>
+    </AnimatedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  stroke: { alignItems: 'center', justifyContent: 'center', marginTop: theme.sizing.s },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  text: {
+    color: theme.colours.tones.lightest,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    margin: 0,
+  },
+});
