@@ -2,7 +2,7 @@ import { api, type BackendAnswer } from '@/api/api';
 import { isRecord } from '@/api/isRecord';
 import { getRemoteConfigData } from '@/api/remoteConfiguration';
 import { getBuiltInWeekMenu, type BuiltInWeekMenu } from '@/api/remoteValues';
-import { isRecipeId } from '@/features/recipes';
+import { isRecipeId } from '@/features/recipes/startup';
 
 import builtInMenus from './weekMenus.json';
 

@@ -12,7 +12,7 @@ import {
 } from '@/api/sessionGeneration';
 import { useRegisterForPushNotificationsWithFeedback } from '@/api/useRegisterForPushNotificationsWithFeedback';
 import { getCurrentUser } from '@/api/userCalls';
-import { usePersonalWeekMenu } from '@/features/planner';
+import { usePersonalWeekMenu } from '@/features/planner/startup';
 import { useLanguageSettings } from '@/i18n/useLanguageSettings';
 import { useTranslation } from '@/i18n/useTranslation';
 import { menuPlannerStore } from '@/store/menuPlannerStore';
