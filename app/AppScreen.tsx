@@ -23,6 +23,7 @@ import { theme, ThemeProvider } from '@/theme';
 
 import { AppLoading } from './AppLoading';
 import { dayEventName } from './dayEvent';
+import { deferredScreens } from './deferredScreens';
 import { GestureRoot } from './GestureRoot';
 import { getDevRoute } from './devRoutes';
 import { Navigation } from './Navigation';
@@ -151,7 +152,7 @@ export function AppScreen() {
             onLoad={onSplashLoad}
             isCovering={!splashFaded}
           />
-          <WelcomeAnimation />
+          <WelcomeAnimation Body={deferredScreens.WelcomeContent} />
           <PortalProvider>
             <Navigation />
           </PortalProvider>

@@ -77,10 +77,13 @@ function deferred<Props extends object>(pick: (loaded: Screens) => ComponentType
   };
 }
 
-/** In the browser the tabs and the settings drawer are fetched after the start. */
+/** In the browser the tabs, the settings drawer and the welcome's body are fetched after the start. */
 export const deferredScreens: DeferredScreens = {
   AppTabs: deferred((loaded) => loaded.AppTabs),
   UserSettings: deferred<ComponentProps<Screens['UserSettings']>>((loaded) => loaded.UserSettings),
+  WelcomeContent: deferred<ComponentProps<Screens['WelcomeContent']>>(
+    (loaded) => loaded.WelcomeContent,
+  ),
   useFetched: () => {
     useEffect(fetchSoon, []);
     return useSyncExternalStore(subscribe, () => screens !== undefined);

@@ -2,4 +2,6 @@
 // that the web export puts them into one script of their own: two scripts that shared modules
 // would have those moved into the script every start loads.
 export { UserSettings } from '@/features/settings';
+// The welcome overlay's body: shown only after a sign-up or a login.
+export { Content as WelcomeContent } from '@/features/onboarding/welcome/Content';
 export { AppTabs } from './AppTabs';

@@ -12,6 +12,7 @@ import { createFakeBackend } from '@/test/fakeBackend';
 import { profile } from '@/test/fixtures/userProfile';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { Content } from './welcome/Content';
 import { WelcomeAnimation } from './WelcomeAnimation';
 import {
   useWelcomeAnimation,
@@ -68,7 +69,7 @@ async function show(state: WelcomeState) {
   const view = await renderWithProviders(
     <WelcomeAnimationProvider initialState={state}>
       <StateProbe />
-      <WelcomeAnimation />
+      <WelcomeAnimation Body={Content} />
     </WelcomeAnimationProvider>,
   );
   await wait(0);

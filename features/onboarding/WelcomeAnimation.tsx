@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAnimatedNumber } from '@/components/animated';
@@ -6,7 +6,6 @@ import { StatusBar } from '@/components/layout';
 import { OnboardingBackgroundImage } from '@/components/splash';
 import { theme } from '@/theme';
 
-import { Content } from './welcome/Content';
 import { useWelcomeAnimation, type WelcomeState } from './WelcomeAnimationProvider';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -14,12 +13,19 @@ const FADE_MS = 280;
 
 type ShownState = Exclude<WelcomeState, 'hidden'>;
 
+export type WelcomeBodyProps = {
+  welcomeState: WelcomeState;
+  setWelcomeState: (state: WelcomeState) => void;
+};
+
 /**
  * The welcome overlay above the navigation: shown while the welcome state is
  * not "hidden". It fades in and out; while fading out it keeps the body it
- * showed and lets touches through to the app below.
+ * showed and lets touches through to the app below. The root hands it the
+ * body, which in the browser comes with the signed-in screens' script, so a
+ * new user's first screen does not wait for it.
  */
-export function WelcomeAnimation() {
+export function WelcomeAnimation({ Body }: { Body: ComponentType<WelcomeBodyProps> }) {
   const { welcomeState, setWelcomeState } = useWelcomeAnimation();
   const { height } = useWindowDimensions();
   const visible = welcomeState !== 'hidden';
@@ -52,7 +58,9 @@ export function WelcomeAnimation() {
       <OnboardingBackgroundImage screenHeight={height} position="bottom" />
       <ScrollView contentContainerStyle={styles.scroll}>
         {/* A new body for each visible state: its events and sequence start again. */}
-        <Content key={shown} welcomeState={shown} setWelcomeState={setWelcomeState} />
+        <Suspense fallback={null}>
+          <Body key={shown} welcomeState={shown} setWelcomeState={setWelcomeState} />
+        </Suspense>
       </ScrollView>
     </Animated.View>
   );

@@ -12,7 +12,7 @@ import { userStore } from '@/store/userStore';
 import { theme } from '@/theme';
 
 import { useMetaSDK } from '../useMetaSDK';
-import type { WelcomeState } from '../WelcomeAnimationProvider';
+import type { WelcomeBodyProps } from '../WelcomeAnimation';
 import { sendWelcomeStartEvents } from './sendWelcomeStartEvents';
 import { Tagline } from './Tagline';
 import { useWelcomeClosing, type WelcomeButton } from './useWelcomeClosing';
@@ -32,13 +32,8 @@ function useSpringOn(on: boolean, from: number) {
   return value;
 }
 
-type Props = {
-  welcomeState: WelcomeState;
-  setWelcomeState: (state: WelcomeState) => void;
-};
-
 /** The welcome's body: logo and title, the taglines, and the push card that closes it. */
-export function Content({ welcomeState, setWelcomeState }: Props) {
+export function Content({ welcomeState, setWelcomeState }: WelcomeBodyProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { handleAdvertiserTrackingIOS } = useMetaSDK();
