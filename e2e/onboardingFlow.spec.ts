@@ -1,50 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resources } from '../i18n/resources';
 import { expectNoSeriousA11yViolations } from './a11y';
+import { answerQuestions, pressShown, textOf } from './onboardingSteps';
 import { recordedAnalytics, resetServices } from './support';
 
-const textOf = (tag: string, key: string) => String(resources[tag]?.translation[key]);
-
 test.beforeEach(async ({ request }) => resetServices(request));
-
-// Every page of the pager is drawn side by side. A real click first has the
-// browser scroll the target into view, which moves the pager as no phone would;
-// the tests press the buttons where they stand.
 
 /** The one page of the pager that the window shows, found by its heading. */
 const shownHeading = (page: Page, tag: string, key: string) =>
   page.getByRole('heading', { name: textOf(tag, key), exact: true });
-
-async function answerQuestions(page: Page, tag: string, firstName: string) {
-  await page
-    .getByRole('button', { name: textOf(tag, 'onboarding.welcome.button.signup') })
-    .dispatchEvent('click');
-  await page
-    .getByRole('button', { name: textOf(tag, 'onboarding.challenge.vegan'), exact: true })
-    .dispatchEvent('click');
-  await page
-    .getByRole('button', { name: textOf(tag, 'create_user.question_current_diet.option_vegan') })
-    .dispatchEvent('click');
-  await page
-    .getByRole('button', { name: textOf(tag, 'onboarding.motivation.answer.health') })
-    .dispatchEvent('click');
-  const name = page.getByTestId('onboarding-screen-input');
-  await expect(name).toBeInViewport();
-  await name.getByPlaceholder(textOf(tag, 'onboarding.name.input.placeholder')).fill(firstName);
-  await name
-    .getByRole('button', { name: textOf(tag, 'create_user.button.continue') })
-    .dispatchEvent('click');
-}
-
-/** Every page of the pager is drawn; only the shown one lies inside the window. */
-async function pressShownBack(page: Page, label: string) {
-  for (const arrow of await page.getByRole('button', { name: label }).all()) {
-    const left = await arrow.evaluate((element) => element.getBoundingClientRect().left);
-    if (left >= 0 && left < page.viewportSize()!.width) return arrow.dispatchEvent('click');
-  }
-  throw new Error('No back arrow in the window');
-}
 
 async function expectSignupPage(page: Page, tag: string, counter: string) {
   const signup = page.getByTestId('onboarding-screen-signup');
@@ -66,7 +30,7 @@ test.describe('a new user in nl-NL', () => {
     await page.screenshot({ path: test.info().outputPath('signup-nl-nl.png') });
 
     for (let step = 0; step < 5; step += 1) {
-      await pressShownBack(page, textOf('nl-NL', 'filters.back.button'));
+      await pressShown(page, textOf('nl-NL', 'filters.back.button'));
       // The back arrow holds off a second press for half a second.
       await page.waitForTimeout(550);
     }

@@ -1,12 +1,14 @@
 import { useCallback, useState } from 'react';
 
 import { openServiceLink } from '@/api/openServiceLink';
-import type { PendingGroupParticipation } from '@/features/groups';
 import { useLanguageSettings } from '@/i18n/useLanguageSettings';
 import { useTranslation } from '@/i18n/useTranslation';
 
-import type { CheckSubAndGroupResultType } from './account';
+import { makeAccountSteps } from './accountSteps';
+import { makeCountryContinue } from './countryContinue';
 import { useOnboardingScreens } from './factories/useOnboardingScreens';
+import { initialFlowFlags, type FlowContext, type FlowFlags } from './flowState';
+import { makeLoginHandlers } from './loginHandlers';
 import { log } from './log';
 import {
   onboardingPages,
@@ -19,10 +21,10 @@ import { choicePageInputs, type FocusTarget } from './questionPageInputs';
 import { useOnboardingHardwareBackPress } from './useOnboardingHardwareBackPress';
 import { useOnboardingInit } from './useOnboardingInit';
 import { useOnboardingPager } from './useOnboardingPager';
+import { useMetaSDK } from './useMetaSDK';
 import { useOnboardingParamsState } from './useOnboardingParamsState';
-
-// The account paths hang their handlers here; until then their buttons stay put.
-const notYet = () => undefined;
+import { makeSignupHandlers } from './signupHandlers';
+import { useWelcomeAnimation } from './WelcomeAnimationProvider';
 
 /** The onboarding flow's state, its page list and each page's descriptor for the pager. */
 export function useOnboardingFlow(pageWidth: number) {
@@ -30,50 +32,45 @@ export function useOnboardingFlow(pageWidth: number) {
   const { isAdultRequired, countryRequired } = useLanguageSettings();
   const makers = useOnboardingScreens();
   const params = useOnboardingParamsState();
+  const { setWelcomeState } = useWelcomeAnimation();
+  const meta = useMetaSDK();
   useOnboardingInit();
 
   const [flow, setFlow] = useState<OnboardingFlow | undefined>(undefined);
-  const [focusTarget, setFocusTarget] = useState<FocusTarget | undefined>(undefined);
-  const [existingUserDuringSignup, setExistingUserDuringSignup] = useState(false);
-  const [loggedInWithoutSubscription] = useState(false);
-  const [hasPendingGroupParticipation] = useState(false);
-  const [subAndPGPResult] = useState<CheckSubAndGroupResultType | undefined>(undefined);
-  const [pendingGroupParticipations] = useState<PendingGroupParticipation[]>([]);
-  const [codeValidationError, setCodeValidationError] = useState<string | undefined>(undefined);
-  const [submitLoading] = useState(false);
-  const [submitDisabled] = useState(false);
-  const [sendCodeLoading] = useState(false);
-  const [submitCodeVerificationLoading] = useState(false);
-  const [submitResendCodeLoading] = useState(false);
-  const [emailError, setEmailError] = useState(false);
-  const [privacyConsentError, setPrivacyConsentError] = useState(false);
-  const [languageSwitchInProgress] = useState(false);
+  const [flags, setFlags] = useState<FlowFlags>(initialFlowFlags);
+  const patch = useCallback(
+    (fields: Partial<FlowFlags>) => setFlags((current) => ({ ...current, ...fields })),
+    [],
+  );
 
-  const onBack = useCallback(() => {
-    setCodeValidationError(undefined);
-    setFocusTarget(undefined);
-  }, []);
+  const onBack = useCallback(
+    () => patch({ codeValidationError: undefined, focusTarget: undefined }),
+    [patch],
+  );
   const { clear } = params;
   const resetOnboarding = useCallback(() => {
     clear();
-    setCodeValidationError(undefined);
-    setFocusTarget(undefined);
-    setExistingUserDuringSignup(false);
+    patch({
+      codeValidationError: undefined,
+      focusTarget: undefined,
+      existingUserDuringSignup: false,
+    });
     setFlow(undefined);
-  }, [clear]);
+  }, [clear, patch]);
   const pager = useOnboardingPager(pageWidth, onBack, resetOnboarding);
   const { goToNextScreen: next, goToPreviousScreen, cancelPendingReset } = pager;
   useOnboardingHardwareBackPress(pager.currentScreenIndex, goToPreviousScreen);
 
   const pages = onboardingPages({
     flow,
-    existingUserDuringSignup,
-    loggedInWithoutSubscription,
-    hasPendingGroupParticipation,
+    existingUserDuringSignup: flags.existingUserDuringSignup,
+    loggedInWithoutSubscription: flags.loggedInWithoutSubscription,
+    hasPendingGroupParticipation: flags.hasPendingGroupParticipation,
     isAdultRequired,
     countryRequired,
   });
 
+  const setFocusTarget = (focusTarget: FocusTarget | undefined) => patch({ focusTarget });
   const chooseFlow = (chosen: OnboardingFlow, focus?: FocusTarget) => () => {
     log('bp_welcome_screen', { flow: chosen });
     cancelPendingReset();
@@ -86,7 +83,40 @@ export function useOnboardingFlow(pageWidth: number) {
   const isEmailValid = !!email && validateEmail(email);
   const firstName = params.user.state.firstName ?? '';
   const signupFollowsName = !isAdultRequired && !countryRequired;
-  const firstInvitation = pendingGroupParticipations[0];
+  const firstInvitation = flags.pendingGroupParticipations[0];
+  const {
+    focusTarget,
+    codeValidationError,
+    submitLoading,
+    submitDisabled,
+    sendCodeLoading,
+    submitCodeVerificationLoading,
+    submitResendCodeLoading,
+    emailError,
+    privacyConsentError,
+  } = flags;
+
+  const ctx: FlowContext = {
+    t,
+    params,
+    flags,
+    patch,
+    steps: makeAccountSteps({
+      emailAddress: email,
+      makeNewSubscriptionParams: params.makeNewSubscriptionParams,
+    }),
+    next,
+    previous: goToPreviousScreen,
+    skipScreenOnBack: pager.skipScreenOnBack,
+    setWelcomeState,
+    meta,
+    isEmailValid,
+  };
+  const login = makeLoginHandlers(ctx);
+  const signup = makeSignupHandlers(ctx, login.activateExistingGroupInvite);
+  const onPressCountryContinue = makeCountryContinue(ctx);
+  // The code page of the registration and that of the login share a place in the list.
+  const codeHandlers = flow === 'signup' ? signup : login;
 
   const make = (page: OnboardingPageName): OnboardingScreenDescriptor => {
     switch (page) {
@@ -120,10 +150,7 @@ export function useOnboardingFlow(pageWidth: number) {
         return makers.makeCountrySelectorScreen({
           countryCode: params.country.state,
           onChangeCountryCode: params.country.update,
-          onPressContinue: () => {
-            log('bp_country');
-            next();
-          },
+          onPressContinue: () => void onPressCountryContinue(),
         });
       case 'sign-up':
         return makers.makeRegisterScreen({
@@ -137,16 +164,19 @@ export function useOnboardingFlow(pageWidth: number) {
           submitLoading,
           submitDisabled: submitLoading,
           onChangeEmail: (value) => {
-            if (emailError) setEmailError(false);
+            if (emailError) patch({ emailError: false });
             params.user.update({ emailAddress: value });
           },
           onChangeMailingConsent: (value) => params.user.update({ newsletterConsent: value }),
           onChangePrivacyConsent: (value) => {
-            if (privacyConsentError) setPrivacyConsentError(false);
+            if (privacyConsentError) patch({ privacyConsentError: false });
             params.privacyConsent.update(value);
           },
           onChangeStartDate: (startDate) => params.subscription.update({ startDate }),
-          onPressSubmit: notYet,
+          onPressSubmit: () =>
+            void (flags.loggedInWithoutSubscription
+              ? signup.submitNewSubscriptionForLoggedInUser()
+              : signup.submitRegistration()),
         });
       case 'code':
         return makers.makeCodeScreen({
@@ -155,26 +185,16 @@ export function useOnboardingFlow(pageWidth: number) {
           codeValidationError,
           submitCodeVerificationLoading,
           submitResendCodeLoading,
-          onChangeCode: params.loginCode.update,
-          onPressResendCode: notYet,
+          onChangeCode: (text) => void codeHandlers.onChangeCode(text),
+          onPressResendCode: () => void codeHandlers.onPressResendCode(),
         });
       case 'register-options':
         return makers.makeRegisterOptionsScreen({
           submitIsLoading: submitDisabled,
-          subAndPGPResult,
-          groupYesSubscriptionNo: {
-            onPressActivateExistingGroupInvite: notYet,
-            onPressCreateNewSubscription: notYet,
-          },
-          groupYesSubscriptionYes: {
-            onPressActivateExistingGroupInvite: notYet,
-            onPressContinueWithExistingChallenge: notYet,
-            onPressCreateNewSubscription: notYet,
-          },
-          groupNoSubscriptionYes: {
-            onPressContinueWithExistingChallenge: notYet,
-            onPressCreateNewSubscription: notYet,
-          },
+          subAndPGPResult: flags.subAndPGPResult,
+          groupYesSubscriptionNo: signup.groupYesSubscriptionNo,
+          groupYesSubscriptionYes: signup.groupYesSubscriptionYes,
+          groupNoSubscriptionYes: signup.groupNoSubscriptionYes,
         });
       case 'login':
         return makers.makeLoginScreen({
@@ -182,15 +202,15 @@ export function useOnboardingFlow(pageWidth: number) {
           inputFocus: focusTarget === 'login',
           submitDisabled: !isEmailValid || sendCodeLoading,
           onChangeEmail: (value) => params.user.update({ emailAddress: value }),
-          onPressSubmit: notYet,
+          onPressSubmit: () => void login.onPressSubmit(),
         });
       case 'login-group-invitation':
         return makers.makeLoginPGPScreen({
           groupName: firstInvitation?.groupName,
           groupStartDate: firstInvitation?.groupStartDate,
           submitDisabled,
-          onPressSubmitActivatePGPYes: notYet,
-          onPressSubmitActivatePGPNo: notYet,
+          onPressSubmitActivatePGPYes: () => void login.onPressSubmitActivatePGPYes(),
+          onPressSubmitActivatePGPNo: () => void login.onPressSubmitActivatePGPNo(),
         });
       case 'new-challenge':
         return makers.makeLoginCreateNewChallengeScreen({
@@ -221,8 +241,7 @@ export function useOnboardingFlow(pageWidth: number) {
     const onPressBack =
       descriptor.type === 'signup'
         ? () => {
-            setEmailError(false);
-            setPrivacyConsentError(false);
+            patch({ emailError: false, privacyConsentError: false });
             goToPreviousScreen();
           }
         : goToPreviousScreen;
@@ -232,5 +251,11 @@ export function useOnboardingFlow(pageWidth: number) {
     };
   });
 
-  return { flow, pages, descriptors, languageSwitchInProgress, scrollRef: pager.scrollRef };
+  return {
+    flow,
+    pages,
+    descriptors,
+    languageSwitchInProgress: flags.languageSwitchInProgress,
+    scrollRef: pager.scrollRef,
+  };
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import CountrySelect, { getCountryByCca2, type ICountry } from 'react-native-country-select';
 
 import { Typography } from '@/components/typography';
@@ -53,7 +53,12 @@ export function OnboardingScreenCountrySelector({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={chosen?.name ?? t('create_user.question_country.placeholder')}
-        onPress={() => setListVisible(true)}
+        onPress={() => {
+          // The name's keyboard goes first; in the browser the list would otherwise give the
+          // focus back to that field when it closes, and the pager would scroll to its page.
+          Keyboard.dismiss();
+          setListVisible(true);
+        }}
         style={styles.choice}
       >
         {chosen && (

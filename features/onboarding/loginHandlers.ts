@@ -1,0 +1,228 @@
+import { showAlert } from '@/api/alert';
+import { captureException } from '@/api/crashReporting';
+import { setStateFromUserData } from '@/api/session';
+import { getActiveSubscription, getCurrentUser } from '@/api/userCalls';
+import { getLanguageConfig } from '@/i18n/languages';
+import { userStore } from '@/store/userStore';
+
+import {
+  activate,
+  ActivationResultType,
+  checkPendingGroupParticipation,
+  CheckPendingGroupParticipationResultType,
+  checkSubscription,
+  CheckSubscriptionResultType,
+  confirmCode,
+  ConfirmationResultType,
+  confirmPendingGroupParticipation,
+  ConfirmPendingGroupParticipationResultType,
+  deactivateSubscription,
+  deletePendingGroupParticipation,
+  DeletePendingGroupParticipationResultType,
+} from './account';
+import { readSubscription } from './account/readAnswers';
+import { lockRecipesIfNeeded } from './accountSteps';
+import { changeCode, resendCode } from './codeConfirmation';
+import { pause, type FlowContext } from './flowState';
+import { log } from './log';
+
+// The new-challenge page joins the list; the pager moves once it is drawn.
+const NEW_PAGES_MS = 200;
+// Shown as it stands in every language.
+const GROUP_JOIN_FAILED = 'Oeps, something went wrong. Please try again.';
+
+/** The login flow: the code request, the code page and the answers to a group invitation. */
+export function makeLoginHandlers(ctx: FlowContext) {
+  const { t, params, patch, steps, setWelcomeState } = ctx;
+  const email = () => params.user.state.emailAddress;
+  const alertText = (text: string) => showAlert(text);
+
+  /** Signs in to the account's active run: the stores from the account, then the welcome. */
+  async function continueWithSubscription(
+    subscription: Parameters<typeof steps.initializeUserStoreItems>[0],
+  ) {
+    const user = await getCurrentUser();
+    await lockRecipesIfNeeded();
+    steps.initializeUserStoreItems(subscription, user?.data);
+    setWelcomeState('visible');
+  }
+
+  async function onPressSubmit(): Promise<void> {
+    log('bp_login_send_code');
+    if (ctx.flags.sendCodeLoading) return;
+    const address = email();
+    if (!address) {
+      alertText(t('code_verification.step_one.error.email'));
+      return;
+    }
+    patch({ sendCodeLoading: true });
+    const result = await activate({ email: address, language: userStore.getState().languageTag });
+    if (result.type === ActivationResultType.Success) {
+      ctx.next(true);
+      patch({ focusTarget: 'code' });
+    } else {
+      alertText(t('code_verification.step_one.error.unknown_error'));
+    }
+    patch({ sendCodeLoading: false });
+  }
+
+  async function confirmLoginCode(address: string, code: string): Promise<void> {
+    const confirmation = await confirmCode({ email: address, pin: code });
+    if (confirmation.type === ConfirmationResultType.WrongOrExpiredCode) {
+      patch({ codeValidationError: t('code_verification.step_two.error.bad_email_or_pin') });
+      return;
+    }
+    if (confirmation.type !== ConfirmationResultType.Success) {
+      patch({ codeValidationError: t('code_verification.step_two.error.unknown_error') });
+      return;
+    }
+    const invitations = await checkPendingGroupParticipation();
+    if (invitations.type === CheckPendingGroupParticipationResultType.UnknownError) {
+      captureException(invitations.error);
+      alertText(t('code_verification.step_two.error.unknown_error'));
+      return;
+    }
+    if (invitations.groupParticipations.length > 0) {
+      ctx.skipScreenOnBack();
+      patch({
+        pendingGroupParticipations: invitations.groupParticipations,
+        hasPendingGroupParticipation: true,
+      });
+      ctx.next();
+      return;
+    }
+    const active = await checkSubscription();
+    if (active.type === CheckSubscriptionResultType.UnknownError) {
+      captureException(active.error);
+      alertText(t('code_verification.step_two.error.unknown_error'));
+      return;
+    }
+    if (!active.subscription) {
+      ctx.skipScreenOnBack();
+      patch({ loggedInWithoutSubscription: true });
+      ctx.next();
+      return;
+    }
+    await continueWithSubscription(active.subscription);
+  }
+
+  /** Joins the group of the first invitation and takes the account's language. */
+  async function activateExistingGroupInvite(): Promise<'done' | 'failed'> {
+    log('bp_activate_existing_groupinvite');
+    const pendingGroupParticipations = ctx.flags.pendingGroupParticipations;
+    const address = email();
+    if (pendingGroupParticipations.length === 0) {
+      captureException(new Error('activateExistingGroupInvite: we are missing pgps'));
+      alertText(t('code_verification.step_two.error.unknown_error'));
+      return 'failed';
+    }
+    if (!address) {
+      captureException(new Error('activateExistingGroupInvite: no email address'));
+      alertText(t('code_verification.step_two.error.unknown_error'));
+      return 'failed';
+    }
+    const result = await confirmPendingGroupParticipation({
+      newSubscription: { emailAddress: address },
+      pendingGroupParticipations,
+    });
+    if (result.type !== ConfirmPendingGroupParticipationResultType.Success) {
+      alertText(GROUP_JOIN_FAILED);
+      return 'failed';
+    }
+    const [user, active] = await Promise.all([getCurrentUser(), getActiveSubscription()]);
+    const language = user?.data?.language;
+    const config = typeof language === 'string' ? getLanguageConfig(language) : undefined;
+    if (!config || !result.subscription?.data) {
+      throw new Error('onPressActivateExistingGroupInvite.Success: missing values');
+    }
+    if (userStore.getState().languageTag !== result.userInfo?.data?.language) {
+      showAlert(
+        t('group_invitation.language_force_notice.title'),
+        t('group_invitation.language_force_notice', { lang: config.label }),
+      );
+    }
+    const subscription = readSubscription(active);
+    if (!subscription) throw new Error('No subscription data available');
+    setStateFromUserData({
+      subscription,
+      user: user.data,
+      email: address,
+      langauge: config.value,
+      languageTag: config.tag,
+    });
+    return 'done';
+  }
+
+  /** Both invitation answers first need the address, and wait for one running. */
+  const invitationAnswer = (run: () => Promise<void>) => async () => {
+    if (!email()) {
+      alertText(t('code_verification.step_one.error.email'));
+      return;
+    }
+    if (ctx.flags.submitDisabled) return;
+    await run();
+  };
+
+  const onPressSubmitActivatePGPYes = invitationAnswer(async () => {
+    log('bp_login_pgp_options', { option: 'onPressSubmitActivatePGPYes' });
+    patch({ submitDisabled: true });
+    try {
+      await lockRecipesIfNeeded();
+      // Whether or not there was a run to end, the group's run replaces it.
+      await deactivateSubscription({ emailAddress: email() ?? '' });
+      if ((await activateExistingGroupInvite()) === 'done') {
+        setWelcomeState('visible-source-registration');
+      }
+    } catch (error) {
+      captureException(error);
+      alertText(t('create_user.form.error.unknown_error'));
+    }
+    patch({ submitDisabled: false });
+  });
+
+  const onPressSubmitActivatePGPNo = invitationAnswer(async () => {
+    log('bp_login_pgp_options', { option: 'onPressSubmitActivatePGPNo' });
+    patch({ submitDisabled: true });
+    try {
+      const deleted = await deletePendingGroupParticipation({ emailAddress: email() ?? '' });
+      if (deleted.type === DeletePendingGroupParticipationResultType.UnknownError) {
+        captureException(deleted.error);
+        alertText(t('create_user.form.error.unknown_error'));
+      } else {
+        const active = await checkSubscription();
+        if (active.type === CheckSubscriptionResultType.UnknownError) {
+          captureException(active.error);
+          alertText(t('create_user.form.error.unknown_error'));
+        } else if (active.subscription) {
+          await continueWithSubscription(active.subscription);
+        } else {
+          patch({ loggedInWithoutSubscription: true });
+          await pause(NEW_PAGES_MS);
+          ctx.next();
+        }
+      }
+    } catch (error) {
+      captureException(error);
+    }
+    patch({ submitDisabled: false });
+  });
+
+  return {
+    onPressSubmit,
+    onChangeCode: (text: string) =>
+      changeCode(ctx, text, {
+        ready: () => {
+          if (email()) return true;
+          alertText(t('code_verification.step_one.error.email'));
+          ctx.previous();
+          return false;
+        },
+        event: 'bp_login_validate_code',
+        confirm: (code) => confirmLoginCode(email() ?? '', code),
+      }),
+    onPressResendCode: () => resendCode(ctx, 'bp_login_resend_code'),
+    onPressSubmitActivatePGPYes,
+    onPressSubmitActivatePGPNo,
+    activateExistingGroupInvite,
+  };
+}
