@@ -15,15 +15,23 @@ async function backendHook(page: Page): Promise<boolean> {
   return page.evaluate(() => Boolean(window.__plumora?.backend));
 }
 
-const callBackend = (page: Page, path: string) =>
-  page.evaluate(
-    (p) =>
-      window.__plumora!.backend!.call(p).then(
-        () => 'ok',
-        (error: Error) => `failed: ${error.message}`,
-      ),
-    path,
-  );
+/**
+ * Calls the backend from the page and waits for the outcome. The outcome is
+ * kept on an object the test holds, so the pending call stays reachable while
+ * the session end it causes opens the browser's blocking alert.
+ */
+async function callBackend(page: Page, path: string): Promise<string | undefined> {
+  const box = await page.evaluateHandle((p) => {
+    const held: { outcome?: string } = {};
+    void window.__plumora!.backend!.call(p).then(
+      () => (held.outcome = 'ok'),
+      (error: Error) => (held.outcome = `failed: ${error.message}`),
+    );
+    return held;
+  }, path);
+  await page.waitForFunction((held) => held.outcome !== undefined, box);
+  return box.evaluate((held) => held.outcome);
+}
 
 /** A signed-in user with the app open, once the backend client is up. */
 async function openSignedIn(page: Page, request: APIRequestContext) {
