@@ -1,6 +1,6 @@
 import { captureException } from '@/api/crashReporting';
 import { getActiveSubscription, type SubscriptionRecord } from '@/api/userCalls';
-import { getGroupInvites, type PendingGroupParticipation } from '@/features/groups';
+import { getGroupInvites, type PendingGroupParticipation } from '@/features/groups/api';
 
 import { readParticipations, readSubscription } from './readAnswers';
 

@@ -10,7 +10,7 @@ import {
   acceptGroupInvite,
   type AcceptGroupInviteParams,
   type PendingGroupParticipation,
-} from '@/features/groups';
+} from '@/features/groups/api';
 
 import { log } from '../log';
 
