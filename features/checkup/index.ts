@@ -43,3 +43,4 @@ export {
   type RewardImageSize,
 } from './rewardImages';
 export { HabitTrackerReward } from './components/HabitTrackerReward';
+export { WillContinueDiet } from './components/WillContinueDiet';
