@@ -76,6 +76,11 @@ async function showRoadmap(page: Page) {
   await expect(page.getByTestId('roadmap-item-30')).toBeAttached();
 }
 
+/** Moves the page's stopped clock in small steps, so the page's own work runs between them. */
+async function advanceClock(page: Page, ms: number) {
+  for (let left = ms; left > 0; left -= 250) await page.clock.runFor(Math.min(250, left));
+}
+
 test.beforeEach(async ({ request }) => resetServices(request));
 
 test('the roadmap places the 30 days and shows the saved days as plants', async ({
@@ -180,4 +185,63 @@ test('the explanation shows once, after the roadmap has been calm, and never aft
   await showRoadmap(page);
   await page.waitForTimeout(1500);
   await expect(explanation).toBeHidden();
+});
+
+test('on day 30 the chest plays the celebration, and its "x" asks the day-30 question with the stored answer', async ({
+  page,
+  request,
+}) => {
+  const { user } = await openRoadmapOnDay(page, request, 30);
+  await page.evaluate(
+    (body) => window.__plumora!.backend!.call('diet-change-intention', { method: 'PUT', body }),
+    JSON.stringify({ day: 30, willContinue: 'unlikely', userEmail: user.emailAddress }),
+  );
+  await showRoadmap(page);
+  const chest = page.getByRole('button', { name: 'Treasure chest' });
+  await expect(chest).toBeVisible();
+
+  // The show's steps run on the page's clock, which the test moves.
+  await page.clock.install();
+  await chest.click();
+  await advanceClock(page, 3500);
+  await expect(page.getByText('You did it!')).toBeVisible();
+  await advanceClock(page, 5500);
+  await expect(page.getByText("On 30 days, things didn't really go as planned..")).toBeVisible();
+  await advanceClock(page, 12000);
+  // The user's total of 9.63 animals, rounded to one decimal.
+  await expect(page.getByText('You have saved 9.6 animals!')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await page.screenshot({ path: 'test-results/roadmap-celebration.png' });
+
+  await page.getByTestId('stop_animation').click();
+  await advanceClock(page, 1000);
+  const question = page.getByRole('dialog', {
+    name: 'How likely is it that you’ll continue your current way of eating in the weeks after your challenge?',
+  });
+  await expect(question).toBeVisible();
+  const unlikely = question.getByRole('radio', { name: 'Unlikely' });
+  // The page's work waits on the stopped clock: it moves a little between looks.
+  await expect
+    .poll(async () => {
+      await advanceClock(page, 100);
+      return unlikely.isChecked();
+    })
+    .toBe(true);
+  await expect(page.getByText('You have saved 9.6 animals!')).toBeHidden();
+  await expectNoSeriousA11yViolations(page);
+
+  await question.getByRole('radio', { name: 'Likely', exact: true }).click();
+  await question.getByRole('button', { name: 'Send' }).click();
+  await expect
+    .poll(async () => {
+      await advanceClock(page, 100);
+      return question.isVisible();
+    })
+    .toBe(false);
+  const stored = await page.evaluate(() =>
+    window.__plumora!.backend!.call('diet-change-intention'),
+  );
+  expect(stored).toEqual({ data: [{ day: 30, willContinue: 'likely' }] });
+  await expect(chest).toBeVisible();
 });

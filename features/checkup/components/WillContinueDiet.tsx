@@ -36,9 +36,9 @@ export function WillContinueDiet({
 }: WillContinueDietProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const [chosen, setChosen] = useState<DietChangeIntentions>(
-    existingAnswer ?? DietChangeIntentions.unknown,
-  );
+  const [ownPick, setOwnPick] = useState<DietChangeIntentions>();
+  // A stored answer that arrives after the form opened is chosen until the user picks one.
+  const chosen = ownPick ?? existingAnswer ?? DietChangeIntentions.unknown;
   const mutation = useSendDietChangeIntentionMutation();
   const picked = chosen !== DietChangeIntentions.unknown;
   const sendOpacity = useState(() => new Animated.Value(picked ? 1 : 0))[0];
@@ -83,11 +83,11 @@ export function WillContinueDiet({
           <Button
             key={answer}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen === answer }}
+            aria-checked={chosen === answer}
             color={chosen === answer ? theme.colours.site.dark : theme.colours.site.neutral}
             style={[styles.answer, { marginTop: theme.sizing.s }]}
             onPress={() => {
-              setChosen(answer);
+              setOwnPick(answer);
               onAnswerPicked?.();
             }}
           >

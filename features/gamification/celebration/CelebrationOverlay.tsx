@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { celebrationPictures, championLargePicture } from '@/assets/images';
@@ -87,17 +88,19 @@ function DaysRecap({
   );
 }
 
-/** The show over the whole app: background, confetti, recaps, savings and the closing headlines. */
-export function CelebrationOverlay({ state, values, backgroundColor, recap }: OverlayProps) {
+/**
+ * Every layer that only follows the spring. Drawn once per show: a redraw that
+ * swapped an animated style would stop the spring running on it.
+ */
+const StaticLayers = memo(function StaticLayers({
+  values,
+  recap,
+}: Pick<OverlayProps, 'values' | 'recap'>) {
   const { t } = useTranslation();
   const notCompleted = recap.amountOfDaysNotCompleted;
   const completed = recap.amountOfDaysCompleted;
   return (
     <>
-      <Animated.View
-        testID="celebration-overlay"
-        style={[styles.background, { backgroundColor, opacity: values.backgroundOpacity }]}
-      />
       <CelebrationLayer>
         <Animated.Image
           source={celebrationPictures.confetti}
@@ -163,9 +166,6 @@ export function CelebrationOverlay({ state, values, backgroundColor, recap }: Ov
         <AmountText i18nKey="celebration.savings.animals.2" kind="animals" />
       </RecapText>
 
-      <ErrorBoundary name="celebration-land-bands">
-        <RecapLandBands state={state} />
-      </ErrorBoundary>
       <RecapText values={values} element="recapSavingsLandText1">
         {t('celebration.savings.land.1')}
       </RecapText>
@@ -229,37 +229,21 @@ export function CelebrationOverlay({ state, values, backgroundColor, recap }: Ov
         values={values}
         element="recapSavingsWaterText2"
         picture={
-          <>
-            <View style={styles.under}>
-              <Animated.Image
-                source={celebrationPictures.shower}
-                resizeMode="contain"
-                style={[
-                  SHOWER,
-                  {
-                    transform: [
-                      { translateX: Animated.add(values.recapSavingsWaterShowerLeft, -W / 3) },
-                      { rotate: '-28deg' },
-                    ],
-                  },
-                ]}
-              />
-            </View>
-            {WATER_STATES.includes(state) && (
-              <Animated.Image
-                source={
-                  state === 'recapSavingsWater2'
-                    ? celebrationPictures.water3
-                    : celebrationPictures.water2
-                }
-                resizeMode="cover"
-                style={[
-                  styles.water,
-                  { transform: [{ translateY: values.recapSavingsWaterImageTop }] },
-                ]}
-              />
-            )}
-          </>
+          <View style={styles.under}>
+            <Animated.Image
+              source={celebrationPictures.shower}
+              resizeMode="contain"
+              style={[
+                SHOWER,
+                {
+                  transform: [
+                    { translateX: Animated.add(values.recapSavingsWaterShowerLeft, -W / 3) },
+                    { rotate: '-28deg' },
+                  ],
+                },
+              ]}
+            />
+          </View>
         }
       >
         <AmountText i18nKey="celebration.savings.water.2" kind="water" />
@@ -285,6 +269,44 @@ export function CelebrationOverlay({ state, values, backgroundColor, recap }: Ov
       >
         {t('celebration.savings.end.3')}
       </CelebrationHeadline>
+    </>
+  );
+});
+
+/** The water of the water screens, rising from the bottom edge while those steps play. */
+function Water({ state, values }: Pick<OverlayProps, 'state' | 'values'>) {
+  const style = useMemo(
+    () => [styles.water, { transform: [{ translateY: values.recapSavingsWaterImageTop }] }],
+    [values],
+  );
+  if (!WATER_STATES.includes(state)) return null;
+  return (
+    <CelebrationLayer>
+      <Animated.Image
+        source={
+          state === 'recapSavingsWater2' ? celebrationPictures.water3 : celebrationPictures.water2
+        }
+        resizeMode="cover"
+        style={style}
+      />
+    </CelebrationLayer>
+  );
+}
+
+/** The show over the whole app: background, confetti, recaps, savings and the closing headlines. */
+export function CelebrationOverlay({ state, values, backgroundColor, recap }: OverlayProps) {
+  const backgroundStyle = useMemo(
+    () => [styles.background, { backgroundColor, opacity: values.backgroundOpacity }],
+    [backgroundColor, values],
+  );
+  return (
+    <>
+      <Animated.View testID="celebration-overlay" style={backgroundStyle} />
+      <ErrorBoundary name="celebration-land-bands">
+        <RecapLandBands state={state} />
+      </ErrorBoundary>
+      <StaticLayers values={values} recap={recap} />
+      <Water state={state} values={values} />
     </>
   );
 }

@@ -16,6 +16,7 @@ import {
   getCelebrationRecap,
   idleRecord,
   type CelebrationState,
+  type SpringRecord,
 } from '../logic/celebrationTimeline';
 import { RoadmapChest } from '../roadmap/RoadmapChest';
 import { CelebrationOverlay, WATER_HEIGHT } from './CelebrationOverlay';
@@ -62,6 +63,8 @@ export function FinishedChallengeCelebration({
   const idle = useMemo(() => idleRecord(metrics), [metrics]);
   const { values, backgroundColor, animateTo, reset } = useCelebrationSpring(idle);
   const [state, setState] = useState<CelebrationState>('idle');
+  // Changes of steps that have begun and whose springs have not started yet, in order.
+  const pendingChanges = useRef<SpringRecord[]>([]);
   const [willContinueVisible, setWillContinueVisible] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -75,18 +78,28 @@ export function FinishedChallengeCelebration({
   const isIdle = state === 'idle';
   const onStart = useCallback(() => {
     if (!isIdle) return;
-    for (const step of buildTimeline(metrics, recap)) {
+    for (const next of buildTimeline(metrics, recap)) {
       timers.current.push(
         setTimeout(() => {
-          animateTo(step.changes);
-          setState(step.state);
-        }, step.at),
+          pendingChanges.current.push(next.changes);
+          setState(next.state);
+        }, next.at),
       );
     }
-  }, [isIdle, metrics, recap, animateTo]);
+  }, [isIdle, metrics, recap]);
+
+  // Springs start once the step's drawing is in place: a redraw that swaps an animated
+  // style would stop a spring already running on it.
+  // Steps that begin together are drawn together; each one's changes still apply in turn.
+  useEffect(() => {
+    const changes = pendingChanges.current;
+    pendingChanges.current = [];
+    for (const change of changes) animateTo(change);
+  }, [state, animateTo]);
 
   const onFinish = useCallback(() => {
     clearTimers();
+    pendingChanges.current = [];
     setState('idle');
     reset();
     setWillContinueVisible(true);
@@ -99,7 +112,10 @@ export function FinishedChallengeCelebration({
       <WillContinueDietModal visible={willContinueVisible} onClose={closeWillContinue} />
       {!isIdle && (
         <Portal>
+          {/* The root host lists its portals by position; a key keeps the show from being
+              drawn anew, and its springs from stopping, when another portal comes or goes. */}
           <CelebrationOverlay
+            key="celebration-overlay"
             state={state}
             values={values}
             backgroundColor={backgroundColor}

@@ -17,7 +17,8 @@ export function WillContinueDietModal({
 }) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const intentions = useGetDietChangeIntentions({ enabled: visible });
+  // Read while the show plays, so the stored answer is there when the question opens.
+  const intentions = useGetDietChangeIntentions();
   const existingAnswer = intentions.isSuccess
     ? intentions.data?.data?.find((intention) => intention.day === LAST_DAY)?.willContinue
     : undefined;
@@ -31,13 +32,7 @@ export function WillContinueDietModal({
       testID="will-continue-diet-modal"
     >
       <ScrollView contentContainerStyle={{ paddingVertical: theme.sizing.l }}>
-        {/* Keyed by the stored answer, so one that arrives after the opening is chosen. */}
-        <WillContinueDiet
-          key={existingAnswer ?? 'none'}
-          day={LAST_DAY}
-          existingAnswer={existingAnswer}
-          onSend={onClose}
-        />
+        <WillContinueDiet day={LAST_DAY} existingAnswer={existingAnswer} onSend={onClose} />
       </ScrollView>
     </Modal>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import type { SpringRecord } from '../logic/celebrationTimeline';
@@ -41,14 +41,12 @@ export function useCelebrationSpring(idle: SpringRecord) {
       for (const [key, target] of Object.entries(changes)) {
         if (key === COLOUR_KEY) {
           setColours(([, shown]) => [shown, String(target)]);
-          blend.setValue(0);
-          start(blend, 1);
         } else if (values[key] && typeof target === 'number') {
           start(values[key], target);
         }
       }
     },
-    [values, blend, start],
+    [values, start],
   );
 
   const reset = useCallback(() => {
@@ -65,6 +63,13 @@ export function useCelebrationSpring(idle: SpringRecord) {
     () => blend.interpolate({ inputRange: [0, 1], outputRange: colours }),
     [blend, colours],
   );
+
+  // The blend to a new colour runs on the new colour pair, once it is drawn.
+  useEffect(() => {
+    if (colours[0] === colours[1]) return;
+    blend.setValue(0);
+    start(blend, 1);
+  }, [colours, blend, start]);
 
   return { values, backgroundColor, animateTo, reset };
 }

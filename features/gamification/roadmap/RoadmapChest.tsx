@@ -1,5 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -68,7 +68,10 @@ function useWiggle() {
   }, [value]);
   const stop = useCallback(() => run.current?.stop(), []);
   useEffect(() => stop, [stop]);
-  const rotate = value.interpolate({ inputRange: STEPS, outputRange: TURN });
+  const rotate = useMemo(
+    () => value.interpolate({ inputRange: STEPS, outputRange: TURN }),
+    [value],
+  );
   return { wiggle, stop, rotate };
 }
 
@@ -149,10 +152,25 @@ export const RoadmapChest = memo(function RoadmapChest({
     return () => subscription.remove();
   }, [displayChest, onPress]);
 
+  // Kept while their inputs stay: a fresh animated style would stop a spring running on it.
+  const open = chestVariant === 'open';
+  const turnStyle = useMemo(() => [styles.fill, { transform: [{ rotate }] }], [rotate]);
+  const liftStyle = useMemo(
+    () => [styles.fill, { opacity: chestOpacity, transform: [{ translateY: lift }] }],
+    [chestOpacity, lift],
+  );
+  const chestStyle = useMemo(
+    () => [
+      styles.fill,
+      { transform: [{ translateY: open ? 0.1 * chestHeight : 0 }, { scale: chestScale }] },
+    ],
+    [open, chestHeight, chestScale],
+  );
+
   if (!displayChest) {
     return (
       <Portal>
-        <Close onClose={onPress} />
+        <Close key="celebration-close" onClose={onPress} />
       </Portal>
     );
   }
@@ -181,7 +199,7 @@ export const RoadmapChest = memo(function RoadmapChest({
               },
             ]}
           >
-            <Animated.View style={[styles.fill, { transform: [{ rotate }] }]}>
+            <Animated.View style={turnStyle}>
               <TreasureChest style={styles.fill} />
             </Animated.View>
           </View>
@@ -189,6 +207,7 @@ export const RoadmapChest = memo(function RoadmapChest({
       </ErrorBoundary>
       <Portal>
         <View
+          key="lifted-chest"
           pointerEvents={isIdle ? 'none' : 'box-none'}
           style={[
             styles.liftedBox,
@@ -197,21 +216,8 @@ export const RoadmapChest = memo(function RoadmapChest({
           ]}
         >
           <TouchableWithoutFeedback testID="roadmap-chest-lifted" onPress={onPress}>
-            <Animated.View
-              style={[styles.fill, { opacity: chestOpacity, transform: [{ translateY: lift }] }]}
-            >
-              <AnimatedTreasureChest
-                variant={chestVariant}
-                style={[
-                  styles.fill,
-                  {
-                    transform: [
-                      { translateY: chestVariant === 'open' ? 0.1 * chestHeight : 0 },
-                      { scale: chestScale },
-                    ],
-                  },
-                ]}
-              />
+            <Animated.View style={liftStyle}>
+              <AnimatedTreasureChest variant={chestVariant} style={chestStyle} />
             </Animated.View>
           </TouchableWithoutFeedback>
         </View>
