@@ -43,4 +43,3 @@ export {
   type RewardImageSize,
 } from './rewardImages';
 export { HabitTrackerReward } from './components/HabitTrackerReward';
-export { WillContinueDiet } from './components/WillContinueDiet';

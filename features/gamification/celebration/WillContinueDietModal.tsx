@@ -1,9 +1,11 @@
 import { ScrollView } from 'react-native';
 
 import { Modal } from '@/components/modal';
-import { useGetDietChangeIntentions, WillContinueDiet } from '@/features/checkup';
+import { useGetDietChangeIntentions } from '@/features/checkup';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useTheme } from '@/theme';
+
+import { WillContinueDiet } from './WillContinueDiet';
 
 const LAST_DAY = 30;
 

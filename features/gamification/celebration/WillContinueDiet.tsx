@@ -10,8 +10,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { userStore } from '@/store/userStore';
 import { useTheme } from '@/theme';
 
-import { DietChangeIntentions } from '../api';
-import { useSendDietChangeIntentionMutation } from '../queries';
+import { DietChangeIntentions, useSendDietChangeIntentionMutation } from '@/features/checkup';
 
 const ANSWERS = [
   DietChangeIntentions.likely,
