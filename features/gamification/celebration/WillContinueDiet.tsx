@@ -12,11 +12,8 @@ import { useTheme } from '@/theme';
 
 import { DietChangeIntentions, useSendDietChangeIntentionMutation } from '@/features/checkup';
 
-const ANSWERS = [
-  DietChangeIntentions.likely,
-  DietChangeIntentions.maybe,
-  DietChangeIntentions.unlikely,
-] as const;
+// Literal values: the module loads also where the check-up's entry is replaced in tests.
+const ANSWERS = ['likely', 'maybe', 'unlikely'] as const satisfies readonly DietChangeIntentions[];
 
 type WillContinueDietProps = {
   /** 15 or 30: the day the answer belongs to, which also picks the question. */
