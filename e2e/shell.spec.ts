@@ -24,8 +24,11 @@ const tabTitles = async (page: Page) =>
     (match) => match[1],
   );
 
+// The roadmap's one-time explanation is seen, so that it does not stand over the tabs.
 async function signIn(page: Page, request: Parameters<typeof createSignedInSession>[0]) {
-  await seedSignedInSession(page, await createSignedInSession(request));
+  await seedSignedInSession(page, await createSignedInSession(request), {
+    seenCoachMarks: { roadmap: true },
+  });
 }
 
 /** Signs in and waits for the home tab. */

@@ -51,17 +51,18 @@ export function TestProviders({
   queryClient,
   navigation = false,
 }: ProviderOptions & { children: ReactNode }) {
-  const routed = navigation ? <NavigationContainer>{children}</NavigationContainer> : children;
+  // The portal host sits inside the query cache and the navigation, as at the app's root,
+  // so what a screen puts into a portal reads the same cache.
+  const hosted = <PortalProvider>{children}</PortalProvider>;
+  const routed = navigation ? <NavigationContainer>{hosted}</NavigationContainer> : hosted;
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
       <ThemeProvider theme={givenTheme}>
-        <PortalProvider>
-          {queryClient ? (
-            <QueryClientProvider client={queryClient}>{routed}</QueryClientProvider>
-          ) : (
-            routed
-          )}
-        </PortalProvider>
+        {queryClient ? (
+          <QueryClientProvider client={queryClient}>{routed}</QueryClientProvider>
+        ) : (
+          routed
+        )}
       </ThemeProvider>
     </SafeAreaProvider>
   );

@@ -2,6 +2,7 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { getActiveBadges, getBadges, type BadgeAnswer, type BadgeRecord } from '@/api/badges';
 import { badgeKeys } from '@/api/queries';
+import { queryClient } from '@/api/queryClient';
 import { RETRY, STALE } from '@/api/queryOptions';
 import type { BadgeId } from '@/store/userStore';
 
@@ -37,3 +38,18 @@ export const badgesOf = (answer: BadgeAnswer | undefined): BadgeRecord[] =>
 /** The badge with exactly this id. */
 export const findBadge = (answer: BadgeAnswer | undefined, badgeId: BadgeId | undefined) =>
   badgeId === undefined ? undefined : badgesOf(answer).find((badge) => badge.id === badgeId);
+
+/** Fills the cache with every badge and the user's progress, ahead of the badge views. */
+export function prefetchBadges(): void {
+  void queryClient.prefetchQuery({
+    queryKey: badgeKeys.list,
+    queryFn: getBadges,
+    ...badgeListOptions,
+  });
+  void queryClient.prefetchQuery({
+    queryKey: badgeKeys.active,
+    queryFn: getActiveBadges,
+    staleTime: STALE.NONE,
+    retry: RETRY.NEVER,
+  });
+}

@@ -1,1 +1,8 @@
 export { DayZeroSnapshot } from './DayZeroSnapshot';
+export {
+  DietSnapshotCategory,
+  DietSnapshotFrequency,
+  getDietSnapshot,
+  type DietSnapshotEntry,
+} from './api';
+export { snapshotKeys, useGetDietSnapshot } from './queries';

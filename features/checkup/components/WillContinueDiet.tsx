@@ -6,7 +6,7 @@ import { AnimatedView } from '@/components/animated';
 import { Button } from '@/components/buttons';
 import { Container } from '@/components/layout/Container';
 import { Text } from '@/components/typography';
-import { useDelayedSpring } from '@/features/gamification';
+import { useDelayedSpring } from '@/features/gamification/components/GamificationReward';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { TranslationKey } from '@/i18n/translationTypes';
 import { userStore } from '@/store/userStore';
@@ -14,7 +14,6 @@ import { useTheme } from '@/theme';
 
 import { DietChangeIntentions } from '../api';
 import { useSendDietChangeIntentionMutation } from '../queries';
-import { AnswerButton } from './AnswerButton';
 import { CheckupErrorText } from './CheckupErrorText';
 
 export type WillContinueDietProps = {
@@ -40,16 +39,15 @@ export function WillContinueDiet({
 }: WillContinueDietProps) {
   const theme = useTheme();
   const { t } = useTranslation();
-  const [chosen, setChosen] = useState<DietChangeIntentions>(
-    existingAnswer ?? DietChangeIntentions.unknown,
-  );
+  const [ownPick, setOwnPick] = useState<DietChangeIntentions>();
+  // A stored answer that arrives after the form opened is chosen until the user picks one.
+  const chosen = ownPick ?? existingAnswer ?? DietChangeIntentions.unknown;
   const send = useSendDietChangeIntentionMutation();
   const hasAnswer = chosen !== DietChangeIntentions.unknown;
   const sendIn = useDelayedSpring(hasAnswer, 0);
 
   const onPressSend = () => {
-    if (!hasAnswer) return;
-    // Each press sends, also while an earlier one is under way: the last answer wins.
+    if (!hasAnswer || send.isPending) return;
     send.mutate(
       { day, willContinue: chosen, userEmail: userStore.getState().userProfile?.email ?? '' },
       {
@@ -66,19 +64,22 @@ export function WillContinueDiet({
       <Text size="small" style={[styles.centred, { fontFamily: theme.font.family.thin }]}>
         {t(`will_continue_diet.question_day${day}` as TranslationKey)}
       </Text>
-      <View style={styles.answers}>
+      <View accessibilityRole="radiogroup" style={styles.answers}>
         {ANSWERS.map(([answer, label]) => (
-          <AnswerButton
+          <Button
             key={answer}
             testID={`will-continue-diet-${answer}`}
-            text={String(t(label))}
-            isUsersGuess={chosen === answer}
-            userChoseCorrect
+            accessibilityRole="radio"
+            aria-checked={chosen === answer}
+            color={chosen === answer ? theme.colours.site.dark : theme.colours.site.neutral}
+            style={styles.answer}
             onPress={() => {
-              setChosen(answer);
+              setOwnPick(answer);
               onAnswerPicked?.();
             }}
-          />
+          >
+            {String(t(label))}
+          </Button>
         ))}
       </View>
       <AnimatedView
@@ -86,7 +87,8 @@ export function WillContinueDiet({
         pointerEvents={hasAnswer ? 'auto' : 'none'}
         aria-hidden={!hasAnswer}
       >
-        <Button testID="will_continue_diet.button" onPress={onPressSend}>
+        {/* Held while a send runs, so one press makes one answer. */}
+        <Button testID="will_continue_diet.button" onPress={onPressSend} disabled={send.isPending}>
           {send.isPending ? t('will_continue_diet.button.sending') : t('will_continue_diet.button')}
         </Button>
         {send.isError && !send.isPending && (
@@ -101,5 +103,6 @@ const styles = StyleSheet.create({
   container: { alignSelf: 'stretch' },
   centred: { textAlign: 'center' },
   answers: { alignSelf: 'stretch', marginTop: 8 },
+  answer: { marginTop: 8, alignSelf: 'stretch' },
   send: { alignItems: 'center', gap: 8, marginTop: 24 },
 });

@@ -5,7 +5,7 @@ import {
   isCurrentSession,
   type SessionGeneration,
 } from '@/api/sessionGeneration';
-import { badgesOf } from '@/features/gamification';
+import { badgesOf } from '@/features/gamification/queries';
 import {
   gamificationStore,
   setRewardForDay,

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useHasStartedChallenge } from '@/store/challengeStore';
+import { useTheme } from '@/theme';
+
+import { Badges } from './Badges';
+import { Bushes } from './Bushes';
+import { CurrentDay } from './CurrentDay';
+
+/** The roadmap's header over its map: bushes, the current day once the challenge runs, the badges. */
+export function RoadmapHeader() {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const started = useHasStartedChallenge();
+  return (
+    <>
+      <View style={styles.layer} pointerEvents="none">
+        <Bushes />
+      </View>
+      <View
+        style={[
+          styles.layer,
+          styles.row,
+          { top: 10 + insets.top, paddingHorizontal: theme.sizing.l },
+        ]}
+        pointerEvents="box-none"
+      >
+        {started && <CurrentDay />}
+        <View style={styles.end}>
+          <Badges />
+        </View>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  end: { marginLeft: 'auto', paddingLeft: 8 },
+});
