@@ -10,6 +10,8 @@ import { registerForPushNotifications } from './pushRegistration';
 export type PushRegistrationOptions = {
   /** The subscribed mark before the caller set it itself, ahead of this registration. */
   subscribedBefore?: boolean;
+  /** The event of a registration that threw. */
+  exceptionEvent?: string;
 };
 
 /**
@@ -43,7 +45,11 @@ export function useRegisterForPushNotificationsWithFeedback(): (
         console.error(`Failed to subscribe to push notifications: ${String(error)}`);
         showAlert('Oh no!', t('activate_coaching.error'));
         clearFlag();
-        void sendAnalyticEvent('pushnotificationmodal_error', { error: String(error), source });
+        void sendAnalyticEvent(options?.exceptionEvent ?? 'pushnotificationmodal_error', {
+          // The message text: an error object is no analytics parameter.
+          error: error instanceof Error ? error.message : String(error),
+          source,
+        });
         return false;
       }
     },

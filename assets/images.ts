@@ -254,3 +254,6 @@ export const checkupCardPictures = {
 
 /** The leaves behind the group's day-progress banner. */
 export const recipeGreenPicture: Picture = require('@/assets/media/recipe-green.png');
+
+/** The organisation's logo, where a picture of the services is missing or fails. */
+export const logoPicture: Picture = require('@/assets/pzlogo.png');

@@ -2,6 +2,8 @@
 // drawn as SVG and rendered to PNG on first request, in the widths the recipe
 // record picks its covers from.
 export const ART_WIDTHS = [300, 768, 1024] as const;
+/** The widths of the web-site content service's source sets. */
+export const SITE_ART_WIDTHS = [400, 800, 1200] as const;
 export const ART_DESIGNS = 12;
 
 const CLOTHS = ['#f4e3c1', '#dbeed3', '#f6d6cf', '#d8e6f1', '#efe2f4', '#fbeec2'];

@@ -129,3 +129,72 @@ test('the week menu is on home for nl-NL, not for en-GB', async ({ page, request
   await expect(english.getByTestId('savings-chart')).toBeVisible();
   await expect(english.getByTestId('weekmenu')).toHaveCount(0);
 });
+
+test('the push-coaching offer shows on a first visit, and No puts it away after a reload too', async ({
+  page,
+  request,
+}, testInfo) => {
+  const session = await createSignedInSession(request, {
+    language: 'en-GB',
+    subscription: { startDate: startForRawDay(1) },
+  });
+  await seedSignedInSession(page, session, {
+    language: 'en',
+    languageTag: 'en-GB',
+    hasSeenPushNotificationMessageNTimes: 0,
+  });
+  await page.goto('/');
+  const offer = page.getByRole('dialog', { name: 'Activate free coaching' });
+  await expect(offer).toBeVisible();
+  await expect(offer.getByText('100% free', { exact: false })).toBeVisible();
+  const shot = await page.screenshot({ path: testInfo.outputPath('push-offer.png') });
+  await testInfo.attach('push-coaching offer', { body: shot, contentType: 'image/png' });
+  await expectNoSeriousA11yViolations(page);
+
+  await offer.getByRole('button', { name: 'No' }).click();
+  await expect(offer).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('savings-chart')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Activate free coaching' })).toHaveCount(0);
+});
+
+test('the day’s article cards open their pages, and a picture that went missing gives way to the logo', async ({
+  page,
+  request,
+}, testInfo) => {
+  await page
+    .context()
+    .route('https://www.drelmo.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>article</title>' }),
+    );
+  await openHomeOnRawDay(page, request, 1);
+  const cards = page.getByTestId('home-articles').getByTestId('article');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(0)).toContainText('Five pantry staples for quick dinners', {
+    ignoreCase: true,
+  });
+  await expect(cards.nth(2)).toContainText('A picture that went missing', { ignoreCase: true });
+  // The missing picture's card draws the logo in its place.
+  await expect
+    .poll(() => cards.nth(2).locator('img').first().getAttribute('src'))
+    .toContain('pzlogo');
+  await cards.nth(2).scrollIntoViewIfNeeded();
+  await expect
+    .poll(() =>
+      cards
+        .nth(2)
+        .locator('img')
+        .first()
+        .evaluate((img: HTMLImageElement) => img.complete),
+    )
+    .toBe(true);
+  const shot = await page.screenshot({ path: testInfo.outputPath('home-articles.png') });
+  await testInfo.attach('home article cards', { body: shot, contentType: 'image/png' });
+  await expectNoSeriousA11yViolations(page);
+
+  const popup = page.waitForEvent('popup');
+  await cards.nth(0).getByRole('button', { name: 'Read more' }).click();
+  await expect
+    .poll(async () => (await popup).url())
+    .toBe('https://www.drelmo.example/articles/five-pantry-staples-for-quick-dinners');
+});

@@ -83,6 +83,8 @@ export async function seedSignedInSession(
       },
       lastLoggedInUserId: String(user.id),
       hasSeenWelcomeAnimation: true,
+      // The push-coaching offer answered twice, so it does not stand over the pages a test opens.
+      hasSeenPushNotificationMessageNTimes: 2,
       ...userStore,
     },
   };

@@ -9,6 +9,8 @@ export type ErrorBoundaryProps = {
   fallback?: ReactNode;
   /** Names the part in the report, e.g. "confetti". */
   name?: string;
+  /** Hears of the failure too, after the report. */
+  onError?: (error: unknown) => void;
 };
 
 /** Sends a render error caught by a boundary to crash reporting, with the part's name. */
@@ -22,11 +24,14 @@ export function reportRenderError(error: unknown, info: ErrorInfo, name?: string
  * Keeps a part that fails while drawing from taking the screen down with it: reports the error
  * and draws nothing (or the fallback) in its place.
  */
-export function ErrorBoundary({ children, fallback = null, name }: ErrorBoundaryProps) {
+export function ErrorBoundary({ children, fallback = null, name, onError }: ErrorBoundaryProps) {
   return (
     <LibraryErrorBoundary
       fallback={fallback}
-      onError={(error, info) => reportRenderError(error, info, name)}
+      onError={(error, info) => {
+        reportRenderError(error, info, name);
+        onError?.(error);
+      }}
     >
       {children}
     </LibraryErrorBoundary>

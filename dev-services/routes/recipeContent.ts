@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fixture, type ServiceContext } from '../context';
-import { ART_DESIGNS, ART_WIDTHS, renderDish } from '../recipeArt';
+import { ART_DESIGNS, ART_WIDTHS, renderDish, SITE_ART_WIDTHS } from '../recipeArt';
 
 // The recipe content service at its two base URLs, "/recipes-org" (primary)
 // and "/recipes-com" (secondary), each followed by the language prefix. It
@@ -108,7 +108,7 @@ export function register(app: FastifyInstance, _ctx: ServiceContext) {
     const match = /^dish-(\d+)-(\d+)\.png$/.exec(request.params.file);
     const design = Number(match?.[1]);
     const width = Number(match?.[2]);
-    const known = ART_WIDTHS.includes(width as (typeof ART_WIDTHS)[number]);
+    const known = [...ART_WIDTHS, ...SITE_ART_WIDTHS].includes(width as never);
     if (!match || design >= ART_DESIGNS || !known) {
       return reply.code(404).send({ message: 'No such picture' });
     }

@@ -14,10 +14,13 @@ import { createTestQueryClient, renderWithProviders } from '@/test/renderWithPro
 import { FAQ } from './blocks/ContactSections';
 import { DailyCheckUpCta } from './blocks/DailyCheckUpCta';
 import { UsersHomePage } from './blocks/UsersHomePage';
+import { useHomeArticleCards } from './useHomeArticleCards';
 
 jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 jest.mock('@/api/alert', () => ({ showAlert: jest.fn() }));
+// The cards' own test draws them; here only the day they are picked for counts.
+jest.mock('./useHomeArticleCards', () => ({ useHomeArticleCards: jest.fn(() => []) }));
 jest.mock('@/api/remoteConfiguration', () => ({
   getRemoteConfigData: jest.fn(() => ({})),
   initializeRemoteConfig: jest.fn(async () => true),
@@ -130,7 +133,7 @@ describe('the home page by challenge state', () => {
     backendWith({ body: { data: [question(false)] } }, Math.min(day, 30));
     await renderInStack(() => <UsersHomePage onNavigateToRoadmap={jest.fn()} />);
     await waitFor(() => expect(blockOrder()).toEqual(blocks));
-    expect(screen.getByText(new RegExp(`"day":${articlesDay}`))).toBeOnTheScreen();
+    expect(jest.mocked(useHomeArticleCards)).toHaveBeenLastCalledWith(articlesDay);
   });
 
   test('nl-BE adds the week menu after the carousel, en-GB does not', async () => {

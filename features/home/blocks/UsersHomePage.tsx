@@ -10,9 +10,10 @@ import type { DailyCheckupSlideValue } from '@/store/userStore';
 
 import { ChallengeCounterStarted, ChallengeCounterUpcoming } from '../components/ChallengeCounter';
 import { CarouselUpcomingChallenge } from '../components/CarouselUpcomingChallenge';
+import { HomeArticles } from '../HomeArticles';
+import { SubscribeToPushNotificationsModal } from '../SubscribeToPushNotificationsModal';
 import { CarouselChallengeStatistics } from './CarouselChallengeStatistics';
 import { DailyCheckUpCta } from './DailyCheckUpCta';
-import { HomeArticles, SubscribeToPushNotificationsModal } from './HomeStandIns';
 import { WeekMenu } from './WeekMenu';
 
 const LAST_DAY = 30;
@@ -49,7 +50,7 @@ export function UsersHomePage({
         <ChallengeCounterUpcoming />
         <CarouselUpcomingChallenge />
         {weekMenu}
-        <HomeArticles day={0} />
+        <HomeArticles currentDay={0} />
       </>
     );
   }
@@ -64,7 +65,7 @@ export function UsersHomePage({
         {weekMenu}
         {chart()}
         <DailyCheckUpCta day={day} onNavigateToRoadmap={onNavigateToRoadmap} />
-        <HomeArticles day={rawDay} />
+        <HomeArticles currentDay={rawDay} />
       </>
     );
   }
@@ -75,7 +76,7 @@ export function UsersHomePage({
       <CarouselChallengeStatistics />
       {weekMenu}
       {chart()}
-      <HomeArticles day={31} />
+      <HomeArticles currentDay={31} />
     </>
   );
 }

@@ -1,66 +1,98 @@
 import { useState } from 'react';
-import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { sendAnalyticEvent } from '@/api/analytics';
-import { captureException } from '@/api/crashReporting';
-import { openLink } from '@/api/openLink';
+import { openServiceLink } from '@/api/openServiceLink';
+import { logoPicture } from '@/assets/images';
 import { Button } from '@/components/buttons';
 import { Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useTheme } from '@/theme';
 
-const LOGO: ImageSourcePropType = require('@/assets/pzlogo.png');
+const HEIGHT = 171;
+const INSET = 25;
 
-type Props = { image: ImageSourcePropType; title: string; permalink: string };
+type ArticleProps = {
+  /** A remote picture, or the logo. */
+  image: ImageSourcePropType;
+  title: string;
+  /** The article's web page. */
+  permalink: string;
+};
 
-/** A home article card: a dimmed picture, its title and a "Read more" button to its page. */
-export function Article({ image, title, permalink }: Props) {
-  const theme = useTheme();
+function errorText(error: unknown): string {
+  return typeof error === 'string' ? error : 'unknown error';
+}
+
+/** One home article card: a dimmed picture, the title and a button to the article's page. */
+export function Article({ image, title, permalink }: ArticleProps) {
   const { t } = useTranslation();
-  // The first source is kept: a list drawn again must not bring a failed picture back.
+  const theme = useTheme();
+  // The picture first given stays, so the list drawn again keeps a logo that stood in.
   const [source, setSource] = useState(image);
 
-  const onReadMore = () => {
+  const open = async () => {
     void sendAnalyticEvent('article_card_button_onpress', { permalink, title });
-    // Only http, https and mailto addresses from the service are opened.
-    openLink(permalink).catch((error: unknown) =>
-      captureException(
+    try {
+      // Only web and mail addresses of the content service are opened.
+      await openServiceLink(permalink);
+    } catch (error) {
+      console.error(
         `Could not open article url ${permalink} for article ${title}: ${String(error)}`,
-      ),
-    );
+      );
+    }
   };
 
   return (
-    <ImageBackground
+    <View
       testID="article"
-      source={source}
-      style={[styles.card, { borderTopColor: theme.colours.tones.lightest }]}
-      onError={(event) => {
-        const message = (event?.nativeEvent as { error?: unknown } | undefined)?.error;
-        void sendAnalyticEvent('article_card_image_error', {
-          message: typeof message === 'string' ? message : 'unknown error',
-        });
-        setSource(LOGO);
-      }}
+      style={[
+        styles.card,
+        { borderTopColor: theme.colours.tones.lightest, backgroundColor: theme.colours.site.dark },
+      ]}
     >
-      <View style={styles.dim} />
+      <Image
+        source={source}
+        // The logo stands whole on its own green; an article's picture fills the card.
+        resizeMode={source === logoPicture ? 'contain' : 'cover'}
+        // A bundled picture brings its own size, which would outgrow the card.
+        style={[StyleSheet.absoluteFill, styles.picture]}
+        onError={(event) => {
+          if (source === logoPicture) return;
+          void sendAnalyticEvent('article_card_image_error', {
+            message: errorText(event.nativeEvent?.error),
+          });
+          setSource(logoPicture);
+        }}
+      />
+      <View style={[StyleSheet.absoluteFill, styles.dim]} />
       <Typography
-        size="regular"
         numberOfLines={2}
-        style={[styles.title, { color: theme.colours.tones.lightest }]}
+        selectable={false}
+        style={[
+          styles.title,
+          { color: theme.colours.tones.lightest, paddingHorizontal: theme.sizing.m },
+        ]}
       >
-        {title.toUpperCase()}
+        {title}
       </Typography>
-      <Button onPress={onReadMore} style={styles.button}>
+      <Button accessibilityHint={title} onPress={() => void open()} style={styles.button}>
         {t('article.button')}
       </Button>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', height: 171, borderTopWidth: 1, alignItems: 'center' },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  title: { marginTop: 25, textAlign: 'center', paddingHorizontal: 16 },
-  button: { position: 'absolute', bottom: 25 },
+  picture: { width: '100%', height: '100%' },
+  card: {
+    height: HEIGHT,
+    width: '100%',
+    borderTopWidth: 1,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  title: { marginTop: INSET, textAlign: 'center', textTransform: 'uppercase' },
+  button: { position: 'absolute', bottom: INSET },
 });

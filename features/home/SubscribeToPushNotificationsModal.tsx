@@ -1,0 +1,112 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { sendAnalyticEvent } from '@/api/analytics';
+import { useRegisterForPushNotificationsWithFeedback } from '@/api/useRegisterForPushNotificationsWithFeedback';
+import { Button } from '@/components/buttons';
+import { Modal } from '@/components/modal';
+import { Text, Typography } from '@/components/typography';
+import { useTranslation } from '@/i18n/useTranslation';
+import {
+  setHasSeenPushMessage,
+  setHasSubscribedToPush,
+  updateLastDismissedPushMessageToNow,
+  useHasScreenPushMessageNTimes,
+  useLastDismissOfPushMessage,
+  useNow,
+  userStore,
+} from '@/store/userStore';
+import { useTheme } from '@/theme';
+
+import { isPushOptInVisible } from './logic/pushOptInVisibility';
+
+type DismissSource = 'background' | 'modal' | 'button';
+
+function dismiss(source: DismissSource) {
+  void sendAnalyticEvent('subscribe_to_push_dismissed', { source });
+  updateLastDismissedPushMessageToNow();
+  setHasSeenPushMessage();
+}
+
+/**
+ * The offer of free coaching by push messages, shown by its own rule from how
+ * often and when the user last answered it; it holds no state of its own.
+ */
+export function SubscribeToPushNotificationsModal() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const count = useHasScreenPushMessageNTimes();
+  const lastDismissal = useLastDismissOfPushMessage();
+  const now = useNow();
+  const register = useRegisterForPushNotificationsWithFeedback();
+  const isVisible = isPushOptInVisible(count, lastDismissal, now);
+
+  useEffect(() => {
+    if (isVisible) void sendAnalyticEvent('subscribe_to_push_impression');
+  }, [isVisible]);
+
+  const accept = () => {
+    const subscribedBefore = userStore.getState().hasSubscribedToPush;
+    setHasSeenPushMessage();
+    setHasSubscribedToPush();
+    // Hides the modal at once, before the permission prompt may follow.
+    updateLastDismissedPushMessageToNow();
+    void register('modal', {
+      subscribedBefore,
+      exceptionEvent: 'subscribe_to_push_notifications_error',
+    });
+  };
+
+  const title = t('activate_coaching.modal.title');
+  const paragraph = [styles.paragraph, { marginBottom: theme.sizing.l }];
+  // The block's place on the page; the dialog itself draws above it.
+  return (
+    <View testID="subscribe-to-push-modal">
+      <Modal
+        isVisible={isVisible}
+        accessibilityLabel={title}
+        onBackdropPress={() => dismiss('background')}
+        onBackButtonPress={() => dismiss('modal')}
+        // The close icon is a way out like No.
+        onClose={() => dismiss('button')}
+      >
+        <View style={{ padding: theme.sizing.l }}>
+          <Typography
+            size="large"
+            accessibilityRole="header"
+            style={[
+              styles.centred,
+              { color: theme.colours.site.dark, marginBottom: theme.sizing.m },
+            ]}
+          >
+            {title}
+          </Typography>
+          <Text size="xsmall" style={paragraph}>
+            {t('activate_coaching.modal.subtitle.one')}
+          </Text>
+          <Text size="xsmall" style={paragraph}>
+            {t('activate_coaching.modal.subtitle.two')}
+          </Text>
+          <View style={styles.buttons}>
+            <Button
+              testID="activate_coaching.modal.no"
+              color={theme.colours.secondary.neutral}
+              onPress={() => dismiss('button')}
+            >
+              {t('activate_coaching.modal.no')}
+            </Button>
+            <Button testID="activate_coaching.modal.yes" onPress={accept}>
+              {t('activate_coaching.modal.yes')}
+            </Button>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  paragraph: { textAlign: 'center', marginHorizontal: '5%' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+});

@@ -1,0 +1,6 @@
+import { siteContentApi } from '@/features/recipes';
+
+/** GET the home article cards of every day for a language value; content errors pass on. */
+export function fetchArticles(language: string): Promise<unknown> {
+  return siteContentApi({ language, input: 'article' });
+}
