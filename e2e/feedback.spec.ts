@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { expectNoSeriousA11yViolations } from './a11y';
 import {
+  closeFirstViewBadge,
   createSignedInSession,
   recordedAnalytics,
   resetServices,
@@ -15,9 +16,7 @@ async function openRecipe(page: Page, request: APIRequestContext) {
   await seedSignedInSession(page, await createSignedInSession(request));
   await page.goto('/recipes/creamy-chickpea-traybake');
   await expect(page.getByRole('heading', { name: 'Creamy chickpea traybake' })).toBeVisible();
-  await expect(page.getByTestId('reward-badge')).toBeVisible();
-  await page.getByRole('button', { name: 'Close badge' }).click();
-  await expect(page.getByTestId('reward-badge')).toBeHidden();
+  await closeFirstViewBadge(page);
 }
 
 const prompt = (page: Page) => page.getByTestId('feedback-modal');

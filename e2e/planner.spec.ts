@@ -1,7 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './a11y';
-import { createSignedInSession, resetServices, seedSignedInSession } from './support';
+import {
+  closeFirstViewBadge,
+  createSignedInSession,
+  resetServices,
+  seedSignedInSession,
+} from './support';
 
 const SLUG = 'creamy-chickpea-traybake';
 const TITLE = 'Creamy chickpea traybake';
@@ -11,12 +16,6 @@ const todayLabel = (page: Page) =>
   page.evaluate(() =>
     new Date().toLocaleDateString('en-GB', { weekday: 'long', month: 'long', day: '2-digit' }),
   );
-
-async function closeBadge(page: Page) {
-  await expect(page.getByTestId('reward-badge')).toBeVisible();
-  await page.getByRole('button', { name: 'Close badge' }).click();
-  await expect(page.getByTestId('reward-badge')).toBeHidden();
-}
 
 test.beforeEach(async ({ request }) => resetServices(request));
 
@@ -30,7 +29,7 @@ test('a recipe planned twice on a day is shopped for with its servings, and the 
   await seedSignedInSession(page, session, { seenCoachMarks: { menuPlanner: true } });
   await page.goto(`/recipes/${SLUG}`);
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
-  await closeBadge(page);
+  await closeFirstViewBadge(page);
   const day = await todayLabel(page);
 
   await page.getByRole('button', { name: 'Add to meal planner' }).click();
@@ -39,7 +38,7 @@ test('a recipe planned twice on a day is shopped for with its servings, and the 
   await page.getByRole('button', { name: day, exact: true }).click();
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
   // The first planned recipe earns a badge.
-  await closeBadge(page);
+  await closeFirstViewBadge(page);
   await page.getByRole('button', { name: 'Add to meal planner' }).click();
   await page.getByRole('button', { name: `${day} (1 recipe)`, exact: true }).click();
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
@@ -59,7 +58,7 @@ test('a recipe planned twice on a day is shopped for with its servings, and the 
   await page.getByRole('button', { name: 'Make my shopping list' }).click();
   await expect(page.getByTestId('shopping-list-screen')).toBeVisible();
   // So does the first shopping list.
-  await closeBadge(page);
+  await closeFirstViewBadge(page);
   // Written for four: three servings and four servings of 200 g tofu and 400 g chickpeas.
   const list = page.getByTestId('shopping-list-screen');
   await expect(list.getByRole('checkbox', { name: 'Tofu 350g' })).toBeVisible();

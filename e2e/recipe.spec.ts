@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { expectNoSeriousA11yViolations } from './a11y';
 import {
+  closeFirstViewBadge,
   createSignedInSession,
   recordedAnalytics,
   resetServices,
@@ -22,17 +23,6 @@ async function openLinkedRecipe(
   await seedSignedInSession(page, await createSignedInSession(request), userStore);
   await page.goto(`/recipes/${SLUG}`);
   await expect(page.getByRole('heading', { name: 'Creamy chickpea traybake' })).toBeVisible();
-}
-
-/** The first recipe viewed earns a badge, whose announcement comes up over the recipe. */
-async function closeFirstViewBadge(page: Page) {
-  await expect(page.getByTestId('reward-badge')).toBeVisible();
-  await page
-    .getByRole('dialog')
-    .filter({ has: page.getByTestId('reward-badge') })
-    .getByTestId('modal-close')
-    .click();
-  await expect(page.getByTestId('reward-badge')).toBeHidden();
 }
 
 const loggedRequests = async (request: APIRequestContext) =>

@@ -20,7 +20,7 @@ test('a signed-in user gets 30 recipes locked at start, hardest first', async ({
   const session = await createSignedInSession(request);
   await seedSignedInSession(page, session, { language: 'nl', languageTag: 'nl-NL' });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'HomeStackHomeScreen' })).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 
   await expect.poll(async () => (await lockedRecipes(page))?.lockedRecipes.length).toBe(30);
   expect((await lockedRecipes(page))?.hasLockedRecipes).toBe(true);
@@ -42,7 +42,7 @@ test('a signed-in user gets 30 recipes locked at start, hardest first', async ({
   await expectNoSeriousA11yViolations(page);
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'HomeStackHomeScreen' })).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   const after = (await (await request.get(`${SERVICES}/__control/requests`)).json()) as {
     requests: Logged[];
   };

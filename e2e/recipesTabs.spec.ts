@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { expectNoSeriousA11yViolations } from './a11y';
 import {
+  closeFirstViewBadge,
   createSignedInSession,
   currentRoute,
   resetServices,
@@ -59,13 +60,7 @@ test('the recipes tab shows all, saved and unlocked recipes as top tabs', async 
   await page.screenshot({ path: test.info().outputPath('saved.png') });
   await saved.click();
   await expect(page.getByRole('heading', { name: 'Overnight oats met appel' })).toBeVisible();
-  // The first recipe viewed earns a badge, announced over the recipe.
-  await page.getByTestId('reward-badge').waitFor();
-  await page
-    .getByRole('dialog')
-    .filter({ has: page.getByTestId('reward-badge') })
-    .getByTestId('modal-close')
-    .click();
+  await closeFirstViewBadge(page);
   expect(await currentRoute(page)).toMatchObject({
     name: 'RecipesStackRecipeScreen',
     params: { language: 'nl-NL' },

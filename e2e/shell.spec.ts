@@ -24,10 +24,10 @@ const tabTitles = async (page: Page) =>
     (match) => match[1],
   );
 
-// The roadmap's one-time explanation is seen, so that it does not stand over the tabs.
+// The roadmap's explanation and the planner's hints are seen, so they do not stand over the tabs.
 async function signIn(page: Page, request: Parameters<typeof createSignedInSession>[0]) {
   await seedSignedInSession(page, await createSignedInSession(request), {
-    seenCoachMarks: { roadmap: true },
+    seenCoachMarks: { roadmap: true, menuPlanner: true },
   });
 }
 

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { STORE_SEED_ITEM, type StoreSeed } from '../store/storeSeed';
 
@@ -110,9 +110,20 @@ export async function seedSignedInSession(
   }, items);
 }
 
+/** Closes the badge the first recipe view earns, whose announcement comes up over the recipe. */
+export async function closeFirstViewBadge(page: Page) {
+  await expect(page.getByTestId('reward-badge')).toBeVisible();
+  await page
+    .getByRole('dialog')
+    .filter({ has: page.getByTestId('reward-badge') })
+    .getByTestId('modal-close')
+    .click();
+  await expect(page.getByTestId('reward-badge')).toBeHidden();
+}
+
 /** Opens the settings drawer from the home page's header and waits for its content. */
 export async function openSettingsDrawer(page: Page) {
-  await page.getByTestId('home-screen').getByRole('button', { name: 'Open settings' }).click();
+  await page.getByTestId('header-right').click();
   const drawer = page.getByTestId('user-settings');
   await drawer.getByRole('button', { name: 'Delete my account' }).waitFor();
   return drawer;

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import type { MenuPlannerStackParamList, MenuPlannerTabsParamList } from '@/app/navigationTypes';
-import { isSmallDevice } from '@/components/layout';
+import { topTabScreenLayout, topTabScreenOptions } from '@/components/layout';
 import { AddRecipeToWeekScreen, RecipeScreen } from '@/features/recipes';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useTheme } from '@/theme';
@@ -24,26 +24,21 @@ const LABEL_SIZE = 14;
 
 function MenuPlannerTabs() {
   const { t } = useTranslation();
-  const { colours, font } = useTheme();
+  const theme = useTheme();
   // Built a second time right after the first mount, as the recipes tabs are.
   const [identity, setIdentity] = useState(0);
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setIdentity(1), []);
+  const options = topTabScreenOptions(theme);
   return (
     <Tabs.Navigator
       key={identity}
       screenOptions={{
-        tabBarActiveTintColor: colours.tones.dark,
-        tabBarInactiveTintColor: colours.tones.neutral,
-        tabBarIndicatorStyle: { backgroundColor: colours.site.neutral },
-        tabBarPressColor: colours.site.neutral,
-        tabBarLabelStyle: {
-          fontFamily: font.family.regular,
-          fontSize: LABEL_SIZE,
-          lineHeight: 1.2 * (isSmallDevice ? 14 : 16),
-          textTransform: 'none',
-        },
+        ...options,
+        // The planner's labels stay small on every device.
+        tabBarLabelStyle: { ...(options.tabBarLabelStyle as object), fontSize: LABEL_SIZE },
       }}
+      screenLayout={topTabScreenLayout}
     >
       <Tabs.Screen
         name="MenuPlannerTabsMenuPlannerTab"

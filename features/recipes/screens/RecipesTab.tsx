@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { RecipesTabParamList } from '@/app/navigationTypes';
-import { topTabScreenOptions } from '@/components/layout';
+import { topTabScreenLayout, topTabScreenOptions } from '@/components/layout';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useTheme } from '@/theme';
 
@@ -24,7 +24,11 @@ export function RecipesTab() {
   useEffect(() => setIdentity(1), []);
   return (
     <View style={{ flex: 1 }} testID="recipes-tabs">
-      <Tabs.Navigator key={identity} screenOptions={topTabScreenOptions(theme)}>
+      <Tabs.Navigator
+        key={identity}
+        screenOptions={topTabScreenOptions(theme)}
+        screenLayout={topTabScreenLayout}
+      >
         <Tabs.Screen
           name="RecipesTabRecipeListScreen"
           component={RecipeListScreen}

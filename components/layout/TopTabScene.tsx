@@ -1,0 +1,28 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+
+/**
+ * One page of a top-tab pager. In a browser the pages out of view stay in the document,
+ * hidden from assistive technology; hiding them outright also keeps their controls out
+ * of the keyboard's reach.
+ */
+export function TopTabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View style={[styles.scene, Platform.OS === 'web' && !focused ? styles.hidden : null]}>
+      {children}
+    </View>
+  );
+}
+
+/** The `screenLayout` of a top-tab navigator: each page in a `TopTabScene`. */
+export const topTabScreenLayout = ({ children }: { children: ReactNode }) => (
+  <TopTabScene>{children}</TopTabScene>
+);
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  // A browser style react-native-web passes on; phones never reach it.
+  hidden: { visibility: 'hidden' } as ViewStyle,
+});
