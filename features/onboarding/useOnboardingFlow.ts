@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { openServiceLink } from '@/api/openServiceLink';
+import { openLink } from '@/api/openLink';
 import { useLanguageSettings } from '@/i18n/useLanguageSettings';
 import { useTranslation } from '@/i18n/useTranslation';
 
@@ -224,7 +224,7 @@ export function useOnboardingFlow(pageWidth: number) {
           onPressSubmitCreateNewGroup: () => {
             log('bp_create_new_group');
             // No address, or one the device cannot open, leaves the flow where it is.
-            openServiceLink(t('onboarding.teams.button.new_group.url')).catch(() => undefined);
+            openLink(t('onboarding.teams.button.new_group.url')).catch(() => undefined);
           },
           onPressSubmitNavigateToLogin: () => {
             log('bp_group_go_to_login');

@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import Markdown, { type ASTNode, type RenderRules } from 'react-native-markdown-display';
 
 import { PLATFORM } from '@/api/constants';
-import { openServiceLink } from '@/api/openServiceLink';
+import { openLink } from '@/api/openLink';
 import { leafPicture } from '@/assets/images';
 import { isSmallDevice, isXSmallDevice } from '@/components/layout';
 import { Heading, Text } from '@/components/typography';
@@ -69,8 +69,8 @@ function makeRules(theme: Theme): RenderRules {
 }
 
 // Links come from the backend: only web pages and mail links are opened.
-function openLink(url: string): boolean {
-  openServiceLink(url).catch(() => undefined);
+function openArticleLink(url: string): boolean {
+  openLink(url).catch(() => undefined);
   return false;
 }
 
@@ -83,7 +83,7 @@ export function ArticleMarkdown({ content }: { content: string }) {
   );
   const rules = useMemo(() => makeRules(theme), [theme]);
   return (
-    <Markdown style={style} rules={rules} onLinkPress={openLink}>
+    <Markdown style={style} rules={rules} onLinkPress={openArticleLink}>
       {content}
     </Markdown>
   );

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { sendAnalyticEvent } from '@/api/analytics';
-import { openServiceLink } from '@/api/openServiceLink';
+import { openLink } from '@/api/openLink';
 import { AnimatedView } from '@/components/animated';
 import { Button } from '@/components/buttons';
 import { isSmallDevice } from '@/components/layout';
@@ -177,7 +177,7 @@ export function DailyCheckUpTriviaQuestions({
           questionReadMoreUrl: readMoreUrl,
         });
         // The address comes from the backend: only web pages and mail links open.
-        openServiceLink(readMoreUrl).catch((error: unknown) =>
+        openLink(readMoreUrl).catch((error: unknown) =>
           console.error(
             `Could not open url ${readMoreUrl} for question ${question.id}: ${String(error)}`,
           ),

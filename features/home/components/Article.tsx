@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { sendAnalyticEvent } from '@/api/analytics';
-import { openServiceLink } from '@/api/openServiceLink';
+import { openLink } from '@/api/openLink';
 import { logoPicture } from '@/assets/images';
 import { Button } from '@/components/buttons';
 import { Typography } from '@/components/typography';
@@ -35,7 +35,7 @@ export function Article({ image, title, permalink }: ArticleProps) {
     void sendAnalyticEvent('article_card_button_onpress', { permalink, title });
     try {
       // Only web and mail addresses of the content service are opened.
-      await openServiceLink(permalink);
+      await openLink(permalink);
     } catch (error) {
       console.error(
         `Could not open article url ${permalink} for article ${title}: ${String(error)}`,

@@ -1,5 +1,5 @@
 import { Typography } from '@/components/typography';
-import { openServiceLink } from '@/api/openServiceLink';
+import { openLink } from '@/api/openLink';
 import { Trans } from '@/i18n/Trans';
 import { useTranslation } from '@/i18n/useTranslation';
 
@@ -22,10 +22,10 @@ export function OnboardingPrivacyConsentNote({
   const email = t('create_user.question_consent_note.email_address');
   const openPolicy = () => {
     log('button_press_visit_data_privacy');
-    openServiceLink(t('privacy_policy.url')).catch(() => undefined);
+    openLink(t('privacy_policy.url')).catch(() => undefined);
   };
   const openMail = () => {
-    openServiceLink(`mailto:${email}`).catch((error: unknown) => console.log(error));
+    openLink(`mailto:${email}`).catch((error: unknown) => console.log(error));
   };
   return (
     <ConsentRow

@@ -1,4 +1,4 @@
-import { openServiceLink } from '@/api/openServiceLink';
+import { openLink } from '@/api/openLink';
 import { Typography } from '@/components/typography';
 import { Trans } from '@/i18n/Trans';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -13,7 +13,7 @@ export function OnboardingSignupMailingConsentNote({ hasGivenConsent, onChangeCo
   const { t } = useTranslation();
   const openNotice = () => {
     log('button_press_url_newsletter_privacy');
-    openServiceLink(t('create_user.question_newsletter_note.privacy_url')).catch(() => undefined);
+    openLink(t('create_user.question_newsletter_note.privacy_url')).catch(() => undefined);
   };
   return (
     <ConsentRow

@@ -1,5 +1,5 @@
 import { captureException } from '@/api/crashReporting';
-import { openServiceLink } from '@/api/openServiceLink';
+import { openLink } from '@/api/openLink';
 import { storeListing } from '@/api/storeListing';
 
 /**
@@ -24,7 +24,7 @@ export async function openRating(): Promise<boolean> {
 /** Opens the feedback form; resolves true only when it opened. */
 export async function openFeedbackForm(address: string): Promise<boolean> {
   try {
-    await openServiceLink(address);
+    await openLink(address);
     return true;
   } catch (error) {
     captureException(error, { extra: { address } });

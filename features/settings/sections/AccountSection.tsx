@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { openServiceLink } from '@/api/openServiceLink';
+import { openLink } from '@/api/openLink';
 import { RELEASE_CHANNEL } from '@/api/constants';
 import { appConfig } from '@/api/appConfig';
 import { Button } from '@/components/buttons';
@@ -104,7 +104,7 @@ export function AccountSection({
       )}
       <TextLink
         label={t('privacy_policy.text')}
-        onPress={() => void openServiceLink(t('privacy_policy.url')).catch(() => undefined)}
+        onPress={() => void openLink(t('privacy_policy.url')).catch(() => undefined)}
       />
       <Text size="xxsmall" style={styles.line}>
         {versionLine(RELEASE_CHANNEL, appConfig.expo.version)}
