@@ -76,6 +76,7 @@ const proportions: [RegExp, number][] = [
   [/ui\/bluestroke\.png$/, 20 / 3],
   [/ui\/pinkstroke\.png$/, 93 / 14],
   [/ui\/(leaf|fireworks)\.png$/, 1],
+  [/pzlogo\.png$/, 1],
 ];
 // Pictures drawn to cover or fit a box whose shape depends on the device.
 const freeShape = [/white-stroke\.png$/, /questionnaire-background\.jpg$/, /recipe-green\.png$/];
@@ -84,7 +85,10 @@ describe('packaged pictures', () => {
   const files = mappedFiles();
 
   test('every picture rendered from our art is in the maps, and each only once', () => {
-    const onDisk = ['assets/gamification', 'assets/media', 'assets/ui'].flatMap(filesUnder);
+    const onDisk = [
+      ...['assets/gamification', 'assets/media', 'assets/ui'].flatMap(filesUnder),
+      'assets/pzlogo.png',
+    ];
     expect([...files].sort()).toEqual(onDisk.sort());
     expect(new Set(files).size).toBe(files.length);
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { logoPicture } from '@/assets/images';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { Recipe } from '../recipeTypes';
@@ -7,7 +8,6 @@ import type { Recipe } from '../recipeTypes';
 import { RecipeGridItem } from './RecipeGridItem';
 import { RecipeGridItemLocked } from './RecipeGridItemLocked';
 import { RecipeListItem } from './RecipeListItem';
-import { LOGO_PICTURE } from './usePictureFallback';
 
 jest.mock('@/components/coachmark/measureAnchor', () => ({
   measureAnchor: jest.fn(async () => ({ x: 0, y: 100, width: 195, height: 195 })),
@@ -62,7 +62,7 @@ test('a tile falls back from the cover to the full cover, then to the logo', asy
   act(() => picture().props.onError());
   expect(picture().props.source).toEqual({ uri: 'https://media.example/full.png' });
   act(() => picture().props.onError());
-  expect(picture().props.source).toBe(LOGO_PICTURE);
+  expect(picture().props.source).toBe(logoPicture);
 });
 
 test('a tap on the row opens the recipe, its stars included', async () => {

@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+
+import { logoPicture } from '@/assets/images';
 
 import { getFormatteredUrl } from '../getFormatteredUrl';
-
-/** The app's logo, shown where a recipe has no picture that loads. */
-export const LOGO_PICTURE: ImageSourcePropType = require('@/assets/pzlogo.png');
 
 const usable = (url: string | undefined | null): url is string =>
   typeof url === 'string' && url !== '';
@@ -21,7 +19,7 @@ export function usePictureFallback(urls: readonly (string | undefined | null)[])
   if (state.listKey !== listKey) setState({ listKey, step: 0 });
   const url = candidates[step];
   return {
-    source: url ? getFormatteredUrl(url) : LOGO_PICTURE,
+    source: url ? getFormatteredUrl(url) : logoPicture,
     isLogo: !url,
     key: `${listKey}#${step}`,
     onError: () => {

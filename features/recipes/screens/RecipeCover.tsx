@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { logoPicture } from '@/assets/images';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useThemedStyles, type Theme } from '@/theme';
 
@@ -11,8 +12,6 @@ import { getFormatteredUrl } from '../getFormatteredUrl';
 import type { Recipe } from '../recipeTypes';
 
 const COVER_HEIGHT = 250;
-// Shown where a recipe has no picture or its picture cannot be loaded.
-const LOGO = require('@/assets/pzlogo.png');
 const BUTTON_SIZE = 42;
 
 const makeStyles = (theme: Theme) =>
@@ -41,7 +40,7 @@ export function RecipeCover({ recipe, languageTag }: { recipe: Recipe; languageT
   return (
     <View style={styles.cover}>
       <Image
-        source={showLogo ? LOGO : getFormatteredUrl(recipe.coverLarge)}
+        source={showLogo ? logoPicture : getFormatteredUrl(recipe.coverLarge)}
         style={showLogo ? styles.logo : styles.image}
         resizeMode={showLogo ? 'contain' : 'cover'}
         onError={() => setFailedCover(recipe.coverLarge)}

@@ -1,9 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { RecipesTabParamList } from '@/app/navigationTypes';
-import { topTabScreenLayout, topTabScreenOptions } from '@/components/layout';
+import { topTabScreenLayout, topTabScreenOptions, useTopTabsKey } from '@/components/layout';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useTheme } from '@/theme';
 
@@ -17,11 +16,7 @@ const Tabs = createMaterialTopTabNavigator<RecipesTabParamList>();
 export function RecipesTab() {
   const theme = useTheme();
   const { t } = useTranslation();
-  // The tabs are built a second time right after they first appear, so that the pager
-  // measures the window it finally has; the list's mount-time work is safe to repeat.
-  const [identity, setIdentity] = useState(0);
-  // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => setIdentity(1), []);
+  const identity = useTopTabsKey();
   return (
     <View style={{ flex: 1 }} testID="recipes-tabs">
       <Tabs.Navigator
