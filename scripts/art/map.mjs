@@ -1,5 +1,7 @@
 // The roadmap: one tall garden with a sandy path through the thirty day positions, cut into
 // tiles by the renderer; and the bushes at the top of the screen and the grass at its bottom.
+import { readFileSync } from 'node:fs';
+
 import {
   C,
   blob,
@@ -15,48 +17,30 @@ import {
   svg,
 } from './svg.mjs';
 
-// The map is drawn 1000 wide. Its positions are shares of the width and of the map's height.
-const W = 1000;
-const MAP_H = W / 0.18763020833333333;
-// Five square tiles and a short last one; a little taller than the map, so nothing is cut short.
-const TILES_H = W * (5 + 0.3337962962962963);
+const places = JSON.parse(
+  readFileSync(
+    new URL('../../features/gamification/logic/roadmapPlaces.json', import.meta.url),
+    'utf8',
+  ),
+);
 
-// [left %, top %] of days 1 to 30, with the day-zero step first.
-const days = [
-  [16, 92.5],
-  [36, 88.8],
-  [69, 88],
-  [81, 83.5],
-  [52, 81.8],
-  [34, 78],
-  [45.8333, 73.4375],
-  [83.7963, 70.3993],
-  [71.2963, 66.8403],
-  [26.3889, 67.9688],
-  [35.6481, 62.8021],
-  [59.1296, 62],
-  [90.0407, 51.5361],
-  [64.8148, 46.441],
-  [41.6667, 56.4236],
-  [12.037, 53.559],
-  [13.8889, 46.6146],
-  [38.4259, 43.2292],
-  [74.0741, 42.3611],
-  [77.7778, 32.6389],
-  [57.4074, 31.1632],
-  [41.6667, 32.6389],
-  [29.1667, 38.6285],
-  [19.4444, 30.3819],
-  [41.6667, 28.6458],
-  [75.9259, 22.4826],
-  [44.9074, 20.1389],
-  [17, 20],
-  [32, 15.5],
-  [54, 11.5],
-];
+// The map is drawn 1000 wide. Its positions are shares of the width and of the map's height,
+// the same ones the app places the day steps at.
+const W = 1000;
+const MAP_H = W / places.mapAspect;
+// Five square tiles and a short last one; a little taller than the map, so nothing is cut short.
+const TILES_H = W * (5 + places.lastTileAspect);
+
+// [left %, top %] of days 1 to 30 on the map with the day-zero step.
+const days = [...places.firstDaysWithDayZero, ...places.laterDays];
 const toMap = ([left, top]) => [(left / 100) * W, (top / 100) * MAP_H];
-const chest = toMap([51.5, 6.53]);
-const stops = [[500, TILES_H + 40], [420, toMap([34, 92.4])[1] + 120], ...days.map(toMap), chest];
+const chest = toMap(places.chest);
+const stops = [
+  [500, TILES_H + 40],
+  [420, toMap(places.dayZero)[1] + 120],
+  ...days.map(toMap),
+  chest,
+];
 
 /** A smooth curve through the points (Catmull-Rom turned into cubic Béziers). */
 function smoothPath(points) {
