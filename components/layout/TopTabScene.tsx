@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 /**
@@ -20,6 +20,18 @@ export function TopTabScene({ children }: { children: ReactNode }) {
 export const topTabScreenLayout = ({ children }: { children: ReactNode }) => (
   <TopTabScene>{children}</TopTabScene>
 );
+
+/**
+ * The key of a top-tab navigator that is built a second time right after it first
+ * appears, so that the pager measures the window it finally has; the pages' mount-time
+ * work is safe to repeat.
+ */
+export function useTopTabsKey(): number {
+  const [key, setKey] = useState(0);
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setKey(1), []);
+  return key;
+}
 
 const styles = StyleSheet.create({
   scene: { flex: 1 },

@@ -1,9 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 
 import type { MenuPlannerStackParamList, MenuPlannerTabsParamList } from '@/app/navigationTypes';
-import { topTabScreenLayout, topTabScreenOptions } from '@/components/layout';
+import { topTabScreenLayout, topTabScreenOptions, useTopTabsKey } from '@/components/layout';
 import { AddRecipeToWeekScreen, RecipeScreen } from '@/features/recipes';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useTheme } from '@/theme';
@@ -25,10 +24,7 @@ const LABEL_SIZE = 14;
 function MenuPlannerTabs() {
   const { t } = useTranslation();
   const theme = useTheme();
-  // Built a second time right after the first mount, as the recipes tabs are.
-  const [identity, setIdentity] = useState(0);
-  // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => setIdentity(1), []);
+  const identity = useTopTabsKey();
   const options = topTabScreenOptions(theme);
   return (
     <Tabs.Navigator
