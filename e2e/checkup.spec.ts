@@ -3,21 +3,19 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './a11y';
 import {
   createSignedInSession,
+  loggedRequests,
   recordedAnalytics,
   resetServices,
   seedSignedInSession,
   SERVICES,
 } from './support';
 
-type Logged = { method: string; path: string; body: unknown };
-
 const DAY_MS = 24 * 3600 * 1000;
 
-const sentDays = async (request: Parameters<typeof resetServices>[0]) => {
-  const answer = await request.get(`${SERVICES}/__control/requests`);
-  const { requests } = (await answer.json()) as { requests: Logged[] };
-  return requests.filter((r) => r.method === 'PUT' && r.path.startsWith('/api/data-question-day'));
-};
+const sentDays = async (request: Parameters<typeof resetServices>[0]) =>
+  (await loggedRequests(request)).filter(
+    (r) => r.method === 'PUT' && r.path.startsWith('/api/data-question-day'),
+  );
 
 /** A vegan on the second day of the challenge, at home with the check-up of day 2 opened. */
 async function openDayTwo(page: Page, request: Parameters<typeof resetServices>[0]) {

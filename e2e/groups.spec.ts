@@ -1,9 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './a11y';
-import { createSignedInSession, resetServices, seedSignedInSession, SERVICES } from './support';
-
-type Logged = { method: string; path: string };
+import {
+  createSignedInSession,
+  loggedRequests,
+  resetServices,
+  seedSignedInSession,
+} from './support';
 
 test.beforeEach(async ({ request }) => resetServices(request));
 
@@ -35,12 +38,8 @@ async function openGroupHome(
   await expect(page.getByTestId('home-group-scrollview')).toBeVisible();
 }
 
-const dashboardFetches = async (request: Parameters<typeof createSignedInSession>[0]) => {
-  const { requests } = (await (await request.get(`${SERVICES}/__control/requests`)).json()) as {
-    requests: Logged[];
-  };
-  return requests.filter((r) => r.path === '/api/group/active/dashboard').length;
-};
+const dashboardFetches = async (request: Parameters<typeof createSignedInSession>[0]) =>
+  (await loggedRequests(request)).filter((r) => r.path === '/api/group/active/dashboard').length;
 
 test('a group member sees the group home in its order, and feed and recipe taps lead on', async ({
   page,

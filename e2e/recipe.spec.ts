@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from './a11y';
 import {
   closeFirstViewBadge,
   createSignedInSession,
+  loggedRequests,
   recordedAnalytics,
   resetServices,
   seedSignedInSession,
@@ -11,7 +12,6 @@ import {
 } from './support';
 
 type Recorded = { kind: string; name: string; params?: Record<string, unknown> };
-type Logged = { method: string; path: string };
 
 const SLUG = 'creamy-chickpea-traybake';
 
@@ -24,10 +24,6 @@ async function openLinkedRecipe(
   await page.goto(`/recipes/${SLUG}`);
   await expect(page.getByRole('heading', { name: 'Creamy chickpea traybake' })).toBeVisible();
 }
-
-const loggedRequests = async (request: APIRequestContext) =>
-  ((await (await request.get(`${SERVICES}/__control/requests`)).json()) as { requests: Logged[] })
-    .requests;
 
 const ingredients = (page: Page) => page.getByTestId('recipe-ingredients');
 

@@ -3,19 +3,14 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectNoSeriousA11yViolations } from './a11y';
 import {
   createSignedInSession,
+  loggedRequests,
   recordedAnalytics,
   resetServices,
   seedSignedInSession,
-  SERVICES,
 } from './support';
 
-type Logged = { method: string; path: string; query: Record<string, unknown> };
-
 async function contentRequests(request: APIRequestContext) {
-  const { requests } = (await (await request.get(`${SERVICES}/__control/requests`)).json()) as {
-    requests: Logged[];
-  };
-  return requests.filter((r) => r.path.startsWith('/recipes-org/'));
+  return (await loggedRequests(request)).filter((r) => r.path.startsWith('/recipes-org/'));
 }
 
 /** The recipe list's page requests, without those of locking at start (by difficulty). */

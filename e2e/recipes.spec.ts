@@ -1,9 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './a11y';
-import { createSignedInSession, resetServices, seedSignedInSession, SERVICES } from './support';
-
-type Logged = { method: string; path: string; query: Record<string, unknown> };
+import {
+  createSignedInSession,
+  loggedRequests,
+  resetServices,
+  seedSignedInSession,
+} from './support';
 
 const lockedRecipes = (page: Page) =>
   page.evaluate(() => {
@@ -28,10 +31,7 @@ test('a signed-in user gets 30 recipes locked at start, hardest first', async ({
   const stored = await page.evaluate(() => localStorage.getItem('FORAGER_gamification-store_sets'));
   expect(JSON.parse(stored ?? '{}').lockedRecipes).toHaveLength(30);
 
-  const { requests } = (await (await request.get(`${SERVICES}/__control/requests`)).json()) as {
-    requests: Logged[];
-  };
-  const content = requests.filter((r) => r.path.startsWith('/recipes-org/'));
+  const content = (await loggedRequests(request)).filter((r) => r.path.startsWith('/recipes-org/'));
   expect(content.map((r) => [r.path, r.query.per_page, r.query['difficulty[]']])).toEqual([
     ['/recipes-org/nl/taxonomy', undefined, undefined],
     ['/recipes-org/nl/recipe', '30', '83'],
@@ -43,8 +43,7 @@ test('a signed-in user gets 30 recipes locked at start, hardest first', async ({
 
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  const after = (await (await request.get(`${SERVICES}/__control/requests`)).json()) as {
-    requests: Logged[];
-  };
-  expect(after.requests.filter((r) => r.path.startsWith('/recipes-org/'))).toHaveLength(4);
+  expect(
+    (await loggedRequests(request)).filter((r) => r.path.startsWith('/recipes-org/')),
+  ).toHaveLength(4);
 });

@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from './a11y';
 import {
   createSignedInSession,
   currentRoute,
+  loggedPuts,
   modalSlot,
   recordedAnalytics,
   resetServices,
@@ -12,15 +13,7 @@ import {
   type SignedInSession,
 } from './support';
 
-type Logged = { method: string; path: string; body: unknown };
-
 const DAY_MS = 24 * 3600 * 1000;
-
-const puts = async (request: APIRequestContext, path: string) => {
-  const answer = await request.get(`${SERVICES}/__control/requests`);
-  const { requests } = (await answer.json()) as { requests: Logged[] };
-  return requests.filter((r) => r.method === 'PUT' && r.path === path).map((r) => r.body);
-};
 
 /** A signed-in user on the given challenge day, at home once the start has locked recipes. */
 async function startOnDay(page: Page, request: APIRequestContext, day: number) {
@@ -69,7 +62,7 @@ test('day 15 in order: grid, result, will-continue, trivia, and the last locked 
   await page.screenshot({ path: testInfo.outputPath('will-continue.png') });
   await modal.getByTestId('will_continue_diet.button').click();
   await expect(modal.getByTestId('question-header')).toHaveText('1 / 1');
-  expect(await puts(request, '/api/diet-change-intention')).toEqual([
+  expect(await loggedPuts(request, '/api/diet-change-intention')).toEqual([
     { day: 15, willContinue: 'maybe', userEmail: session.user.emailAddress },
   ]);
 
@@ -82,8 +75,8 @@ test('day 15 in order: grid, result, will-continue, trivia, and the last locked 
   await expect(modal.getByText('That is correct!')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: testInfo.outputPath('trivia.png') });
-  await expect.poll(async () => (await puts(request, '/api/trivia-question')).length).toBe(2);
-  expect((await puts(request, '/api/trivia-question'))[1]).toEqual({
+  await expect.poll(async () => (await loggedPuts(request, '/api/trivia-question')).length).toBe(2);
+  expect((await loggedPuts(request, '/api/trivia-question'))[1]).toEqual({
     createEvent: true,
     triviaQuestionAnswers: [{ answerOptionId: 52, questionId: 7018 }],
   });

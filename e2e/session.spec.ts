@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from './a11y';
 import {
   createSignedInSession,
   expireBackendTokens,
+  loggedRequests,
   modalSlot,
   resetServices,
   seedSignedInSession,
@@ -58,8 +59,7 @@ test('an expired bearer token is refreshed in the browser and the call goes thro
   await expireBackendTokens(request);
   expect(await callBackend(page, 'user')).toBe('ok');
   expect(await secureItem(page, 'JWTTOKEN')).not.toBe(session.tokens.jwtToken);
-  const { requests } = await (await request.get(`${SERVICES}/__control/requests`)).json();
-  const refreshes = requests.filter((r: { path: string }) => r.path === '/api/auth/refresh');
+  const refreshes = (await loggedRequests(request)).filter((r) => r.path === '/api/auth/refresh');
   expect(refreshes).toHaveLength(1);
 });
 
@@ -144,7 +144,7 @@ test.describe('push registration in the browser', () => {
     await openSignedIn(page, request);
     // Headless Chromium answers a permission request without a grant as "denied".
     expect(await register(page)).toBe('activate_coaching.denied');
-    const { requests } = await (await request.get(`${SERVICES}/__control/requests`)).json();
-    expect(requests.filter((r: { path: string }) => r.path === '/api/push')).toHaveLength(0);
+    const pushes = (await loggedRequests(request)).filter((r) => r.path === '/api/push');
+    expect(pushes).toHaveLength(0);
   });
 });

@@ -3,10 +3,10 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectNoSeriousA11yViolations } from './a11y';
 import {
   createSignedInSession,
+  loggedRequests,
   openSettingsDrawer,
   resetServices,
   seedSignedInSession,
-  SERVICES,
 } from './support';
 
 /** A signed-in English user on the home page, with the stores read back. */
@@ -20,12 +20,8 @@ async function openHome(page: Page, request: APIRequestContext) {
   return session;
 }
 
-const loggedRequests = async (request: APIRequestContext, method: string, path: string) => {
-  const { requests } = await (await request.get(`${SERVICES}/__control/requests`)).json();
-  return (requests as { method: string; path: string; body: unknown }[]).filter(
-    (r) => r.method === method && r.path === path,
-  );
-};
+const requestsTo = async (request: APIRequestContext, method: string, path: string) =>
+  (await loggedRequests(request)).filter((r) => r.method === method && r.path === path);
 
 const setHousehold = (page: Page, household: number) =>
   page.evaluate((h) => window.__plumora!.stores!.setCurrentHousehold(h), household);
@@ -56,7 +52,7 @@ test('the drawer switches the app to German and tells the server', async ({ page
   await expect(drawer.getByText('Delete my account')).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
 
-  const patches = (await loggedRequests(request, 'PATCH', '/api/user')).map((r) => r.body);
+  const patches = (await requestsTo(request, 'PATCH', '/api/user')).map((r) => r.body);
   expect(patches).toContainEqual({
     firstName: 'Sam',
     emailAddress: session.user.emailAddress,
@@ -113,12 +109,12 @@ test('the account is deleted only after its confirmation', async ({ page, reques
   const question = page.getByRole('dialog', { name: 'Delete my account' });
   await question.getByRole('button', { name: 'No, keep my account' }).click();
   await expect(question).toBeHidden();
-  expect(await loggedRequests(request, 'DELETE', '/api/user/account')).toHaveLength(0);
+  expect(await requestsTo(request, 'DELETE', '/api/user/account')).toHaveLength(0);
 
   await drawer.getByRole('button', { name: 'Delete my account' }).click();
   await expectNoSeriousA11yViolations(page);
   await question.getByRole('button', { name: 'Yes, delete' }).click();
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
-  const deletions = await loggedRequests(request, 'DELETE', '/api/user/account');
+  const deletions = await requestsTo(request, 'DELETE', '/api/user/account');
   expect(deletions.map((r) => r.body)).toEqual([{ emailAddress: session.user.emailAddress }]);
 });

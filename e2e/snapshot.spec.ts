@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectNoSeriousA11yViolations } from './a11y';
 import {
   createSignedInSession,
+  loggedPuts,
   modalSlot,
   resetServices,
   seedSignedInSession,
@@ -10,14 +11,7 @@ import {
   type SignedInSession,
 } from './support';
 
-type Logged = { method: string; path: string; body: unknown };
 const DAY_MS = 24 * 3600 * 1000;
-
-const puts = async (request: APIRequestContext, path: string) => {
-  const answer = await request.get(`${SERVICES}/__control/requests`);
-  const { requests } = (await answer.json()) as { requests: Logged[] };
-  return requests.filter((r) => r.method === 'PUT' && r.path === path).map((r) => r.body);
-};
 
 async function signIn(
   page: Page,
@@ -79,7 +73,7 @@ test('the day-zero snapshot walks its four slides and sends the answers meat, fi
       'You are all set! Come back tomorrow to start your challenge and track your impact.',
     ),
   ).toBeVisible();
-  expect(await puts(api, '/api/diet-snapshot')).toEqual([
+  expect(await loggedPuts(api, '/api/diet-snapshot')).toEqual([
     [
       { category: 'meat', frequency: 'everyDay' },
       { category: 'fish', frequency: '4-6days' },

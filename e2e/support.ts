@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { STORE_SEED_ITEM, type StoreSeed } from '../store/storeSeed';
 
+import type { LoggedRequest } from '../dev-services/context';
 import type {
   BackendSubscription,
   BackendUser,
@@ -13,6 +14,19 @@ export const SERVICES = `http://127.0.0.1:${process.env.E2E_SERVICES_PORT ?? 401
 /** Puts the local services back to their fixtures, with no queued answers. */
 export async function resetServices(request: APIRequestContext) {
   await request.post(`${SERVICES}/__control/reset`);
+}
+
+/** The requests the local services have answered since their last reset, oldest first. */
+export async function loggedRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  const answer = await request.get(`${SERVICES}/__control/requests`);
+  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
+}
+
+/** The bodies of the PUT requests to one path, oldest first. */
+export async function loggedPuts(request: APIRequestContext, path: string): Promise<unknown[]> {
+  return (await loggedRequests(request))
+    .filter((r) => r.method === 'PUT' && r.path === path)
+    .map((r) => r.body);
 }
 
 /** What the web build recorded for analytics (builds made for the tests only). */
