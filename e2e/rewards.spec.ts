@@ -57,7 +57,7 @@ test('day 15 in order: grid, result, will-continue, trivia, and the last locked 
   // Halfway: the will-continue question, whose send only shows after a pick.
   await expect(modal.getByText("You're on 50% of your challenge! 15 days to go!")).toBeVisible();
   await expect(modal.getByRole('button', { name: 'Send' })).toHaveCount(0);
-  await modal.getByRole('button', { name: 'Maybe' }).click();
+  await modal.getByRole('radio', { name: 'Maybe' }).click();
   await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: testInfo.outputPath('will-continue.png') });
   await modal.getByTestId('will_continue_diet.button').click();

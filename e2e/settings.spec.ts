@@ -45,7 +45,7 @@ test('the drawer switches the app to German and tells the server', async ({ page
   await expect(page.getByTestId('change-language-modal')).toBeHidden({ timeout: 25_000 });
   // A closed drawer stays in the page, slid out past the window's edge.
   await expect(drawer).not.toBeInViewport({ ratio: 0.5 });
-  await page.getByTestId('home-screen').getByRole('button', { name: 'Open settings' }).click();
+  await page.getByTestId('header-right').click();
   await expect(drawer.getByRole('heading', { name: 'Einstellungen' })).toBeVisible();
   await expect(drawer.getByRole('heading', { name: 'Haushalt' })).toBeVisible();
   await expect(drawer.getByRole('button', { name: 'Mein Konto löschen' })).toBeVisible();
