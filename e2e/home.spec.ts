@@ -92,8 +92,7 @@ test.describe('the home page follows the challenge day', () => {
   }
 });
 
-// The press does not reach the card's button in the browser yet; the card's own test covers it.
-test.fixme('"Start" on the check-up card opens the day-1 intro on the roadmap', async ({
+test('"Start" on the check-up card opens the day-1 intro on the roadmap', async ({
   page,
   request,
 }) => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { checkupCardPictures } from '@/assets/images';
 import { Button } from '@/components/buttons';
@@ -31,38 +31,45 @@ export function CardScript({
   children,
 }: Props) {
   const theme = useTheme();
+  // The id stands on a view around the card: an image background hands it to its picture,
+  // which does not hold the card's button.
   return (
-    <ImageBackground
-      source={image}
-      testID={testID}
-      style={[styles.card, { borderTopColor: theme.colours.tones.lightest }]}
-    >
+    <View testID={testID}>
       <ImageBackground
-        source={checkupCardPictures.whiteStroke}
-        resizeMode="contain"
-        fadeDuration={0}
-        style={[
-          styles.stroke,
-          { width: width - theme.sizing.l, height: width * 0.4, marginVertical: theme.sizing.m },
-        ]}
+        source={image}
+        style={[styles.card, { borderTopColor: theme.colours.tones.lightest }]}
       >
-        {title ? (
-          <Script
-            size={typographySize}
-            numberOfLines={2}
-            style={[styles.title, { color: theme.colours.site.dark }]}
+        <ImageBackground
+          source={checkupCardPictures.whiteStroke}
+          resizeMode="contain"
+          fadeDuration={0}
+          style={[
+            styles.stroke,
+            { width: width - theme.sizing.l, height: width * 0.4, marginVertical: theme.sizing.m },
+          ]}
+        >
+          {title ? (
+            <Script
+              size={typographySize}
+              numberOfLines={2}
+              style={[styles.title, { color: theme.colours.site.dark }]}
+            >
+              {title.toUpperCase()}
+            </Script>
+          ) : icon ? (
+            <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+          ) : null}
+          <Button
+            onPress={onPress}
+            testID={`${testID}.button`}
+            style={{ marginTop: theme.sizing.m }}
           >
-            {title.toUpperCase()}
-          </Script>
-        ) : icon ? (
-          <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
-        ) : null}
-        <Button onPress={onPress} testID={`${testID}.button`} style={{ marginTop: theme.sizing.m }}>
-          {buttonText}
-        </Button>
+            {buttonText}
+          </Button>
+        </ImageBackground>
+        {children}
       </ImageBackground>
-      {children}
-    </ImageBackground>
+    </View>
   );
 }
 
