@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Animated, Image, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimatedView, springPresets, useAnimatedNumber } from '@/components/animated';
@@ -11,6 +11,7 @@ import { captureException } from '@/api/crashReporting';
 import { userStore } from '@/store/userStore';
 import { theme } from '@/theme';
 
+import { OnboardingLogo } from '../components/OnboardingLogo';
 import { useMetaSDK } from '../useMetaSDK';
 import type { WelcomeBodyProps } from '../WelcomeAnimation';
 import { sendWelcomeStartEvents } from './sendWelcomeStartEvents';
@@ -19,7 +20,6 @@ import { useWelcomeClosing, type WelcomeButton } from './useWelcomeClosing';
 import { useWelcomeSequence } from './useWelcomeSequence';
 
 const useNativeDriver = Platform.OS !== 'web';
-const logo = require('@/assets/icons/pz_logo_white_green.png');
 const { colours, sizing } = theme;
 
 /** Springs a value from where it stands to its target once `on` is set. */
@@ -71,13 +71,7 @@ export function Content({ welcomeState, setWelcomeState }: WelcomeBodyProps) {
   return (
     <Container style={styles.body}>
       <AnimatedView style={[styles.title, { opacity: titleOpacity }]}>
-        <Image
-          source={logo}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel="Plumora"
-          style={styles.logo}
-        />
+        <OnboardingLogo />
         <Typography
           size="xxxlarge"
           accessibilityRole="header"
@@ -118,7 +112,6 @@ export function Content({ welcomeState, setWelcomeState }: WelcomeBodyProps) {
 const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'space-between' },
   title: { alignItems: 'center', marginTop: sizing.l },
-  logo: { width: 100, height: 40 },
   titleText: {
     color: colours.tones.lightest,
     textAlign: 'center',
