@@ -123,6 +123,38 @@ test('the week menu is on home for nl-NL, not for en-GB', async ({ page, request
   await testInfo.attach('week menu', { body: shot, contentType: 'image/png' });
   await expectNoSeriousA11yViolations(page);
 
+  // With recipes planned today and tomorrow, a chip leads to its day and a swipe selects its chip.
+  await page.evaluate(() => {
+    const stores = window.__plumora!.stores!;
+    const [first, second] = stores.state('gamificationStore').lockedRecipes as number[];
+    const day = (offset: number) => {
+      const date = new Date();
+      date.setDate(date.getDate() + offset);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+    };
+    stores.addRecipeToDay(day(0), first);
+    stores.addRecipeToDay(day(1), second);
+  });
+  const chips = menu.locator('[aria-pressed]');
+  await expect(chips).toHaveCount(2);
+  await expect(chips.nth(0)).toHaveAttribute('aria-pressed', 'true');
+  const pager = menu.getByTestId('weekmenu-days');
+  // One page a day, each as wide as the window.
+  expect(await pager.evaluate((days) => days.scrollWidth)).toBe(2 * 390);
+  const scrolled = () => pager.evaluate((days) => days.scrollLeft);
+  await chips.nth(1).click();
+  await expect.poll(scrolled).toBe(390);
+  await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expectNoSeriousA11yViolations(page);
+  await menu.screenshot({ path: testInfo.outputPath('home-weekmenu-days.png') });
+  // Swiped back, the pager settles on the first day, and its chip is selected again.
+  await pager.evaluate((days) => {
+    days.scrollLeft = 0;
+  });
+  await expect(chips.nth(0)).toHaveAttribute('aria-pressed', 'true');
+  await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'false');
+
   const english = await page.context().newPage();
   await openHomeOnRawDay(english, request, 2);
   await expect(english.getByTestId('savings-chart')).toBeVisible();

@@ -14,8 +14,11 @@ const completions = async (request: APIRequestContext) =>
     ).events ?? []
   ).filter((event) => event.type === 'shopping_list_complete');
 
+// The planner's hints are seen, so they do not stand over its tabs once the list is reloaded.
 async function openShoppingList(page: Page, request: APIRequestContext) {
-  await seedSignedInSession(page, await createSignedInSession(request));
+  await seedSignedInSession(page, await createSignedInSession(request), {
+    seenCoachMarks: { menuPlanner: true },
+  });
   await page.goto('/');
   await page.getByRole('tab', { name: 'Menu Planner' }).click();
   await page.getByRole('tab', { name: /shopping|groceries/i }).click();

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -10,7 +11,7 @@ import {
 
 import type { AppTabsParamList, HomeStackParamList } from '@/app/navigationTypes';
 import { Button } from '@/components/buttons';
-import { screenWidth } from '@/components/layout';
+import { width as pageWidth } from '@/components/layout';
 import { Typography } from '@/components/typography';
 import { usePersonalWeekMenu, type PersonalWeekMenuDay } from '@/features/planner';
 import type { Recipe } from '@/features/recipes';
@@ -32,12 +33,15 @@ const chipLayout = (_: unknown, index: number) => ({
   offset: CHIP_WIDTH * index,
   index,
 });
+// A page is as wide as the window; in a browser the screen may be far wider than the window.
 const pageLayout = (_: unknown, index: number) => ({
-  length: screenWidth,
-  offset: screenWidth * index,
+  length: pageWidth,
+  offset: pageWidth * index,
   index,
 });
 const dayKey = (day: PersonalWeekMenuDay) => day.dayId;
+// How long a browser's pager must stay still to count as settled on a day.
+const SETTLE_MS = 150;
 
 /** The planned days from today on: a row of day chips over a pager of their recipes. */
 export function WeekMenu() {
@@ -56,12 +60,25 @@ export function WeekMenu() {
       offset: Math.max(0, CHIP_WIDTH * index - 16),
       animated: true,
     });
-    pager.current?.scrollToOffset({ offset: screenWidth * index, animated: true });
+    pager.current?.scrollToOffset({ offset: pageWidth * index, animated: true });
   }, []);
 
   const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (recipesByDay.length === 0) return;
-    select(Math.round(event.nativeEvent.contentOffset.x / screenWidth));
+    select(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
+  };
+
+  // A browser reports no end of a swipe: the pager has settled once it stops scrolling.
+  const settling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settling.current), []);
+  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { x } = event.nativeEvent.contentOffset;
+    clearTimeout(settling.current);
+    settling.current = setTimeout(() => {
+      if (recipesByDay.length === 0) return;
+      const index = Math.round(x / pageWidth);
+      if (index !== selected) select(index);
+    }, SETTLE_MS);
   };
 
   const openRecipe = useCallback(
@@ -99,6 +116,7 @@ export function WeekMenu() {
       />
       <FlatList
         ref={pager}
+        testID="weekmenu-days"
         horizontal
         pagingEnabled
         focusable
@@ -108,10 +126,12 @@ export function WeekMenu() {
         keyExtractor={dayKey}
         getItemLayout={pageLayout}
         onMomentumScrollEnd={onSwipeEnd}
+        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+        scrollEventThrottle={Platform.OS === 'web' ? 50 : undefined}
         ListEmptyComponent={WeekMenuListEmptyComponent}
         renderItem={({ item }) => (
           <WeekMenuDayRecipes
-            width={screenWidth}
+            width={pageWidth}
             recipesForThisDay={item.recipes}
             description={item.description}
             onOpen={openRecipe}

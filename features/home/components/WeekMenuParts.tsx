@@ -12,7 +12,7 @@ import {
 
 import { getShortPrettyDate } from '@/api/dateHelpers';
 import { Chip, ChipTypography } from '@/components/chips';
-import { screenWidth } from '@/components/layout';
+import { width as pageWidth } from '@/components/layout';
 import { Text, Typography } from '@/components/typography';
 import type { PersonalWeekMenuDay } from '@/features/planner';
 import { useRecipeById, type Recipe } from '@/features/recipes';
@@ -195,11 +195,11 @@ const styles = StyleSheet.create({
   tileTitle: { lineHeight: 22 },
   description: { textAlign: 'center' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
-  empty: { width: screenWidth, alignItems: 'center', justifyContent: 'center' },
+  empty: { width: pageWidth, alignItems: 'center', justifyContent: 'center' },
   emptyText: {
     color: 'grey',
     textAlign: 'center',
     paddingHorizontal: 16,
-    maxWidth: screenWidth / 1.5,
+    maxWidth: pageWidth / 1.5,
   },
 });
