@@ -7,7 +7,7 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
  * hidden from assistive technology; hiding them outright also keeps their controls out
  * of the keyboard's reach.
  */
-export function TopTabScene({ children }: { children: ReactNode }) {
+function TopTabScene({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   return (
     <View style={[styles.scene, Platform.OS === 'web' && !focused ? styles.hidden : null]}>

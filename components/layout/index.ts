@@ -13,4 +13,4 @@ export { Container, type ContainerProps } from './Container';
 export { StatusBar } from './StatusBar';
 export { stackHeaderOptions } from './stackHeaderOptions';
 export { topTabScreenOptions } from './topTabScreenOptions';
-export { TopTabScene, topTabScreenLayout, useTopTabsKey } from './TopTabScene';
+export { topTabScreenLayout, useTopTabsKey } from './TopTabScene';

@@ -63,10 +63,12 @@ export function WeekMenu() {
     pager.current?.scrollToOffset({ offset: pageWidth * index, animated: true });
   }, []);
 
-  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const settleAt = (x: number) => {
     if (recipesByDay.length === 0) return;
-    select(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
+    select(Math.round(x / pageWidth));
   };
+  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settleAt(event.nativeEvent.contentOffset.x);
 
   // A browser reports no end of a swipe: the pager has settled once it stops scrolling.
   const settling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -74,11 +76,7 @@ export function WeekMenu() {
   const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { x } = event.nativeEvent.contentOffset;
     clearTimeout(settling.current);
-    settling.current = setTimeout(() => {
-      if (recipesByDay.length === 0) return;
-      const index = Math.round(x / pageWidth);
-      if (index !== selected) select(index);
-    }, SETTLE_MS);
+    settling.current = setTimeout(() => settleAt(x), SETTLE_MS);
   };
 
   const openRecipe = useCallback(
