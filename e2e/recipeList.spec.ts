@@ -74,9 +74,13 @@ test('a search reaches the service once, after typing stops', async ({ page, req
       (await listRequests(request)).slice(before).map((r) => r.query.s ?? r.query.search),
     )
     .toEqual(['lentil']);
-  const found = await tiles(page).count();
-  expect(found).toBeGreaterThan(0);
-  expect(found).toBeLessThan(30);
+  // The answer is drawn a moment after it is logged: wait for the narrowed list.
+  await expect
+    .poll(async () => {
+      const found = await tiles(page).count();
+      return found > 0 && found < 30;
+    })
+    .toBe(true);
   await page.waitForTimeout(400);
   expect((await listRequests(request)).length).toBe(before + 1);
   await expectNoSeriousA11yViolations(page);
