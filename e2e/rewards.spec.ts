@@ -58,6 +58,14 @@ test('day 15 in order: grid, result, will-continue, trivia, and the last locked 
   await expect(modal.getByText("You're on 50% of your challenge! 15 days to go!")).toBeVisible();
   await expect(modal.getByRole('button', { name: 'Send' })).toHaveCount(0);
   await modal.getByRole('radio', { name: 'Maybe' }).click();
+  // The send fades in after a pick: check its contrast once it is fully drawn.
+  await expect
+    .poll(() =>
+      modal
+        .getByTestId('will_continue_diet.button')
+        .evaluate((button) => getComputedStyle(button.parentElement!).opacity),
+    )
+    .toBe('1');
   await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: testInfo.outputPath('will-continue.png') });
   await modal.getByTestId('will_continue_diet.button').click();
