@@ -208,31 +208,55 @@ describe('token refresh', () => {
     expect(deps.endSession).toHaveBeenCalledWith(text);
   });
 
-  test('a refused refresh ends the session with the session-ended text at once', async () => {
+  test.each<[string, FakeAnswer]>([
+    ['400', { status: 400, body: { message: 'Bad request' } }],
+    ['401', { status: 401, body: { message: 'Unauthorized' } }],
+    ['403', { status: 403, rawBody: 'Forbidden' }],
+    [
+      'the known refusal message',
+      {
+        status: 404,
+        body: { message: 'The token/subject combination provided could not be found' },
+      },
+    ],
+  ])(
+    'a refresh refused with %s ends the session with the session-ended text after two requests',
+    async (_name, refusal) => {
+      const { backend, api, deps } = setup();
+      await signIn();
+      backend.answer('PATCH user', unauthorized);
+      backend.answer('POST auth/refresh', refusal, refusal);
+      const text = 'Your session has ended, please log in again.';
+      await expect(
+        api('user', { method: 'PATCH', body: JSON.stringify({ language: 'nl-NL' }) }),
+      ).rejects.toThrow(text);
+      expect(backend.sent('POST auth/refresh')).toHaveLength(2);
+      await Promise.resolve();
+      expect(deps.endSession).toHaveBeenCalledWith(text);
+      const attempts = deps.captureException.mock.calls.filter(
+        (c) => c[1]?.extra?.refreshToken === true,
+      );
+      expect(attempts.map((c) => c[1].extra.attempt)).toEqual([0, 1]);
+      expect(JSON.stringify(deps.captureException.mock.calls)).not.toContain('refresh-0');
+    },
+  );
+
+  test('a refresh refused once and renewed by the second request keeps the session', async () => {
     const { backend, api, deps } = setup();
     await signIn();
-    backend.answer('PATCH user', unauthorized);
-    backend.answer('POST auth/refresh', {
-      status: 401,
-      body: { message: 'The token/subject combination provided could not be found' },
-    });
-    const text = 'Your session has ended, please log in again.';
-    await expect(
-      api('user', { method: 'PATCH', body: JSON.stringify({ language: 'nl-NL' }) }),
-    ).rejects.toThrow(text);
-    expect(backend.sent('POST auth/refresh')).toHaveLength(1);
+    backend.answer('GET user', unauthorized, ok);
+    backend.answer('POST auth/refresh', unauthorized, { status: 200, body: tokens(1) });
+    await expect(api('user')).resolves.toEqual(ok.body);
     await Promise.resolve();
-    expect(deps.endSession).toHaveBeenCalledWith(text);
-    const attempts = deps.captureException.mock.calls.filter(
-      (c) => c[1]?.extra?.refreshToken === true,
-    );
-    expect(attempts.map((c) => c[1].extra.attempt)).toEqual([0]);
-    expect(JSON.stringify(deps.captureException.mock.calls)).not.toContain('refresh-0');
+    expect(deps.endSession).not.toHaveBeenCalled();
+    expect(await retrieveJwtToken()).toBe('jwt-1');
   });
 
   test.each<[string, FakeAnswer]>([
     ['unreachable', { error: new TypeError('Network request failed') }],
     ['answered 503', { status: 503, body: { message: 'down' } }],
+    ['answered 429', { status: 429, body: { message: 'Too many requests' } }],
+    ['answered 408', { status: 408, rawBody: 'Request Timeout' }],
     ['answered without tokens', { status: 200, body: { data: null } }],
   ])(
     'a refresh %s twice keeps the session: the calls fail with the network error, the next call refreshes again',

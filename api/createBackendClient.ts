@@ -94,11 +94,19 @@ const isAbsolute = (path: string) => path.startsWith('https://') || path.startsW
 
 const isFailureStatus = (status: number) => status >= 400 && status <= 599;
 
+// The backend's answers that turn a refresh token down, whatever their status.
+const REFUSAL_MESSAGES = ['The token/subject combination provided could not be found'];
+// Statuses of a refresh token the backend turned down. A 408 or 429 (or any
+// other status) only says "not now": the session is kept.
+const REFUSAL_STATUSES = [400, 401, 403];
+
 /** A refresh the backend turned down: the refresh token is invalid or expired. */
-const isRefusal = (error: unknown) =>
-  typeof (error as ApiResponseError | undefined)?.status === 'number' &&
-  (error as ApiResponseError).status! >= 400 &&
-  (error as ApiResponseError).status! <= 499;
+function isRefusal(error: unknown): boolean {
+  const { status, data } = (error ?? {}) as ApiResponseError;
+  if (typeof status === 'number' && REFUSAL_STATUSES.includes(status)) return true;
+  const message = (data as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && REFUSAL_MESSAGES.includes(message);
+}
 
 function hasSessionTokens(data: unknown): data is SessionTokens {
   const tokens = data as Partial<SessionTokens> | null | undefined;
@@ -221,8 +229,9 @@ export function createBackendClient(deps: ClientDeps) {
   }
 
   /**
-   * Renews the session tokens. Only a refusal of the refresh token ends the
-   * session; a refresh that got no usable answer (no network, time-out, 5xx,
+   * Renews the session tokens with up to two refresh requests. Only a refusal
+   * of the refresh token ends the session, once both requests have been made;
+   * a refresh that got no usable answer (no network, time-out, 408, 429, 5xx,
    * a malformed answer) keeps tokens and stores, fails with the network error,
    * and the next call tries again. New tokens are stored only while the
    * session that asked for them is still the current one.
@@ -232,6 +241,7 @@ export function createBackendClient(deps: ClientDeps) {
     generation: SessionGeneration,
   ): Promise<void> {
     let lastFailure: unknown;
+    let refused = false;
     for (let attempt = 0; attempt < MAX_REFRESH_ATTEMPTS; attempt += 1) {
       const stored = await retrieveRefreshToken().catch(() => null);
       assertCurrentSession(generation);
@@ -257,10 +267,12 @@ export function createBackendClient(deps: ClientDeps) {
             attempt,
           },
         });
-        if (isRefusal(error)) throw endWith('intro.screen_logged_out_session_ended');
+        // A refusal is final: a later request that gets no answer does not undo it.
+        refused ||= isRefusal(error);
         lastFailure = error;
       }
     }
+    if (refused) throw endWith('intro.screen_logged_out_session_ended');
     throw networkError(lastFailure);
   }
 
