@@ -18,6 +18,7 @@ import { setBackendFetch } from './api';
 import { updateSeenBadgeStatuses } from './badges';
 import { captureException } from './crashReporting';
 import { processOfflineEvents, sendGamificationEvent } from './gamificationEvents';
+import { queryClient } from './queryClient';
 import { endSessionGeneration } from './sessionGeneration';
 import { saveJwtToken } from './sessionTokens';
 
@@ -45,6 +46,8 @@ let detachHost: () => void;
 beforeEach(async () => {
   jest.useFakeTimers({ now: START });
   jest.clearAllMocks();
+  // Each test starts its clock at the same time: an answer cached by an earlier one would look fresh.
+  queryClient.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   backend = createFakeBackend(() => ({ body: { data: [] } }));
   sentAt = [];
@@ -130,15 +133,31 @@ describe('sendGamificationEvent', () => {
     expect(queued()).toHaveLength(0);
   });
 
-  test('a refusal is not tried again and the event is dropped, reported by the client alone', async () => {
-    backend.answer('POST event', { status: 422, body: { message: 'no' } });
-    await sendGamificationEvent('recipe_view', { recipeId: 1 });
+  test.each<[string, FakeAnswer]>([
+    ['408', { status: 408, rawBody: 'Request Timeout' }],
+    ['429', { status: 429, body: { message: 'Too many requests' } }],
+    ['403', { status: 403, body: { message: 'Forbidden' } }],
+    ['422', { status: 422, body: { message: 'no' } }],
+    ['500', { status: 500, body: { message: 'boom' } }],
+    ['no answer', { error: new TypeError('Network request failed') }],
+  ])('a send answered %s is tried three times, then queued', async (_name, failure) => {
+    backend.answer('POST event', failure, failure, failure);
+    const sending = sendGamificationEvent('recipe_view', { recipeId: 1 });
     await jest.advanceTimersByTimeAsync(10000);
-    expect(backend.sent('POST event')).toHaveLength(1);
-    expect(queued()).toHaveLength(0);
-    expect((captureException as jest.Mock).mock.calls.map((c) => c[0].message)).toEqual([
-      'ApiError: 422 at event',
+    await sending;
+    expect(sentAt).toEqual([0, 2000, 5000]);
+    expect(queued()).toEqual([
+      expect.objectContaining({ type: 'recipe_view', data: { recipeId: 1 }, userId: '42' }),
     ]);
+  });
+
+  test('a 429 followed by a success sends the event on the next attempt, queueing nothing', async () => {
+    backend.answer('POST event', { status: 429, body: {} }, { status: 204 });
+    const sending = sendGamificationEvent('recipe_view', { recipeId: 1 });
+    await jest.advanceTimersByTimeAsync(10000);
+    await sending;
+    expect(sentAt).toEqual([0, 2000]);
+    expect(queued()).toHaveLength(0);
   });
 
   test("user A's event on a failing network stops at logout: nothing is queued for user B", async () => {
@@ -187,9 +206,17 @@ describe('processOfflineEvents', () => {
     expect(backend.sent('GET badge/active')).toHaveLength(2);
   });
 
-  test('another server error keeps that entry, and the next is still tried', async () => {
+  test.each<[string, FakeAnswer]>([
+    ['a server error', down],
+    ['408', { status: 408, rawBody: 'Request Timeout' }],
+    ['429', { status: 429, body: { message: 'Too many requests' } }],
+    ['403', { status: 403, body: { message: 'Forbidden' } }],
+    ['another 400', { status: 400, body: { message: 'try later' } }],
+    ['a 400 that is not JSON', { status: 400, rawBody: 'event data is invalid' }],
+    ['no answer', { error: new TypeError('Network request failed') }],
+  ])('%s keeps that entry, and the next is still tried', async (_name, failure) => {
     queue('recipe_view', 'info_snack_read');
-    backend.answer('POST event', down, { body: {} });
+    backend.answer('POST event', failure, { body: {} });
     await processOfflineEvents();
     expect(queued().map((e) => e.id)).toEqual(['e1']);
     expect(backend.sent('POST event')).toHaveLength(2);

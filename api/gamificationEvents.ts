@@ -42,19 +42,11 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export const sendEvent = (events: GamificationEvent[]) =>
   api('event', { method: 'POST', body: JSON.stringify(events), ignoreAnswerBody: true });
 
-/** A refusal: sending the same event again cannot help. The client has reported it. */
-const isRefused = (error: unknown) =>
-  isApiResponseError(error) &&
-  typeof error.status === 'number' &&
-  error.status >= 400 &&
-  error.status <= 499;
-
 const signedInUserId = () => userStore.getState().userProfile?.userId;
 
 /**
  * Sends one event with retries, queueing it for its user after the last
- * failure; never fails. Only a call that got no answer or a server error is
- * tried again; a refusal drops the event. A logout stops the retries.
+ * failure, whatever the failure was; never fails. A logout stops the retries.
  */
 export async function sendGamificationEvent(
   type: GamificationEventType | string,
@@ -73,7 +65,6 @@ export async function sendGamificationEvent(
       return;
     } catch (error) {
       if (isSessionChangedError(error) || !isCurrentSession(generation)) return;
-      if (isRefused(error)) return;
       if (attempt < EVENT_ATTEMPTS) {
         await wait((attempt + 1) * 1000);
         if (!isCurrentSession(generation)) return;
@@ -87,9 +78,9 @@ export async function sendGamificationEvent(
 }
 
 function isInvalidEventAnswer(error: unknown): boolean {
+  if (!isApiResponseError(error) || typeof error.text !== 'string') return false;
   try {
-    const text = (error as { text?: unknown })?.text;
-    return typeof text === 'string' && JSON.parse(text)?.message === INVALID_EVENT_MESSAGE;
+    return JSON.parse(error.text)?.message === INVALID_EVENT_MESSAGE;
   } catch {
     return false;
   }
@@ -112,9 +103,9 @@ function readQueuedEvent(item: unknown): GamificationEvent | null {
 
 /**
  * Sends the queued events of the signed-in user one at a time. An entry leaves
- * the queue, by the key it is stored under, once sent, refused, unreadable
- * (reported) or made for another user; one that got no answer or a server
- * error stays for a later flush. A logout ends the flush.
+ * the queue, by the key it is stored under, once sent, answered "event data is
+ * invalid" or unreadable (both reported), or made for another user; any other
+ * failure keeps it for a later flush. A logout ends the flush.
  */
 async function flushQueue(): Promise<void> {
   const generation = currentSessionGeneration();
@@ -143,12 +134,10 @@ async function flushQueue(): Promise<void> {
       removeEventToBeSynced(key);
     } catch (error) {
       if (isSessionChangedError(error) || !isCurrentSession(generation)) return;
-      if (!isRefused(error)) continue;
-      if (isInvalidEventAnswer(error)) {
-        captureException(new Error(`Event data is invalid for ${event.type}`), {
-          extra: { event },
-        });
-      }
+      if (!isInvalidEventAnswer(error)) continue;
+      captureException(new Error(`Event data is invalid for ${event.type}`), {
+        extra: { event },
+      });
       removeEventToBeSynced(key);
     }
   }
