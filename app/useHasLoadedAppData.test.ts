@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { captureException } from '@/api/crashReporting';
 import { initializeRemoteConfig } from '@/api/remoteConfiguration';
+import { endSessionGeneration } from '@/api/sessionGeneration';
 import { saveRefreshToken } from '@/api/sessionTokens';
 import { lockRecipes } from '@/features/recipes/startup';
 import {
@@ -105,6 +106,29 @@ describe('the session check', () => {
     setHasLockedRecipes(true);
     await checkSession();
     expect(lockRecipes).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, () => void]>([
+    [
+      'a logout',
+      () => {
+        endSessionGeneration();
+        resetGamificationStore();
+      },
+    ],
+    ['a language change', () => changeUserLanguage('de', 'de-DE')],
+  ])('a lock answered after %s stores nothing', async (_name, change) => {
+    await saveRefreshToken('refresh-0');
+    const held = gate();
+    (lockRecipes as jest.Mock).mockReturnValueOnce(held.promise.then(() => [30, 20, 10]));
+    const checking = checkSession();
+    await act(async () => undefined);
+    expect(lockRecipes).toHaveBeenCalledWith('nl');
+    change();
+    held.open();
+    await checking;
+    expect([...gamificationStore.getState().lockedRecipes]).toEqual([]);
+    expect(gamificationStore.getState().hasLockedRecipes).toBe(false);
   });
 
   test('a lock that fails without an error value is reported as a real error', async () => {

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { captureException } from '@/api/crashReporting';
 import { remoteConfig } from '@/api/featureSwitches';
 import { initializeRemoteConfig } from '@/api/remoteConfiguration';
+import { currentSessionGeneration, isCurrentSession } from '@/api/sessionGeneration';
 import { retrieveRefreshToken } from '@/api/sessionTokens';
 import { lockRecipes } from '@/features/recipes/startup';
 import { gamificationStore, setRecipesToLock } from '@/store/gamificationStore';
@@ -36,10 +37,16 @@ export async function checkSession(): Promise<void> {
   }
   if (gamificationStore.getState().hasLockedRecipes || !remoteConfig.ENABLE_LOCKED_RECIPES) return;
   const { language } = userStore.getState();
+  const generation = currentSessionGeneration();
+  // The lock can answer after a logout or a language change: its list belongs
+  // only to the session and the language that asked for it.
+  const stillAsked = () =>
+    isCurrentSession(generation) && userStore.getState().language === language;
   try {
     const ids = await lockRecipes(language);
-    if (Array.isArray(ids)) setRecipesToLock(ids);
+    if (Array.isArray(ids) && stillAsked()) setRecipesToLock(ids);
   } catch (error) {
+    if (!stillAsked()) return;
     // The locking rejects without a value once it has reported its own cause.
     const reported =
       error instanceof Error ? error : new Error(`Could not lock recipes for language ${language}`);
