@@ -3,7 +3,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { captureException } from '@/api/crashReporting';
 
 import type { AppStore } from './createAppStore';
-import { isRecord, type Check, type MapCheck } from './fieldChecks';
+import { isRecord } from '@/api/isRecord';
+
+import {
+  anything,
+  readEach,
+  REJECTED,
+  type Check,
+  type Dropped,
+  type MapCheck,
+} from './fieldChecks';
 import { isEqualByValue } from './valueEquality';
 
 /** What the persister needs of a key-value storage. */
@@ -247,37 +256,51 @@ export class PullstateForager {
     return names.map((name, index) => parseItem(name ?? '', texts[index]));
   }
 
-  /** Reads one store back in one update; gives what could not be taken. */
+  /**
+   * Reads one store back in one update; gives what could not be taken. A
+   * collection keeps the members that pass, and each one left out is named.
+   */
   private async readBack(entry: ForagerStoreEntry): Promise<string[]> {
     const [plain, deep, maps, sets] = await this.readItems(entry);
     const problems = [plain, deep, maps, sets].flatMap((item) => item.problem ?? []);
-    const passes = (field: string, ok: boolean) => {
-      if (!ok) problems.push(`${field} has the wrong type`);
-      return ok;
+    const dropped: Dropped = (part) => problems.push(`${part} was dropped`);
+    /** The value as its check reads it, or `REJECTED` (named as a problem). */
+    const read = (field: string, value: unknown, check: Check = anything) => {
+      const result = check(value, dropped, field);
+      if (result === REJECTED) problems.push(`${field} has the wrong type`);
+      return result;
     };
     const fields: [string, unknown][] = [];
     for (const [field, value] of Object.entries(plain.members)) {
-      const check = entry.checks[field] ?? acceptAny;
-      if (entry.values.includes(field) && passes(field, check(value))) fields.push([field, value]);
+      if (!entry.values.includes(field)) continue;
+      const result = read(field, value, entry.checks[field]);
+      if (result !== REJECTED) fields.push([field, result]);
     }
     for (const field of entry.mapValues) {
       if (!(field in maps.members)) continue;
-      const map = toMap(maps.members[field], entry.mapChecks[field]);
-      if (passes(field, map !== null)) fields.push([field, map]);
+      const map = toMap(maps.members[field], entry.mapChecks[field], dropped, field);
+      if (map === null) problems.push(`${field} has the wrong type`);
+      else fields.push([field, map]);
     }
     for (const field of entry.setValues) {
       if (!(field in sets.members)) continue;
       const member = sets.members[field];
-      const ok = Array.isArray(member) && member.every(entry.checks[field] ?? acceptAny);
-      if (passes(field, ok)) fields.push([field, new Set(member as unknown[])]);
+      if (!Array.isArray(member)) problems.push(`${field} has the wrong type`);
+      else
+        fields.push([
+          field,
+          new Set(readEach(member, entry.checks[field] ?? anything, dropped, field)),
+        ]);
     }
-    const paths = entry.deepValues.filter(
-      (path) =>
-        path in deep.members && passes(path, (entry.checks[path] ?? acceptAny)(deep.members[path])),
-    );
+    const paths: [string, unknown][] = [];
+    for (const path of entry.deepValues) {
+      if (!(path in deep.members)) continue;
+      const result = read(path, deep.members[path], entry.checks[path]);
+      if (result !== REJECTED) paths.push([path, result]);
+    }
     entry.store.setState((draft: State) => {
       for (const [field, value] of fields) draft[field] = value;
-      for (const path of paths) writePath(draft, path, deep.members[path]);
+      for (const [path, value] of paths) writePath(draft, path, value);
     });
     return problems;
   }
@@ -328,14 +351,32 @@ export class PullstateForager {
   }
 }
 
-const acceptAny: Check = () => true;
-
-/** The Map of stored [key, value] pairs, or null when they are not pairs that pass. */
-function toMap(member: unknown, check: MapCheck | undefined): Map<unknown, unknown> | null {
-  const isPair = (pair: unknown) =>
-    Array.isArray(pair) &&
-    pair.length === 2 &&
-    (check === undefined || (check.key(pair[0]) && check.value(pair[1])));
-  if (!Array.isArray(member) || !member.every(isPair)) return null;
-  return new Map(member as [unknown, unknown][]);
+/**
+ * The Map of stored [key, value] pairs (or of a plain record's members), each
+ * pair kept when its key and value pass; null when the member is neither.
+ */
+function toMap(
+  member: unknown,
+  check: MapCheck | undefined,
+  dropped: Dropped,
+  field: string,
+): Map<unknown, unknown> | null {
+  let pairs: unknown[];
+  if (Array.isArray(member)) pairs = member;
+  else if (isRecord(member)) {
+    pairs = Object.entries(member).map(([name, value]) => [
+      check?.recordKey ? check.recordKey(name, value) : name,
+      value,
+    ]);
+  } else return null;
+  const map = new Map<unknown, unknown>();
+  pairs.forEach((pair, index) => {
+    const at = `${field}[${index}]`;
+    if (!Array.isArray(pair) || pair.length !== 2) return dropped(at);
+    const key = (check?.key ?? anything)(pair[0], dropped, at);
+    const value = (check?.value ?? anything)(pair[1], dropped, at);
+    if (key === REJECTED || value === REJECTED) return dropped(at);
+    map.set(key, value);
+  });
+  return map;
 }

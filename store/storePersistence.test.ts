@@ -351,6 +351,144 @@ describe('store persistence', () => {
     expect(JSON.parse(items.get('FORAGER_challenge-store')!).household).toBe(2);
   });
 
+  describe('stored collections, entry by entry', () => {
+    const event = { id: 'e1', type: 'recipe_view', occurredOn: '2025-03-10T08:00:00.000Z' };
+    const leek = { id: 'a', name: 'Leek', unit: 'g', value: 200 };
+    test.each<[string, string, unknown, (m: Modules) => unknown, unknown, boolean]>([
+      [
+        'an own item without an id',
+        'FORAGER_shopping-list-store',
+        { items: [leek, { name: 'Own', unit: '', value: 1 }], recipesInList: [11] },
+        (m) => m.shopping.shoppingListStore.getState().items,
+        [leek],
+        true,
+      ],
+      [
+        'an amount stored as text',
+        'FORAGER_shopping-list-store',
+        { items: [{ ...leek, value: '200' }] },
+        (m) => m.shopping.shoppingListStore.getState().items,
+        [leek],
+        false,
+      ],
+      [
+        'a planned recipe with a text id',
+        'FORAGER_menu-planner-store_deep',
+        {
+          recipesByDay: {
+            '2025-03-10': [
+              { recipeId: 'soup', itemId: 'x' },
+              { recipeId: '12', itemId: 'y' },
+            ],
+          },
+        },
+        (m) => m.planner.menuPlannerStore.getState().recipesByDay,
+        { '2025-03-10': [{ recipeId: 12, itemId: 'y' }] },
+        true,
+      ],
+      [
+        'a null day description',
+        'FORAGER_menu-planner-store',
+        { descriptionsPerDay: { '2025-03-10': 'Soup day', '2025-03-11': null } },
+        (m) => m.planner.menuPlannerStore.getState().descriptionsPerDay,
+        { '2025-03-10': 'Soup day' },
+        true,
+      ],
+      [
+        'a pantry pair with a null product',
+        'FORAGER_pantry-store_maps',
+        {
+          savedItems: [
+            [7, { id: 7, name: 'Oats' }],
+            [8, null],
+          ],
+        },
+        (m) => [...m.pantry.pantryStore.getState().savedItems],
+        [[7, { id: 7, name: 'Oats' }]],
+        true,
+      ],
+      [
+        'a pantry stored as a record',
+        'FORAGER_pantry-store_maps',
+        { savedItems: { '7': { id: 7, name: 'Oats' }, x: { id: 'x', name: 'Rice' } } },
+        (m) => [...m.pantry.pantryStore.getState().savedItems],
+        [
+          [7, { id: 7, name: 'Oats' }],
+          ['x', { id: 'x', name: 'Rice' }],
+        ],
+        false,
+      ],
+      [
+        'unsent events without data or without a time',
+        'FORAGER_gamification-store_maps',
+        {
+          eventsToSync: [
+            ['e1', event],
+            ['e2', { id: 'e2', type: 'recipe_view', data: {} }],
+            ['e3', { id: 'e3', type: 'recipe_view', occurredOn: 5 }],
+          ],
+        },
+        (m) => [...m.gamification.gamificationStore.getState().eventsToSync.keys()],
+        ['e1', 'e2'],
+        true,
+      ],
+      [
+        'a day reward of an unknown type',
+        'FORAGER_gamification-store_maps',
+        {
+          rewardForDay: [
+            [1, { type: 'recipe', recipeId: 5 }],
+            [2, { type: 'hat' }],
+          ],
+        },
+        (m) => [...m.gamification.gamificationStore.getState().rewardForDay],
+        [[1, { type: 'recipe', recipeId: 5 }]],
+        true,
+      ],
+      [
+        'unlocked recipe ids stored as text',
+        'FORAGER_gamification-store_sets',
+        { lockedRecipes: [9, 'x'], unlockedRecipes: [5, '7'] },
+        (m) => {
+          const g = m.gamification.gamificationStore.getState();
+          return [[...g.lockedRecipes], [...g.unlockedRecipes]];
+        },
+        [[9], [5, 7]],
+        true,
+      ],
+      [
+        'a check-up answer to resend with its day as text',
+        'FORAGER_gamification-store',
+        { dataQuestionsToSync: [{ type: 'send', day: '3', data: {} }, { type: 'send' }] },
+        (m) => m.gamification.gamificationStore.getState().dataQuestionsToSync,
+        [{ type: 'send', day: 3, data: {} }],
+        true,
+      ],
+    ])(
+      '%s: the other entries are kept, and stay so after the next write',
+      async (_name, itemName, stored, read, expected, reported) => {
+        const { storage, items } = memoryStorage({ [itemName]: JSON.stringify(stored) });
+        const first = await start(storage);
+        expect(first.failure).toBeUndefined();
+        expect(read(first)).toEqual(expected);
+        // Only what was left out is reported; a value read as what it means is not.
+        const reports = (first.crash.captureException as jest.Mock).mock.calls;
+        expect(reports.map((call) => String(call[0].message).includes('was dropped'))).toEqual(
+          reported ? [true] : [],
+        );
+        // The next write of every store keeps what was read back.
+        const { pullstateForager } = first.persistence;
+        await Promise.all(
+          pullstateForager.storesWithValues.map((e) => pullstateForager.writeStore(e)),
+        );
+        expect(items.get(itemName)).not.toBe(JSON.stringify(stored));
+        const second = await start(storage);
+        expect(read(second)).toEqual(expected);
+        expect(second.crash.captureException).not.toHaveBeenCalled();
+      },
+    );
+  });
+
   describe('at app start', () => {
     async function appStart(items: Record<string, string>) {
       let startPersistence!: typeof import('./startPersistence').startPersistence;
@@ -415,7 +553,7 @@ describe('store persistence', () => {
         expect(m.crash.captureException).toHaveBeenCalledTimes(1);
         expect(m.crash.captureException).toHaveBeenCalledWith(
           expect.objectContaining({
-            message: expect.stringContaining(`${Object.keys(fields)[0]} has the wrong type`),
+            message: expect.stringContaining(Object.keys(fields)[0]),
           }),
           { extra: { storeKey: item.replace('FORAGER_', '') } },
         );

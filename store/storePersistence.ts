@@ -1,5 +1,7 @@
 import { challengeStore } from './challengeStore';
 import {
+  anything,
+  eitherOf,
   isBoolean,
   isId,
   isNumber,
@@ -11,6 +13,7 @@ import {
   recordOf,
   shapeOf,
   type Check,
+  type MapCheck,
 } from './fieldChecks';
 import { gamificationStore } from './gamificationStore';
 import { menuPlannerStore } from './menuPlannerStore';
@@ -24,8 +27,6 @@ import { userStore } from './userStore';
 export const pullstateForager = new PullstateForager('FORAGER');
 
 export default pullstateForager;
-
-const anything: Check = () => true;
 
 const plannerRecipe = shapeOf({ recipeId: isNumber, itemId: isText }, { servings: isNumber });
 
@@ -45,11 +46,29 @@ const shoppingItem = shapeOf(
   { name: orNull(isText), unit: orNull(isText), value: orNull(isNumber), notes: orNull(isText) },
 );
 
-const rewardForDay: Check = (value) =>
-  shapeOf({ type: oneOf('recipe'), recipeId: isNumber })(value) ||
-  shapeOf({ type: oneOf('badge'), badgeId: isId })(value);
+const rewardForDay: Check = eitherOf(
+  shapeOf({ type: oneOf('recipe'), recipeId: isNumber }),
+  shapeOf({ type: oneOf('badge'), badgeId: isId }),
+);
 
-const eventToBeSynced = shapeOf({ id: isText, type: isText, occurredOn: isText, data: isRecord });
+// The flush sends an event without `data` with an empty record and handles one without a time.
+const eventToBeSynced = shapeOf(
+  { id: isText, type: isText },
+  { occurredOn: isText, data: isRecord, objectId: isId },
+);
+
+/** A key of a Map stored as a record: the text of a whole number stands for the number. */
+const numberOrTextKey = (name: string) => (/^\d+$/.test(name) ? Number(name) : name);
+
+const pantryItems: MapCheck = {
+  key: isId,
+  value: shapeOf({ id: isId, name: isText }),
+  // Items are kept under their own id, which may be a number.
+  recordKey: (name, item) => {
+    const id = (item as { id?: unknown } | null)?.id;
+    return id !== undefined && String(id) === name ? id : name;
+  },
+};
 
 /** Registers the seven stores with the fields they keep, in read-back order. */
 export function setupStorage(forager: PullstateForager = pullstateForager): void {
@@ -76,7 +95,7 @@ export function setupStorage(forager: PullstateForager = pullstateForager): void
   forager.addStore({
     key: 'pantry-store',
     store: pantryStore,
-    mapValues: { savedItems: { key: isId, value: shapeOf({ id: isId, name: isText }) } },
+    mapValues: { savedItems: pantryItems },
   });
   forager.addStore({
     key: 'shopping-list-store',
@@ -134,7 +153,7 @@ export function setupStorage(forager: PullstateForager = pullstateForager): void
       questionResults: { key: anything, value: anything },
       eventsToSync: { key: isText, value: eventToBeSynced },
       rewardForDay: { key: isNumber, value: rewardForDay },
-      unseenBadges: { key: isId, value: oneOf('seen', 'unseen') },
+      unseenBadges: { key: isId, value: oneOf('seen', 'unseen'), recordKey: numberOrTextKey },
     },
     setValues: { lockedRecipes: isNumber, unlockedRecipes: isNumber },
   });
