@@ -3,6 +3,9 @@ import type { ExpoConfig } from 'expo/config';
 // Every host, key and id is a build setting. The defaults point at the local
 // stand-in services so that a fresh checkout runs without any configuration.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+/** A setting by its name, else by the name it had before, so older deployments keep working. */
+const envOrFormer = (name: string, former: string, fallback = ''): string =>
+  process.env[name] ?? process.env[former] ?? fallback;
 
 const LOCAL_SERVICES = env('LOCAL_SERVICES_URL', 'http://127.0.0.1:4010');
 
@@ -157,8 +160,21 @@ const config: ExpoConfig = {
     // "{prefix}" becomes the language's path prefix, such as "/" or "/nl/".
     RECIPE_API_URL_ORG: env('RECIPE_API_URL_ORG', `${LOCAL_SERVICES}/recipes-org{prefix}`),
     RECIPE_API_URL_COM: env('RECIPE_API_URL_COM', `${LOCAL_SERVICES}/recipes-com{prefix}`),
-    STAGING_USERNAME: env('STAGING_USERNAME', LOCAL_STAGING.username),
-    STAGING_PASSWORD: env('STAGING_PASSWORD', LOCAL_STAGING.password),
+    // Shown in the developer tools; the primary recipe URL unless a build names another.
+    RECIPE_API_URL: env(
+      'RECIPE_API_URL',
+      env('RECIPE_API_URL_ORG', `${LOCAL_SERVICES}/recipes-org{prefix}`),
+    ),
+    STAGING_API_USERNAME: envOrFormer(
+      'STAGING_API_USERNAME',
+      'STAGING_USERNAME',
+      LOCAL_STAGING.username,
+    ),
+    STAGING_API_PASSWORD: envOrFormer(
+      'STAGING_API_PASSWORD',
+      'STAGING_PASSWORD',
+      LOCAL_STAGING.password,
+    ),
     // Scheme and host of the web-site content service (https://<main host> when deployed).
     WEB_CONTENT_URL: env('WEB_CONTENT_URL', `${LOCAL_SERVICES}/site`),
     // Pictures on a sub-domain of this domain, other than the main host, get the staging credentials.

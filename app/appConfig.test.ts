@@ -106,12 +106,38 @@ describe('build settings', () => {
     expect(loadConfig).not.toThrow();
   });
 
+  test.each([
+    ['the names of the settings', 'STAGING_API_USERNAME', 'STAGING_API_PASSWORD'],
+    ['the former names', 'STAGING_USERNAME', 'STAGING_PASSWORD'],
+  ])('the staging credentials are read under %s', (_name, userName, passwordName) => {
+    for (const name of ['STAGING_API_USERNAME', 'STAGING_API_PASSWORD']) delete process.env[name];
+    Object.assign(process.env, { [userName]: 'sam', [passwordName]: 'secret' });
+    expect((loadConfig() as { extra: Record<string, unknown> }).extra).toMatchObject({
+      STAGING_API_USERNAME: 'sam',
+      STAGING_API_PASSWORD: 'secret',
+    });
+  });
+
+  test('the recipe URL of the developer tools is in the configuration', () => {
+    process.env.RECIPE_API_URL_ORG = 'https://recipes.example{prefix}';
+    delete process.env.RECIPE_API_URL;
+    const extra = () => (loadConfig() as { extra: Record<string, unknown> }).extra;
+    expect(extra().RECIPE_API_URL).toBe('https://recipes.example{prefix}');
+    process.env.RECIPE_API_URL = 'https://content.example/';
+    expect(extra().RECIPE_API_URL).toBe('https://content.example/');
+  });
+
   test('two exports with other settings never share the bundler cache', () => {
     const { settingsDigest } = require('../scripts/settingsDigest') as {
       settingsDigest: (config: unknown) => string;
     };
     const digestWith = (settings: Record<string, string>) => {
-      for (const name of ['API_URL', 'STAGING_PASSWORD', 'PLUMORA_TEST_HOOKS'])
+      for (const name of [
+        'API_URL',
+        'STAGING_PASSWORD',
+        'STAGING_API_PASSWORD',
+        'PLUMORA_TEST_HOOKS',
+      ])
         delete process.env[name];
       Object.assign(process.env, { BUILD_TIME: 'fixed' }, settings);
       return settingsDigest(loadConfig());

@@ -17,8 +17,9 @@ export type ContentSettings = {
 };
 
 function readSettings(): ContentSettings {
-  const user = getEnvValue('STAGING_USERNAME', '') ?? '';
-  const password = getEnvValue('STAGING_PASSWORD', '') ?? '';
+  // The former names still count when a build gives only those.
+  const user = getEnvValue('STAGING_API_USERNAME') ?? getEnvValue('STAGING_USERNAME', '') ?? '';
+  const password = getEnvValue('STAGING_API_PASSWORD') ?? getEnvValue('STAGING_PASSWORD', '') ?? '';
   return {
     primaryUrl: getEnvValue('RECIPE_API_URL_ORG', '') ?? '',
     secondaryUrl: getEnvValue('RECIPE_API_URL_COM', '') ?? '',
