@@ -42,4 +42,21 @@ describe('crash-report filter', () => {
     expect(text).not.toMatch(/jo@example|xyz|123456/);
     expect(sent?.extra).toEqual({ answer: { email: '[removed]', code: '[removed]', day: 3 } });
   });
+
+  test.each([
+    ['a bearer header', 'Authorization: Bearer jwt-secret-1'],
+    ['form fields', 'refresh_token=refresh-secret-2&jwtToken=jwt-secret-1'],
+    ['JSON cut short', '{"jwtToken":"jwt-secret-1","refreshToken":"refresh-secret-2"'],
+    ['a key and value', 'invalid refreshToken: refresh-secret-2'],
+    ['XML', '<error><refreshToken>refresh-secret-2</refreshToken></error>'],
+    ['a signed token alone', 'rejected eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOjQyfQ.c2lnbmVk'],
+  ])('a plain-text answer keeps no session token: %s', (_name, text) => {
+    const sent = beforeSend({
+      exception: { values: [{ value: `ApiError: 400 at auth/refresh ${text}` }] },
+      extra: { url: 'auth/refresh', text, data: text },
+      breadcrumbs: [{ message: text }],
+    });
+    expect(JSON.stringify(sent)).not.toMatch(/jwt-secret|refresh-secret|eyJzdWIiOjQyfQ/);
+    expect(sent?.extra?.url).toBe('auth/refresh');
+  });
 });

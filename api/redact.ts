@@ -25,11 +25,35 @@ const SENSITIVE_TEXT = [
   // Bounded as addresses are, so a long text without one is scanned in linear time.
   /[^\s@"'<>(),;:]{1,64}@[^\s@"'<>(),;:]{1,253}\.[a-z]{2,24}/gi,
   /(?:Exponent|Expo|Web)PushToken\[[^\]]*\]/g,
+  // A signed token (header.payload.signature) wherever it stands.
+  /\beyJ[\w-]{1,4096}\.[\w-]{1,8192}\.[\w-]{0,4096}/g,
 ];
 
-/** The text with e-mail addresses and push tokens taken out. */
+// Session tokens in a text body, whatever its shape: "Bearer <token>",
+// refreshToken=<token>, "jwt_token": "<token>", <refreshToken>token</refreshToken>.
+// The name stays, so a report still says which value was there.
+const TOKEN_TEXT: [RegExp, string][] = [
+  [/\b(Bearer\s{1,16})[^\s"'<>,;]{1,8192}/gi, '$1[removed]'],
+  [
+    /\b((?:refresh|jwt|access|id|session|auth)?[_-]?token(?:s)?)(["']?\s{0,16}[:=]\s{0,16}["']?)[^\s"'<>&,;}\]]{1,8192}/gi,
+    '$1$2[removed]',
+  ],
+  [
+    /(<\s{0,16}((?:refresh|jwt|access|id|session|auth)?[_-]?token)\s{0,16}>)[^<]{1,8192}(<\/\s{0,16}\2\s{0,16}>)/gi,
+    '$1[removed]$3',
+  ],
+];
+
+/** The text with e-mail addresses, push tokens and session tokens taken out. */
 export function redactText(text: string): string {
-  return SENSITIVE_TEXT.reduce((result, pattern) => result.replace(pattern, REDACTED), text);
+  const withoutTokens = TOKEN_TEXT.reduce(
+    (result, [pattern, replacement]) => result.replace(pattern, replacement),
+    text,
+  );
+  return SENSITIVE_TEXT.reduce(
+    (result, pattern) => result.replace(pattern, REDACTED),
+    withoutTokens,
+  );
 }
 
 export const REDACTED = '[removed]';
