@@ -13,8 +13,9 @@ export const STALE = {
 
 /**
  * How often a failed call is asked again before the failure shows. The backend
- * client reports every failed call and renews an expired session itself, so its
- * queries ask `NEVER`: one failure, one report.
+ * client reports every failed call and renews an expired session itself, so most
+ * of its queries ask `NEVER`: one failure, one report. Those that state no count
+ * take the cache's default retries, so a failure that passes never shows.
  */
 export const RETRY = {
   NEVER: 0,

@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -103,6 +103,23 @@ test('a read event marks its article read and moves its category on', async () =
   const { data } = (await getInfoSnack()) as { data: any[] };
   expect(data.filter((a) => a.isRead).map((a) => a.id)).toEqual([101, 102, 301]);
 });
+
+test.each<[string, string, () => { isSuccess: boolean }]>([
+  ['the article list', '/api/info-snack', () => useInfoSnacks()],
+  ['an article', '/api/info-snack/101', () => useInfoSnackDetails(101)],
+  ['the category list', '/api/info-snack-category', () => useInfoSnackCategory()],
+  ['the reading progress', '/api/info-snack-category', () => useInfoSnackCategories('1')],
+])(
+  "%s keeps the cache's retries: one transient failure is asked again",
+  async (_name, path, use) => {
+    // The cache's own retry settings, without its waits.
+    queryClient = new QueryClient({ defaultOptions: { queries: { retry: 1, retryDelay: 0 } } });
+    await queueAnswer(local(), 'GET', path, { status: 503, body: {} });
+    const { result } = renderHook(use, { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(await local().requests(`GET ${path}`)).toHaveLength(2);
+  },
+);
 
 describe('query keys', () => {
   test('no key and an empty key share the progress entry "-"; "0" and "1" are entries of their own', async () => {

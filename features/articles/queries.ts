@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { RETRY, STALE } from '@/api/queryOptions';
+import { STALE } from '@/api/queryOptions';
 
 import {
   getInfoSnack,
@@ -9,6 +9,8 @@ import {
   getInfoSnackDetails,
 } from './api';
 
+// These queries take the cache's default retries: a failure that passes is asked
+// again before the readers show their error.
 // Keys match for invalidation by their leading elements, each compared whole: the
 // details' ["info-snack"] reaches every article but neither list nor the progress
 // entries. The backend answers for the signed-in user, and logout clears the cache.
@@ -32,7 +34,6 @@ export function useInfoSnacks() {
     queryKey: infoSnackKeys.list,
     queryFn: getInfoSnack,
     staleTime: STALE.NONE,
-    retry: RETRY.NEVER,
   });
 }
 
@@ -42,7 +43,6 @@ export function useInfoSnackCategory() {
     queryKey: infoSnackKeys.categoryList,
     queryFn: getInfoSnackCategory,
     staleTime: STALE.NONE,
-    retry: RETRY.NEVER,
   });
 }
 
@@ -52,7 +52,6 @@ export function useInfoSnackDetails(id: number) {
     queryKey: infoSnackKeys.detail(id),
     queryFn: () => getInfoSnackDetails(id),
     staleTime: STALE.NONE,
-    retry: RETRY.NEVER,
   });
 }
 
@@ -65,6 +64,5 @@ export function useInfoSnackCategories(key?: string | null) {
     queryKey: infoSnackKeys.progress(key),
     queryFn: getInfoSnackCategories,
     staleTime: STALE.NONE,
-    retry: RETRY.NEVER,
   });
 }

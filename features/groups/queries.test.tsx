@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -9,7 +9,13 @@ import { profile } from '@/test/fixtures/userProfile';
 import { queueAnswer, setUpLocalBackend, signInAs } from '@/test/localBackend';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 
-import { groupKeys, useGroupDashboard, useGroupEvents } from './queries';
+import {
+  groupKeys,
+  useGroupDashboard,
+  useGroupEvents,
+  useSavings,
+  useTeamRanking,
+} from './queries';
 
 jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
@@ -94,3 +100,21 @@ describe('useIsGroup follows the server record', () => {
     );
   });
 });
+
+test.each<[string, string, () => { isSuccess: boolean; failureCount: number }]>([
+  ['the savings', '/api/savings', () => useSavings('user', 'total')],
+  ['the dashboard', '/api/group/active/dashboard', () => useGroupDashboard()],
+  ['the activity feed', '/api/team/active/events', () => useGroupEvents()],
+  ['the team ranking', '/api/group/active/teams-savings', () => useTeamRanking(true)],
+])(
+  "%s keep the cache's retries: one transient failure is asked again",
+  async (_name, path, use) => {
+    await signInAs(local(), sam);
+    // The cache's own retry settings, without its waits.
+    queryClient = new QueryClient({ defaultOptions: { queries: { retry: 1, retryDelay: 0 } } });
+    await queueAnswer(local(), 'GET', path, { status: 503, body: {} });
+    const { result } = renderHook(use, { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(await count(`GET ${path}`)).toBe(2);
+  },
+);

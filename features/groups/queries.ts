@@ -1,7 +1,7 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { queryClient } from '@/api/queryClient';
-import { RETRY, STALE } from '@/api/queryOptions';
+import { STALE } from '@/api/queryOptions';
 
 import {
   getGroupDashboard,
@@ -28,7 +28,6 @@ export function useSavings(level: SavingsLevel, dimension: SavingsDimension) {
     queryKey: savingsKeys.byLevel(level, dimension),
     queryFn: () => getSavings(level, dimension),
     staleTime: STALE.NONE,
-    retry: RETRY.NEVER,
   });
 }
 
@@ -41,6 +40,8 @@ export function invalidateSavingsQuery(
   return client.invalidateQueries({ queryKey: savingsKeys.byLevel(level, dimension), exact: true });
 }
 
+// These queries take the cache's default retries: a failure that passes is asked
+// again before the readers show their error.
 // The backend answers these for the signed-in user, and logout clears the whole
 // cache, so the keys carry no user or group.
 export const groupKeys = {
@@ -57,7 +58,6 @@ export function useGroupDashboard() {
     queryKey: groupKeys.dashboard,
     queryFn: getGroupDashboard,
     staleTime: STALE.NONE,
-    retry: RETRY.NEVER,
   });
 }
 
@@ -67,7 +67,6 @@ export function useGroupEvents() {
     queryKey: groupKeys.events,
     queryFn: getGroupEvents,
     staleTime: STALE.NONE,
-    retry: RETRY.NEVER,
   });
 }
 
@@ -83,7 +82,6 @@ export function useTeamRanking(enabled: boolean) {
     queryFn: getTeamRanking,
     enabled,
     staleTime: STALE.NONE,
-    retry: RETRY.NEVER,
   });
 }
 
