@@ -97,6 +97,21 @@ describe('modal host', () => {
     expect(badgeEvents()).toHaveLength(1);
   });
 
+  test('the badge cabinet keeps its content while it fades out, and lets it go once hidden', async () => {
+    await renderHost();
+    act(() => setModal({ type: 'badge-cabinet' }));
+    expect(screen.getByTestId('badge-cabinet')).toBeOnTheScreen();
+    act(() => hideModal());
+    expect(screen.getByTestId('roadmapheader-modal-closed')).toBeOnTheScreen();
+    expect(screen.getByTestId('badge-cabinet')).toBeOnTheScreen();
+    for (let i = 0; i < 2; i += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    }
+    expect(screen.queryByTestId('badge-cabinet')).toBeNull();
+  });
+
   test.each([
     [true, 1],
     [false, 0],

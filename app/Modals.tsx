@@ -44,6 +44,9 @@ export function Modals() {
 
   const day = checkupDayOf(checkin) ?? currentDay;
   const cabinetOpen = modal.type === 'badge-cabinet';
+  // The cabinet keeps its content while its card fades out; each opening starts it afresh.
+  const [cabinetShown, setCabinetShown] = useState(false);
+  if (cabinetOpen && !cabinetShown) setCabinetShown(true);
   return (
     <>
       <DailyCheckUpModal
@@ -76,10 +79,13 @@ export function Modals() {
         isVisible={cabinetOpen}
         onBackdropPress={hideModal}
         onBackButtonPress={hideModal}
+        onModalHide={() => {
+          if (!cabinetOpen) setCabinetShown(false);
+        }}
         testID={`roadmapheader-modal-${cabinetOpen ? 'open' : 'closed'}`}
         accessibilityLabel={String(t('badge_cabinet.heading'))}
       >
-        <View style={styles.rewardBody}>{cabinetOpen && <BadgeCabinet />}</View>
+        <View style={styles.rewardBody}>{cabinetShown && <BadgeCabinet />}</View>
       </Modal>
       <FeedbackModal />
     </>
