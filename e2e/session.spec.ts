@@ -148,3 +148,77 @@ test.describe('push registration in the browser', () => {
     expect(pushes).toHaveLength(0);
   });
 });
+
+test.describe('rate limits', () => {
+  const NETWORK = "We couldn't reach our server. Please check your connection and try again.";
+
+  test('a refresh answered 429 keeps the user signed in; the next call renews the session', async ({
+    page,
+    request,
+  }) => {
+    const session = await openSignedIn(page, request);
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    await expireBackendTokens(request);
+    await request.post(`${SERVICES}/__control/queue`, {
+      data: {
+        method: 'POST',
+        path: '/api/auth/refresh',
+        status: 429,
+        body: { message: 'Too many requests' },
+        times: 2,
+      },
+    });
+    expect(await callBackend(page, 'user')).toBe(`failed: ${NETWORK}`);
+    expect(await secureItem(page, 'REFRESH_TOKEN')).toBe(session.tokens.refreshToken);
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+
+    expect(await callBackend(page, 'user')).toBe('ok');
+    expect(dialogs).toEqual([]);
+    expect(await secureItem(page, 'JWTTOKEN')).not.toBe(session.tokens.jwtToken);
+    const refreshes = (await loggedRequests(request)).filter((r) => r.path === '/api/auth/refresh');
+    expect(refreshes).toHaveLength(3);
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('an event answered 429 three times stays queued and is sent at the next start', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    await request.post(`${SERVICES}/__control/queue`, {
+      data: { method: 'POST', path: '/api/event', status: 429, body: {}, times: 3 },
+    });
+    await seedSignedInSession(page, await createSignedInSession(request));
+    // Showing a recipe sends its view event.
+    await page.goto('/recipes/creamy-chickpea-traybake');
+    await expect(page.getByRole('heading', { name: 'Creamy chickpea traybake' })).toBeVisible();
+    const events = async () =>
+      (await loggedRequests(request)).filter((r) => r.method === 'POST' && r.path === '/api/event');
+    // Three attempts, 2 s and 3 s apart, then the event is queued.
+    await expect.poll(async () => (await events()).length, { timeout: 15_000 }).toBe(3);
+    const queued = () =>
+      page.evaluate(() => {
+        const maps = JSON.parse(localStorage.getItem('FORAGER_gamification-store_maps') ?? '{}');
+        return ((maps.eventsToSync ?? []) as [string, { type: string; occurredOn: string }][]).map(
+          ([, event]) => event,
+        );
+      });
+    await expect.poll(queued).toEqual([expect.objectContaining({ type: 'recipe_view' })]);
+    const [event] = await queued();
+
+    // The next start flushes the queue.
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expect.poll(queued).toEqual([]);
+    const sent = (await events()).slice(3).map((r) => r.body);
+    expect(sent).toContainEqual([
+      expect.objectContaining({ type: 'recipe_view', occurredOn: event.occurredOn }),
+    ]);
+    await expectNoSeriousA11yViolations(page);
+  });
+});
