@@ -264,7 +264,9 @@ test.describe('login by code', () => {
         method: 'GET',
         path: '/api/pending-group-participation',
         body: {
-          data: [{ id: 9001, groupId: 501, groupName: 'Green Kitchen Crew', groupStartDate: 'soon' }],
+          data: [
+            { id: 9001, groupId: 501, groupName: 'Green Kitchen Crew', groupStartDate: 'soon' },
+          ],
         },
         times: 5,
       },
