@@ -46,9 +46,9 @@ describe('the invitation heading', () => {
     ['a date that does not exist', '2026-02-30T00:00:00.000Z'],
   ])('with %s leaves out the date part', (_name, groupStartDate) => {
     const { result } = renderHook(() => useLoginPGPScreenFactory());
-    expect(result.current({ ...inputs, groupName: 'Green <b>team</b>', groupStartDate }).title).toBe(
-      'Do you want to join the team challenge with Green <b>team</b>?',
-    );
+    expect(
+      result.current({ ...inputs, groupName: 'Green <b>team</b>', groupStartDate }).title,
+    ).toBe('Do you want to join the team challenge with Green <b>team</b>?');
     expect(result.current({ ...inputs, groupName: '', groupStartDate }).title).toBe(
       'Do you want to join the team challenge?',
     );

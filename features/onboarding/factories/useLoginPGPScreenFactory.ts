@@ -54,7 +54,8 @@ export function headingWithoutDate(translated: string): string {
  * that lead to it; a name that is there goes in as it is, never read as markup.
  */
 function headingWithout(translated: string, { group, date }: { group: string; date: string }) {
-  let heading = date === '' ? headingWithoutDate(translated) : translated.replace(DATE_PLACE, () => date);
+  let heading =
+    date === '' ? headingWithoutDate(translated) : translated.replace(DATE_PLACE, () => date);
   heading = group === '' ? headingWithoutGroup(heading) : heading.replace(/<\/?strong>/g, '');
   return heading.split(GROUP_PLACE).join(group);
 }
