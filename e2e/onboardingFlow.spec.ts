@@ -99,7 +99,7 @@ test.describe('a new user in en-GB', () => {
       .getByRole('button', { name: 'When would you like to start?' })
       .dispatchEvent('click');
     const dialog = page.getByRole('dialog', { name: 'When would you like to start?' });
-    const field = dialog.getByLabel('When would you like to start?', { exact: true });
+    const field = dialog.getByRole('textbox', { name: 'When would you like to start?' });
     await expect(field).toBeVisible();
     await page.waitForTimeout(600); // the dialog's zoom-in
     const close = (await dialog.getByTestId('modal-close').boundingBox())!;
