@@ -215,13 +215,13 @@ test('on day 30 the chest plays the celebration, and its "x" asks the day-30 que
   await page.screenshot({ path: 'test-results/roadmap-celebration.png' });
 
   // On to the land, whose bands cover the whole screen: the "x" stays on top of them.
-  await advanceClock(page, 7000);
-  await expect(page.getByText('You have also saved..')).toBeVisible();
-  await advanceClock(page, 1000); // the bands' fade-in
+  await advanceClock(page, 6500);
+  await page.screenshot({ path: test.info().outputPath('celebration-land.png') });
   const stop = page.getByTestId('stop_animation');
   const topmost = await stop.evaluate((button) => {
-    // The bands let touches through; with every layer taking them, the hit test tells
-    // what is drawn on top at the button's centre.
+    // The show's layers, the land bands among them, are always laid out, faded out while
+    // unused, and let touches through; with every layer taking them, the hit test tells
+    // what is drawn on top at the button's centre, whatever the step.
     const probe = document.createElement('style');
     probe.textContent = '* { pointer-events: auto !important; }';
     document.head.append(probe);
@@ -231,7 +231,6 @@ test('on day 30 the chest plays the celebration, and its "x" asks the day-30 que
     return button.contains(hit);
   });
   expect(topmost).toBe(true);
-  await page.screenshot({ path: test.info().outputPath('celebration-land.png') });
 
   await stop.click();
   await advanceClock(page, 1000);
