@@ -254,6 +254,35 @@ test.describe('login by code', () => {
       expect(profile?.groupParticipationStatus === 'active').toBe(answer === 'yes');
     });
   }
+
+  test('an invitation whose start is no date leaves the date out of its heading', async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${SERVICES}/__control/queue`, {
+      data: {
+        method: 'GET',
+        path: '/api/pending-group-participation',
+        body: {
+          data: [
+            { id: 9001, groupId: 501, groupName: 'Green Kitchen Crew', groupStartDate: 'soon' },
+          ],
+        },
+        times: 5,
+      },
+    });
+    await logIn(page, request, 'kim.invited@plumora.example');
+    const button = page.getByRole('button', { name: t('group_invitation.answers.yes') });
+    await expect(button).toBeInViewport({ timeout: 15_000 });
+    await expect(
+      page.getByRole('heading', {
+        name: 'Do you want to join the team challenge with Green Kitchen Crew?',
+        exact: true,
+      }),
+    ).toBeInViewport();
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: test.info().outputPath('invitation-without-date.png') });
+  });
 });
 
 test.describe('the country page of an English speaker', () => {

@@ -52,6 +52,17 @@ test('the habit tracker of day 2 saves its 16 cells once and shows the result th
     'aria-checked',
     'false',
   );
+  // Each column head shows its food's name under the icon and is called by it.
+  for (const [category, name] of [
+    ['non_meat', 'Meat'],
+    ['non_fish', 'Fish'],
+    ['non_dairy', 'Dairy'],
+    ['non_eggs', 'Eggs'],
+  ]) {
+    const head = modal.getByRole('button', { name, exact: true });
+    await expect(head).toHaveAttribute('data-testid', `habittracker_icon_${category}`);
+    await expect(head.getByText(name, { exact: true })).toBeVisible();
+  }
   await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: testInfo.outputPath('grid.png') });
 
@@ -84,6 +95,20 @@ test('the habit tracker of day 2 saves its 16 cells once and shows the result th
     'habittracker_onnext',
   ]);
   await page.waitForTimeout(1200); // the slide's entrance
+  // Each row's figures stand apart from the arrow between them, and no ">" reads as "more than".
+  const rows = modal.getByTestId('saving-text-item');
+  await expect(rows).toHaveCount(4);
+  await expect(rows.getByText('>', { exact: true })).toHaveCount(0);
+  for (const row of await rows.all()) {
+    const gaps = await row.evaluate((element) => {
+      const arrow = element.querySelector('[data-testid="saving-text-item-arrow"]')!;
+      const box = arrow.getBoundingClientRect();
+      const before = arrow.previousElementSibling!.getBoundingClientRect();
+      const after = arrow.nextElementSibling!.getBoundingClientRect();
+      return [box.left - before.right, after.left - box.right];
+    });
+    for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(8);
+  }
   await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: testInfo.outputPath('result.png') });
 });
@@ -118,7 +143,21 @@ test('the help button shows the four coachmarks one after another', async ({ pag
     const message = page.getByText(text);
     await expect(message).toBeVisible();
     if (text === "Didn't eat fish at all today? Then quickly mark it done here.") {
+      // The bubble speaks in the app's fonts, its "OK" in the app's green.
+      const ok = page.getByRole('button', { name: 'OK', exact: true }).getByText('OK');
+      const look = async (element: typeof ok) =>
+        element.evaluate((node) => {
+          const style = getComputedStyle(node);
+          return { font: style.fontFamily, colour: style.color };
+        });
+      expect((await look(message)).font).toMatch(/^"?AcuminProThin/);
+      expect(await look(ok)).toEqual({
+        font: expect.stringMatching(/^"?AcuminRegular/),
+        colour: 'rgb(20, 124, 63)',
+      });
+      await page.waitForTimeout(300); // the layer's fade-in
       await expectNoSeriousA11yViolations(page);
+      await page.screenshot({ path: test.info().outputPath('coachmark.png') });
     }
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(message).toBeHidden();

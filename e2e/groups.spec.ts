@@ -52,6 +52,11 @@ test('a group member sees the group home in its order, and feed and recipe taps 
   await expect(home.getByRole('button', { name: 'Go to the group chat' })).toBeVisible();
   await expect(home.getByRole('button', { name: /Priya has saved a recipe/ })).toBeVisible();
   await expect(home.getByRole('button', { name: 'Smoky tofu tacos' })).toBeVisible();
+  // Every type the backend sends has its text; none shows as a raw key.
+  const summary = home.getByTestId('group-activity-feed-summary');
+  await expect(summary.getByText(/has read a recipe$/).first()).toBeVisible();
+  await expect(summary.getByText(/has earned a badge$/).first()).toBeVisible();
+  await expect(summary.getByText(/group_activity_feed\./)).toHaveCount(0);
 
   const tops = [];
   for (const part of [
@@ -102,6 +107,7 @@ test('a saved recipe in the feed opens on the recipes tab, and the full feed lis
   await home.getByRole('button', { name: 'See all activity' }).click();
   const feed = page.getByTestId('group-activity-feed-screen');
   await expect(feed.getByText(/has completed the daily check in/).first()).toBeVisible();
+  await expect(feed.getByText(/group_activity_feed\./)).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
   await feed
     .getByRole('button', { name: /has saved a recipe/ })

@@ -77,7 +77,37 @@ test.describe('a new user in en-GB', () => {
     await expect(country).toBeInViewport();
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: test.info().outputPath('country-en-gb.png') });
+
+    // The list: a named dialog, the language's countries first in their order.
+    await country.getByRole('button', { name: 'United Kingdom' }).dispatchEvent('click');
+    const picker = page.getByRole('dialog', { name: 'Choose your country' });
+    await expect(picker.getByRole('heading', { name: 'Popular countries' })).toBeVisible();
+    const popular = picker.getByRole('list').first().getByRole('button');
+    await expect(popular).toHaveText(['🇬🇧United Kingdom', '🇿🇦South Africa']);
+    await expect(picker.getByRole('button', { name: 'Afghanistan' })).toBeVisible();
+    await page.waitForTimeout(600); // the dialog's zoom-in
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: test.info().outputPath('country-list-en-gb.png') });
+    await picker.getByTestId('modal-close').click();
+    await expect(picker).toBeHidden();
     await country.getByRole('button', { name: 'Continue' }).dispatchEvent('click');
     await expectSignupPage(page, 'en-GB', '6 / 6');
+
+    // The date dialog's close icon stands clear of the date field.
+    const signup = page.getByTestId('onboarding-screen-signup');
+    await signup
+      .getByRole('button', { name: 'When would you like to start?' })
+      .dispatchEvent('click');
+    const dialog = page.getByRole('dialog', { name: 'When would you like to start?' });
+    const field = dialog.getByRole('textbox', { name: 'When would you like to start?' });
+    await expect(field).toBeVisible();
+    await page.waitForTimeout(600); // the dialog's zoom-in
+    const close = (await dialog.getByTestId('modal-close').boundingBox())!;
+    const date = (await field.boundingBox())!;
+    expect(close.y + close.height).toBeLessThanOrEqual(date.y);
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: test.info().outputPath('start-date-en-gb.png') });
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toBeHidden();
   });
 });

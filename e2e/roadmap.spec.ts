@@ -214,7 +214,25 @@ test('on day 30 the chest plays the celebration, and its "x" asks the day-30 que
   await page.evaluate(() => window.scrollTo(0, 0));
   await page.screenshot({ path: 'test-results/roadmap-celebration.png' });
 
-  await page.getByTestId('stop_animation').click();
+  // On to the land, whose bands cover the whole screen: the "x" stays on top of them.
+  await advanceClock(page, 6500);
+  await page.screenshot({ path: test.info().outputPath('celebration-land.png') });
+  const stop = page.getByTestId('stop_animation');
+  const topmost = await stop.evaluate((button) => {
+    // The show's layers, the land bands among them, are always laid out, faded out while
+    // unused, and let touches through; with every layer taking them, the hit test tells
+    // what is drawn on top at the button's centre, whatever the step.
+    const probe = document.createElement('style');
+    probe.textContent = '* { pointer-events: auto !important; }';
+    document.head.append(probe);
+    const { left, top, width, height } = button.getBoundingClientRect();
+    const hit = document.elementFromPoint(left + width / 2, top + height / 2);
+    probe.remove();
+    return button.contains(hit);
+  });
+  expect(topmost).toBe(true);
+
+  await stop.click();
   await advanceClock(page, 1000);
   const question = page.getByRole('dialog', {
     name: 'How likely is it that you’ll continue your current way of eating in the weeks after your challenge?',

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Typography } from '@/components/typography';
+import { useTheme } from '@/theme';
 
 import { bubbleSide, type AnchorRect } from './anchorPlacement';
 
@@ -32,6 +35,7 @@ export function CoachmarkLayer({
   children,
 }: CoachmarkLayerProps) {
   const window = useWindowDimensions();
+  const theme = useTheme();
   const side = bubbleSide(anchor, window);
   const centre = anchor.x + anchor.width / 2;
   // The triangle's tip is TRIANGLE_GAP away from the anchor; the bubble sits on its base.
@@ -65,9 +69,26 @@ export function CoachmarkLayer({
           ]}
         />
         <View style={[styles.bubble, bubblePosition]} testID={testID && `${testID}-bubble`}>
-          <Text style={styles.message}>{message}</Text>
+          {/* In the app's own fonts and green, as every other text of the kit. */}
+          <Typography
+            selectable={false}
+            style={[
+              styles.message,
+              { fontFamily: theme.font.family.thin, color: theme.colours.tones.darker },
+            ]}
+          >
+            {message}
+          </Typography>
           <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.button}>
-            <Text style={styles.buttonText}>{buttonText}</Text>
+            <Typography
+              selectable={false}
+              style={[
+                styles.buttonText,
+                { fontFamily: theme.font.family.regular, color: theme.colours.site.dark },
+              ]}
+            >
+              {buttonText}
+            </Typography>
           </Pressable>
         </View>
       </Pressable>
@@ -111,5 +132,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontWeight: 'bold', fontSize: 14, lineHeight: 22, color: 'rgb(7, 112, 205)' },
+  buttonText: { fontWeight: 'bold', fontSize: 14, lineHeight: 22 },
 });

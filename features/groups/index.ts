@@ -46,6 +46,7 @@ export {
   LoadingShimmers,
 } from './components/ActivityFeedShimmers';
 export { GroupActivityFeedSummary } from './components/GroupActivityFeedSummary';
+export { shownFeedEvents } from './logic/feedEntry';
 export { GroupImpactInviteCallout } from './components/GroupImpactInviteCallout';
 export { GroupInviteButton } from './components/GroupInviteButton';
 export { GroupJoinChat } from './components/GroupJoinChat';

@@ -25,7 +25,7 @@ export type TableTag = (typeof TABLE_TAGS)[number];
 /** The table every other table is compared with, and the runtime's fallback. */
 export const REFERENCE_TAG: TableTag = 'en-GB';
 
-export const KEY_COUNT = 704;
+export const KEY_COUNT = 713;
 
 /** Lower-case ASCII segments joined by dots; the dots belong to the key. */
 export const KEY_PATTERN = /^[a-z0-9_-]+(\.[a-z0-9_-]+){0,5}$/;
@@ -189,9 +189,11 @@ export const PLACEHOLDERS: Record<string, readonly string[]> = {
   'group_savings.chart.day': ['day'],
   'group_invitation.heading': ['group', 'date'],
   'saved_recipes.error_on_toggle': ['name'],
+  'group_activity_feed.item.badge_earned': ['firstName'],
   'group_activity_feed.item.data_question_answer': ['firstName'],
   'group_activity_feed.item.info_snack_read': ['firstName'],
   'group_activity_feed.item.question_answer': ['firstName'],
+  'group_activity_feed.item.recipe_read': ['firstName'],
   'group_activity_feed.item.recipe_save': ['firstName'],
   'group_activity_feed.item.recipe_view': ['firstName'],
   'day0.slide4.button': ['prettyStartDate'],

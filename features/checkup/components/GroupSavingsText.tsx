@@ -6,6 +6,7 @@ import type { LocalizedSavingsDay } from '@/features/groups/logic/savingsFigures
 import { useFormatNumber } from '@/i18n/formatNumber';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { TranslationKey } from '@/i18n/translationTypes';
+import { PlumoraIcons } from '@/theme/icons';
 import { useTheme, type Theme } from '@/theme';
 
 import { CheckupErrorText } from './CheckupErrorText';
@@ -57,7 +58,7 @@ type SavingTextItemProps = {
 
 const Placeholder = () => <ShimmerPlaceHolder style={styles.shimmer} />;
 
-/** One savings row: the label, the figure before the day, ">" and the figure after it. */
+/** One savings row: the label, the figure before the day, an arrow and the figure after it. */
 export function SavingTextItem({
   label,
   color,
@@ -78,7 +79,14 @@ export function SavingTextItem({
           <Text style={[styles.small, { color: theme.colours.tones.neutral }]}>{before}</Text>
         )}
       </View>
-      <Text style={[styles.big, styles.sign, tone]}>{'>'}</Text>
+      {/* An arrow, set apart from both figures: a ">" next to the figure read as "more than". */}
+      <PlumoraIcons
+        testID="saving-text-item-arrow"
+        name="arrow-left"
+        size={20}
+        color={color}
+        style={styles.arrow}
+      />
       {isLoading ? (
         <Placeholder />
       ) : (
@@ -134,6 +142,6 @@ const styles = StyleSheet.create({
   small: { fontSize: 18, lineHeight: 22 },
   label: { minWidth: 100 },
   before: { minWidth: 70 },
-  sign: { marginRight: 6 },
+  arrow: { marginHorizontal: 10, transform: [{ rotate: '180deg' }] },
   shimmer: { width: 30, height: 15, borderRadius: 10, opacity: 0.6 },
 });

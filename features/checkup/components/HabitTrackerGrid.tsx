@@ -39,6 +39,14 @@ const CATEGORY_NAMES: Record<HabitTrackingCategories, TranslationKey> = {
   non_eggs: 'day0.slide3.question.eggs.heading',
 };
 
+// The column's short name under its icon, which is also what the head is called.
+const CATEGORY_LABELS: Record<HabitTrackingCategories, TranslationKey> = {
+  non_meat: 'habittracker.category.non_meat',
+  non_fish: 'habittracker.category.non_fish',
+  non_dairy: 'habittracker.category.non_dairy',
+  non_eggs: 'habittracker.category.non_eggs',
+};
+
 const MEAL_NAMES: Record<HabitTrackingMeals, TranslationKey> = {
   breakfast: 'habittracker.meal.breakfast',
   lunch: 'habittracker.meal.lunch',
@@ -100,7 +108,7 @@ function Marked({
   );
 }
 
-/** One column head: the food's icon; a press ticks or unticks the whole column. */
+/** One column head: the food's icon over its name; a press ticks or unticks the whole column. */
 export function CategoryIcon({
   category,
   onPress,
@@ -108,17 +116,23 @@ export function CategoryIcon({
   category: HabitTrackingCategories;
   onPress: () => void;
 }) {
+  const theme = useTheme();
   const { t } = useTranslation();
   const Icon = ICONS[category];
   return (
     <Pressable
       testID={`habittracker_icon_${category}`}
       accessibilityRole="button"
-      accessibilityLabel={String(t(CATEGORY_NAMES[category]))}
       onPress={onPress}
       style={styles.head}
     >
-      <Icon width={36} height={36} />
+      <Icon width={36} height={36} aria-hidden />
+      <Text
+        size="xxsmall"
+        style={[styles.upper, styles.headLabel, { color: theme.colours.site.dark }]}
+      >
+        {t(CATEGORY_LABELS[category])}
+      </Text>
     </Pressable>
   );
 }
@@ -290,7 +304,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   switch: { width: SWITCH_WIDTH, alignItems: 'flex-start' },
   cell: { width: COLUMN, alignItems: 'center', justifyContent: 'center' },
-  head: { padding: 4 },
+  head: { padding: 4, alignItems: 'center', gap: 2 },
+  headLabel: { textAlign: 'center' },
   meal: { marginTop: 8 },
   mealName: { alignSelf: 'flex-start', paddingVertical: 2 },
 });

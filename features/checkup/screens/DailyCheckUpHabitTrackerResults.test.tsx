@@ -37,12 +37,14 @@ const showResults = (unticked = 0, onNext = jest.fn()) =>
   );
 
 const rowTexts = () =>
-  screen.getAllByTestId('saving-text-item').map((row) =>
-    within(row)
+  screen.getAllByTestId('saving-text-item').map((row) => {
+    const [label, before, after] = within(row)
       .queryAllByText(/./)
-      .map((text) => text.props.children)
-      .join(' '),
-  );
+      .map((text) => text.props.children);
+    // The arrow between the figures is a glyph, hidden from screen readers.
+    const arrow = within(row).queryByTestId('saving-text-item-arrow', { hidden: true });
+    return [label, before, arrow ? '→' : '', after].join(' ');
+  });
 
 test.each([
   ['a perfect day', 0, 'Well done!', 'A perfect score, great job!', 'blooming'],
@@ -59,13 +61,12 @@ test.each([
 );
 
 test.each([
-  ['en-GB', ['Animal 0.35 > 0.68', 'Land 3.4 > 6.6 M²', 'CO₂ 3.1 > 6.1 KG', 'Water 498 > 1,249 L']],
-  ['de-DE', ['Animal 0,35 > 0,68', 'Land 3,4 > 6,6 M²', 'CO₂ 3,1 > 6,1 KG', 'Water 498 > 1.249 L']],
+  ['en-GB', ['Animal 0.35 → 0.68', 'Land 3.4 → 6.6 M²', 'CO₂ 3.1 → 6.1 KG', 'Water 498 → 1,249 L']],
+  ['de-DE', ['Animal 0,35 → 0,68', 'Land 3,4 → 6,6 M²', 'CO₂ 3,1 → 6,1 KG', 'Water 498 → 1.249 L']],
 ])('the savings grow from day 1 to day 2, written as %s writes numbers', async (tag, rows) => {
   userStore.setState({ languageTag: tag });
   await showResults();
   await screen.findByText('Your savings have increased');
-  await screen.findAllByText('>');
   await screen.findByText(/1.249 L/);
   expect(rowTexts()).toEqual(rows);
 });

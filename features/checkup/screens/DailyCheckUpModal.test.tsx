@@ -51,6 +51,18 @@ describe('the habit tracker in the check-up', () => {
     expect(box('breakfast', 'non_dairy')).not.toBeChecked();
     expect(box('breakfast', 'non_meat')).toBeChecked();
     expect(screen.getByRole('switch', { name: 'Other' })).not.toBeChecked();
+    // Each column head shows its food's name, which is also the name it is called by.
+    for (const [category, name] of [
+      ['non_meat', 'Meat'],
+      ['non_fish', 'Fish'],
+      ['non_dairy', 'Dairy'],
+      ['non_eggs', 'Eggs'],
+    ]) {
+      expect(screen.getByRole('button', { name })).toBe(
+        screen.getByTestId(`habittracker_icon_${category}`),
+      );
+      expect(screen.getByText(name)).toBeTruthy();
+    }
 
     // Ticking the missing dairy box and switching "other" on with nothing ticked.
     await user.press(box('breakfast', 'non_dairy'));

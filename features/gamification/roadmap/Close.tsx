@@ -30,5 +30,7 @@ export function Close({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', zIndex: 31, padding: 4 },
+  // Above every layer of the show: its background (31), its pictures, texts and land bands
+  // (32) and the lifted chest (32, 33), which would otherwise hide it for whole steps.
+  corner: { position: 'absolute', zIndex: 40, padding: 4 },
 });

@@ -5,13 +5,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ShimmerPlaceHolder } from '@/components/shimmer';
 import { Text } from '@/components/typography';
 import { useRecipeById } from '@/features/recipes';
-import type { TranslationKey } from '@/i18n/translationTypes';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useUserLanguageTag } from '@/store/userStore';
 import { useTheme } from '@/theme';
 
 import type { GroupEvent } from '../groupTypes';
-import { getFeedEntryKind, getFeedRecipeId, getRecipeLanguageOfTag } from '../logic/feedEntry';
+import {
+  feedTextKey,
+  getFeedEntryKind,
+  getFeedRecipeId,
+  getRecipeLanguageOfTag,
+  isFeedType,
+} from '../logic/feedEntry';
 import { hasRouteAbove, openRecipeWebPage } from '../openFromGroup';
 import { AvatarDisc } from './AvatarDisc';
 import { ContentPicture } from './ContentPicture';
@@ -61,9 +66,10 @@ export const ActivityFeedItem = memo(function ActivityFeedItem({
   };
 
   const own = item.isCurrentUser;
-  const label = t(`group_activity_feed.item.${item.type}` as TranslationKey, {
-    firstName: item.userFirstName,
-  });
+  // The lists hand on only entries of a known type (shownFeedEvents).
+  const label = isFeedType(item.type)
+    ? t(feedTextKey(item.type), { firstName: item.userFirstName })
+    : '';
   return (
     <Pressable
       accessibilityRole={kind === 'plain' ? undefined : 'button'}

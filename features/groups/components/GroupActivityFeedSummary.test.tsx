@@ -78,6 +78,32 @@ describe('the block', () => {
 });
 
 describe('an entry', () => {
+  test.each([
+    ['badge_earned', 'Omar has earned a badge'],
+    ['data_question_answer', 'Omar has completed the daily check in'],
+    ['info_snack_read', 'Omar has read an article'],
+    ['question_answer', 'Omar answered a quiz question'],
+    ['recipe_read', 'Omar has read a recipe'],
+    ['recipe_save', 'Omar has saved a recipe'],
+    ['recipe_view', 'Omar read a recipe'],
+  ])('of type %s reads %j', async (type, text) => {
+    await renderSummary({ events: [event({ type, userFirstName: 'Omar' })] });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('of a type without a text is left out, and does not count towards the full feed', async () => {
+    await renderSummary({
+      events: [
+        event({ id: 1, type: 'streak_started', userFirstName: 'Omar' }),
+        event({ id: 2, userFirstName: 'Tom' }),
+        event({ id: 3, userFirstName: 'Kim' }),
+      ],
+    });
+    expect(screen.queryByText(/group_activity_feed|Omar/)).toBeNull();
+    expect(screen.getByText('Tom has completed the daily check in')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'See all activity' })).toBeNull();
+  });
+
   test('is written with the member and the type, the own one in green', async () => {
     await renderSummary({
       events: [

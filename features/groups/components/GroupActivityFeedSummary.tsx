@@ -9,6 +9,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import type { GroupEvent } from '../groupTypes';
+import { shownFeedEvents } from '../logic/feedEntry';
 import { BlockTitle } from './BlockTitle';
 import { ActivityFeedItem } from './ActivityFeedItem';
 import { ActivityFeedItemSeparator, LoadingShimmers } from './ActivityFeedShimmers';
@@ -33,7 +34,7 @@ type GroupActivityFeedSummaryProps = {
 
 /** The group home's block of the latest activity, with the way to the full feed. */
 export function GroupActivityFeedSummary({
-  events = [],
+  events: given,
   isLoading,
   isError,
   refetch,
@@ -42,6 +43,7 @@ export function GroupActivityFeedSummary({
   const theme = useTheme();
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const events = shownFeedEvents(given);
   return (
     <View testID="group-activity-feed-summary">
       <BlockTitle>{t('group_activity_feed.title')}</BlockTitle>

@@ -6,6 +6,7 @@ import {
   ActivityFeedItem,
   ActivityFeedItemSeparator,
   LoadingShimmers,
+  shownFeedEvents,
   useGroupEvents,
   type GroupEvent,
 } from '@/features/groups';
@@ -23,7 +24,7 @@ export function GroupActivityFeedScreen(
   const theme = useTheme();
   const { t } = useTranslation();
   const query = useGroupEvents();
-  const events = query.data?.data ?? [];
+  const events = shownFeedEvents(query.data?.data);
   return (
     <View
       testID="group-activity-feed-screen"

@@ -200,7 +200,7 @@ describe('the invitation heading', () => {
       'Monday, February 01',
     ],
     [
-      'a start that is no date gives an empty date',
+      'a start that is no date leaves the date part out',
       'Green Kitchen',
       'binnenkort',
       'Green Kitchen',
@@ -227,11 +227,12 @@ describe('the invitation heading', () => {
         }
       />,
     );
-    // Without a name the heading drops its "with <group>" part.
+    // Without a name the heading drops its "with <group>" part, without a date its
+    // "starting <date>" part.
+    const withGroup = name === '' ? '' : ` with ${name}`;
+    const starting = date === '' ? '' : `, starting ${date}`;
     expect(screen.getByRole('header')).toHaveTextContent(
-      name === ''
-        ? `Do you want to join the team challenge, starting ${date}?`
-        : `Do you want to join the team challenge with ${name}, starting ${date}?`,
+      `Do you want to join the team challenge${withGroup}${starting}?`,
     );
     expect(screen.queryByText(/Invalid DateTime/)).toBeNull();
   });

@@ -46,6 +46,22 @@ describe('the country page', () => {
     expect(screen.getByRole('button', { name: 'Alemania' })).toBeTruthy();
   });
 
+  test('the list shows the language’s countries first, in their order', async () => {
+    const { user } = await renderWithProviders(<CountryPage countryCode={null} />);
+    await user.press(screen.getByRole('button', { name: 'Choose your country' }));
+    const popular = await screen.findByRole('header', { name: 'Popular countries' });
+    expect(popular).toBeTruthy();
+    const rows = screen.getAllByRole('button', { name: /^(United Kingdom|South Africa)$/ });
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'United Kingdom',
+      'South Africa',
+    ]);
+    expect(screen.getByRole('header', { name: 'All countries' })).toBeTruthy();
+    await user.type(screen.getByPlaceholderText('Search for your country'), 'Atlantis');
+    expect(screen.getByText('No country found')).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'Popular countries' })).toBeNull();
+  });
+
   test('a pick from the searched list sends the event and hands on the two-letter code', async () => {
     const onChangeCountryCode = jest.fn();
     const { user } = await renderWithProviders(
@@ -53,7 +69,7 @@ describe('the country page', () => {
     );
     await user.press(screen.getByRole('button', { name: 'Choose your country' }));
     await user.type(screen.getByPlaceholderText('Search for your country'), 'Germ');
-    await user.press(screen.getByRole('button', { name: /Germany$/ }));
+    await user.press(await screen.findByRole('button', { name: 'Germany' }));
     expect(sendAnalyticEvent).toHaveBeenCalledWith('onb_change_language', undefined);
     expect(onChangeCountryCode).toHaveBeenCalledWith('DE');
   });

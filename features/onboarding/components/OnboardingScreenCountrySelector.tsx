@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import CountrySelect, { getCountryByCca2, type ICountry } from 'react-native-country-select';
+import { getAllCountries, getCountryByCca2, type ICountry } from 'react-native-country-select';
 
 import { Typography } from '@/components/typography';
 import { useLanguageSettings } from '@/i18n/useLanguageSettings';
@@ -8,8 +8,10 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { useUserLanguageTag } from '@/store/userStore';
 import { onboardingTheme } from '@/theme';
 
+import { countryName, type CountryNameLanguage } from '../logic/countryList';
 import { log } from '../log';
 import type { OnboardingScreenDescriptor } from '../onboardingScreenTypes';
+import { CountryPickerModal } from './CountryPickerModal';
 import { OnboardingButtons } from './OnboardingButtons';
 import { OnboardingHeader } from './OnboardingHeader';
 import { onboardingStyles } from './onboardingStyles';
@@ -18,18 +20,18 @@ import { OnboardingTitle } from './OnboardingTitle';
 const { colours, sizing } = onboardingTheme;
 
 /** The picker's names: Spanish in the es-ES UI, English common names in every other. */
-export const countryNameLanguage = (tag: string) => (tag === 'es-ES' ? 'spa' : 'eng');
+export const countryNameLanguage = (tag: string): CountryNameLanguage =>
+  tag === 'es-ES' ? 'spa' : 'eng';
 
 /** A country's flag and name in the picker's language; nothing for an unknown code. */
 export function describeCountry(code: string | null | undefined, tag: string) {
   const country = code ? getCountryByCca2(code as ICountry['cca2']) : undefined;
   if (!country) return undefined;
-  const name =
-    countryNameLanguage(tag) === 'spa'
-      ? (country.translations.spa?.common ?? country.name.common)
-      : country.name.common;
-  return { flag: country.flag, name };
+  return { flag: country.flag, name: countryName(country, countryNameLanguage(tag)) };
 }
+
+// The table of every country, read once the page's script is in.
+const ALL_COUNTRIES = getAllCountries();
 
 /** The country page: a searchable list of countries, the language's own first. */
 export function OnboardingScreenCountrySelector({
@@ -70,20 +72,18 @@ export function OnboardingScreenCountrySelector({
           {chosen?.name ?? t('create_user.question_country.placeholder')}
         </Typography>
       </Pressable>
-      <CountrySelect
+      <CountryPickerModal
         visible={listVisible}
+        countries={ALL_COUNTRIES}
+        preferred={preferredCountries}
+        language={countryNameLanguage(tag)}
         onClose={() => setListVisible(false)}
-        onSelect={(country: ICountry) => {
+        onSelect={(code) => {
           // The flow's event for this pick keeps the name it has always had.
           log('change_language');
-          onChangeCountryCode?.(country.cca2);
+          onChangeCountryCode?.(code);
           setListVisible(false);
         }}
-        language={countryNameLanguage(tag)}
-        popularCountries={[...preferredCountries]}
-        showSearchInput
-        searchPlaceholder={t('create_user.question_country.enter_country_label')}
-        modalType="popup"
       />
       <View style={styles.footer}>
         <OnboardingButtons buttons={footer.buttons} />

@@ -66,6 +66,11 @@ function DateField({
 // A page element, not a React Native view: it takes a plain style record.
 const INPUT_STYLE = { fontSize: 18, padding: 8 };
 
+const { sizing } = onboardingTheme;
+// The dialog's close icon (32, inset by the small spacing) sits at the card's top right;
+// the field starts below it, so the icon never covers the end of the date.
+const CLOSE_ICON_CLEARANCE = sizing.s + 32 + sizing.s;
+
 const styles = StyleSheet.create({
-  body: { gap: onboardingTheme.sizing.m, padding: onboardingTheme.sizing.m },
+  body: { gap: sizing.m, padding: sizing.m, paddingTop: CLOSE_ICON_CLEARANCE },
 });

@@ -5,7 +5,11 @@ import { langs } from '@/i18n/languages';
 import { resources } from '@/i18n/resources';
 import { startEnglishTexts } from '@/test/renderWithProviders';
 
-import { headingWithoutGroup, useLoginPGPScreenFactory } from './useLoginPGPScreenFactory';
+import {
+  headingWithoutDate,
+  headingWithoutGroup,
+  useLoginPGPScreenFactory,
+} from './useLoginPGPScreenFactory';
 
 const inputs = {
   groupStartDate: '2026-05-10T00:00:00.000Z',
@@ -36,6 +40,20 @@ describe('the invitation heading', () => {
     });
   });
 
+  test.each([
+    ['no date', undefined],
+    ['a text that is no date', 'soon'],
+    ['a date that does not exist', '2026-02-30T00:00:00.000Z'],
+  ])('with %s leaves out the date part', (_name, groupStartDate) => {
+    const { result } = renderHook(() => useLoginPGPScreenFactory());
+    expect(
+      result.current({ ...inputs, groupName: 'Green <b>team</b>', groupStartDate }).title,
+    ).toBe('Do you want to join the team challenge with Green <b>team</b>?');
+    expect(result.current({ ...inputs, groupName: '', groupStartDate }).title).toBe(
+      'Do you want to join the team challenge?',
+    );
+  });
+
   test.each(langs.map(([tag]) => tag))('in %s reads on without the group', async (tag) => {
     const runtime = createInstance();
     await runtime.init({
@@ -51,5 +69,21 @@ describe('the invitation heading', () => {
     );
     expect(heading).not.toMatch(/group|<|>|\s{2}|\s,/u);
     expect(heading).toContain('DATE');
+  });
+
+  test.each(langs.map(([tag]) => tag))('in %s reads on without the date', async (tag) => {
+    const runtime = createInstance();
+    await runtime.init({
+      lng: tag,
+      resources,
+      keySeparator: false,
+      nsSeparator: false,
+      interpolation: { escapeValue: false },
+    });
+    const heading = headingWithoutDate(
+      runtime.t('group_invitation.heading', { group: 'GROUP', date: '\u2060date\u2060' }),
+    );
+    expect(heading).not.toMatch(/date|\s{2}|\s,|,\s*[?!.]|,$/u);
+    expect(heading).toMatch(/<strong>GROUP<\/strong>\S*\s*[\p{L}\s]*[?¿!]?$/u);
   });
 });

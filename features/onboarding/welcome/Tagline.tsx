@@ -1,5 +1,13 @@
-import { useEffect } from 'react';
-import { Animated, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { AnimatedView, springPresets, useAnimatedNumber } from '@/components/animated';
 import { Typography } from '@/components/typography';
@@ -29,18 +37,32 @@ export function Tagline({ text, image, aspectRatio }: TaglineProps) {
     Animated.spring(opacity, { toValue: 1, ...springPresets.default, useNativeDriver }).start();
   }, [opacity]);
   const width = window.width - 4 * theme.sizing.m;
+  // Each line of the text sits on a stroke of its own: one stroke high apiece, so a
+  // tagline that wraps (as the longer languages' do) keeps every line on its colour.
+  const band = width / aspectRatio;
+  const [lines, setLines] = useState(1);
+  const onTextLayout = (event: LayoutChangeEvent) =>
+    setLines(Math.max(1, Math.round(event.nativeEvent.layout.height / band)));
   return (
     <AnimatedView style={{ opacity }}>
-      <View style={[styles.stroke, { width, minHeight: width / aspectRatio }]}>
-        <Image
-          source={strokePictures[image]}
-          resizeMode="contain"
-          style={[styles.picture, { tintColor: STROKE_TINTS[image] }]}
-        />
+      <View style={[styles.stroke, { width, minHeight: band }]}>
+        {Array.from({ length: lines }, (_, line) => (
+          <Image
+            key={line}
+            testID="welcome-tagline-stroke"
+            source={strokePictures[image]}
+            resizeMode="contain"
+            style={[
+              styles.picture,
+              { top: line * band, height: band, tintColor: STROKE_TINTS[image] },
+            ]}
+          />
+        ))}
         <Typography
           size={window.width < 300 ? 'regular' : 'large'}
           selectable={false}
-          style={styles.text}
+          onLayout={onTextLayout}
+          style={[styles.text, { lineHeight: band }]}
         >
           {text}
         </Typography>
@@ -51,7 +73,7 @@ export function Tagline({ text, image, aspectRatio }: TaglineProps) {
 
 const styles = StyleSheet.create({
   stroke: { alignItems: 'center', justifyContent: 'center', marginTop: theme.sizing.s },
-  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  picture: { position: 'absolute', left: 0, width: '100%' },
   text: {
     color: theme.colours.tones.lightest,
     textAlign: 'center',
