@@ -8,7 +8,7 @@ import { setUserProfile, userStore } from '@/store/userStore';
 import { queueAnswer, setUpLocalBackend, signInAs } from '@/test/localBackend';
 import { startEnglishTexts } from '@/test/renderWithProviders';
 
-import { confirmReset } from './accountActions';
+import { confirmDeleteAccount, confirmReset } from './accountActions';
 
 jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
@@ -58,4 +58,11 @@ describe('the reset', () => {
     expect(await local().requests('PATCH /api/subscription/active')).toHaveLength(2);
     expect(Alert.alert).toHaveBeenCalledTimes(2);
   });
+});
+
+test('the delete-account question is dismissed by a tap outside and asks for the light appearance', () => {
+  confirmDeleteAccount(jest.fn());
+  const [title, , , options] = jest.mocked(Alert.alert).mock.calls[0];
+  expect(title).toBe(translate('delete_account.button.text'));
+  expect(options).toEqual({ cancelable: true, userInterfaceStyle: 'light' });
 });

@@ -38,15 +38,20 @@ export async function runAccountDeletion(closeDrawer: () => void): Promise<void>
  * then drawn in the app with its own label, so only it deletes.
  */
 export function confirmDeleteAccount(onConfirm: () => void): void {
-  showAlert(translate('delete_account.button.text'), translate('delete_account.prompt.text'), [
-    {
-      text: translate('delete_account.confirm.yes.text'),
-      style: 'destructive',
-      isPreferred: true,
-      onPress: onConfirm,
-    },
-    { text: translate('delete_account.confirm.no.text'), style: 'cancel' },
-  ]);
+  showAlert(
+    translate('delete_account.button.text'),
+    translate('delete_account.prompt.text'),
+    [
+      {
+        text: translate('delete_account.confirm.yes.text'),
+        style: 'destructive',
+        isPreferred: true,
+        onPress: onConfirm,
+      },
+      { text: translate('delete_account.confirm.no.text'), style: 'cancel' },
+    ],
+    { cancelable: true, userInterfaceStyle: 'light' },
+  );
 }
 
 /**
