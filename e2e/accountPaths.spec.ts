@@ -229,9 +229,22 @@ test.describe('login by code', () => {
       .dispatchEvent('click');
     const signup = page.getByTestId('onboarding-screen-signup');
     await expect(signup).toBeInViewport();
+    const submit = signup.getByRole('button', { name: t('onboarding.signup.button.signup') });
+    // The privacy consent is asked of a signed-in account as of a new one.
+    const refused = page.waitForEvent('dialog');
+    await submit.dispatchEvent('click');
+    const shown = await refused;
+    expect(shown.message()).toContain(
+      t('onboarding.error.required_fields.description_error.privacy_consent'),
+    );
+    await shown.accept();
+    // The field has taken the focus meanwhile; a press would only put the keyboard away.
+    await signup.getByPlaceholder(t('intro.screen_email.placeholder')).blur();
+    await page.waitForTimeout(600);
     await signup
-      .getByRole('button', { name: t('onboarding.signup.button.signup') })
+      .getByRole('switch', { name: t('create_user.question_consent') })
       .dispatchEvent('click');
+    await submit.dispatchEvent('click');
     await skipWelcome(page);
     expect(await events(page)).toEqual(
       expect.arrayContaining(['onb_bp_signup_logged_in_user', 'ab_onb_compl_registration']),
