@@ -18,6 +18,8 @@ function browserConfirmButtons(buttons: AlertButton[]) {
   return { cancel, action };
 }
 
+// The in-app dialog is always dismissed by a tap outside and has one appearance,
+// so the phone's dialog options change nothing here.
 export const showAlert: ShowAlert = (title, message, buttons = []) => {
   if (typeof window === 'undefined') return;
   const text = message ? `${title}\n\n${message}` : title;

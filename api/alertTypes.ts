@@ -6,5 +6,16 @@ export type AlertButton = {
   onPress?: () => void;
 };
 
+/** How the phone's dialog behaves: dismissed by a tap outside (Android), its appearance (iOS). */
+export type AlertOptions = {
+  cancelable?: boolean;
+  userInterfaceStyle?: 'unspecified' | 'light' | 'dark';
+};
+
 /** Shows a dialog with a title, an optional text and buttons (one "OK" when none are given). */
-export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void;

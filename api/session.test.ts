@@ -279,24 +279,33 @@ describe('session end from the backend client', () => {
 });
 
 describe('resetApp', () => {
-  test('a failed deactivation leaves a console line; everything is cleared, push is unregistered', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  test('a failed deactivation rejects and leaves the user signed in with their data', async () => {
     setHasSubscribedToPush();
     addRecipeToDay('2026-03-02', 7);
     backend.answer('PATCH subscription/active', { status: 500, body: { message: 'down' } });
-    await resetApp();
+    await expect(resetApp()).rejects.toThrow('500');
     await settle();
     expect(backend.sent('PATCH subscription/active')[0].body).toEqual({
       userEmail: 'robin@plumora.example',
       status: 'deactivated',
     });
-    expect(consoleError.mock.calls.map((c) => c[0])).toContain(
-      'Failed to deactivate subscription: Error: ApiError: 500 at subscription/active',
-    );
+    expect(menuPlannerStore.getState().recipesByDay).not.toEqual({});
+    expect(userStore.getState().userProfile?.email).toBe('robin@plumora.example');
+    expect(backend.sent('DELETE push')).toHaveLength(0);
+  });
+
+  test.each([
+    ['an ended run', 200],
+    ['an account without a run', 404],
+  ])('%s clears everything and unregisters push', async (_case, status) => {
+    setHasSubscribedToPush();
+    addRecipeToDay('2026-03-02', 7);
+    backend.answer('PATCH subscription/active', { status, body: { data: {} } });
+    await resetApp();
+    await settle();
     expect(menuPlannerStore.getState().recipesByDay).toEqual({});
     expect(backend.sent('DELETE push')).toHaveLength(1);
     expect(backend.sent('DELETE push')[0].headers.Authorization).toBe('Bearer jwt-0');
-    consoleError.mockRestore();
   });
 
   test('without an e-mail address nothing is sent, and the stores are still cleared', async () => {

@@ -11,6 +11,7 @@ import { keepingPlannerAndPantry } from '@/store/subscribeToUserLangChanges';
 import { changeUserLanguage, resetUserStore, setUserProfile, userStore } from '@/store/userStore';
 
 import { showAlert } from './alert';
+import { isApiResponseError } from './apiError';
 import { setSessionEndHandler } from './api';
 import { captureException } from './crashReporting';
 import type { CarriedSession } from './createBackendClient';
@@ -118,14 +119,19 @@ export async function logUserOut(message?: string): Promise<void> {
   }
 }
 
-/** The settings' reset: ends the run on the server, unregisters push, empties every store, logs out. */
+/**
+ * The settings' reset: ends the run on the server, unregisters push, empties
+ * every store, logs out. A run that could not be ended rejects with nothing
+ * cleared: the next login would land on it again.
+ */
 export async function resetApp(message?: string): Promise<void> {
   const email = userStore.getState().userProfile?.email;
   if (email) {
     try {
       await deactivateSubscription({ userEmail: email });
     } catch (error) {
-      console.error(`Failed to deactivate subscription: ${String(error)}`);
+      // An account without an active run has nothing left to end.
+      if (!isApiResponseError(error) || error.status !== 404) throw error;
     }
   }
   // The store reset below clears the push flag, so the logout would not see it.

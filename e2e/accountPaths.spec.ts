@@ -229,9 +229,22 @@ test.describe('login by code', () => {
       .dispatchEvent('click');
     const signup = page.getByTestId('onboarding-screen-signup');
     await expect(signup).toBeInViewport();
+    const submit = signup.getByRole('button', { name: t('onboarding.signup.button.signup') });
+    // The privacy consent is asked of a signed-in account as of a new one.
+    const refused = page.waitForEvent('dialog');
+    await submit.dispatchEvent('click');
+    const shown = await refused;
+    expect(shown.message()).toContain(
+      t('onboarding.error.required_fields.description_error.privacy_consent'),
+    );
+    await shown.accept();
+    // The field has taken the focus meanwhile; a press would only put the keyboard away.
+    await signup.getByPlaceholder(t('intro.screen_email.placeholder')).blur();
+    await page.waitForTimeout(600);
     await signup
-      .getByRole('button', { name: t('onboarding.signup.button.signup') })
+      .getByRole('switch', { name: t('create_user.question_consent') })
       .dispatchEvent('click');
+    await submit.dispatchEvent('click');
     await skipWelcome(page);
     expect(await events(page)).toEqual(
       expect.arrayContaining(['onb_bp_signup_logged_in_user', 'ab_onb_compl_registration']),
@@ -285,6 +298,52 @@ test.describe('login by code', () => {
   });
 });
 
+test.describe('account paths that keep what the account holds', () => {
+  const queue = (request: APIRequestContext, method: string, path: string) =>
+    request.post(`${SERVICES}/__control/queue`, { data: { method, path, status: 500, body: {} } });
+
+  test('a yes whose join fails keeps the run, so the no then goes on with it', async ({
+    page,
+    request,
+  }) => {
+    await queue(request, 'POST', '/api/pending-group-participation/9001/confirmation');
+    await logIn(page, request, 'kim.invited@plumora.example');
+    const yes = page.getByRole('button', { name: t('group_invitation.answers.yes') });
+    await expect(yes).toBeInViewport({ timeout: 15_000 });
+    await expectNoSeriousA11yViolations(page);
+    const dialog = page.waitForEvent('dialog');
+    await yes.dispatchEvent('click');
+    const shown = await dialog;
+    expect(shown.message()).toBe('Oeps, something went wrong. Please try again.');
+    await shown.accept();
+    await expect(yes).toBeEnabled();
+    await page.waitForTimeout(600);
+    await page
+      .getByRole('button', { name: t('group_invitation.answers.no') })
+      .dispatchEvent('click');
+    await skipWelcome(page);
+    expect(await events(page)).toContain('ab_onb_compl_login');
+    expect(await userState(page)).toMatchObject({ userProfile: { userId: '103' } });
+  });
+
+  test('a check that fails after a good code is offered again, and the retry signs in', async ({
+    page,
+    request,
+  }) => {
+    await queue(request, 'GET', '/api/pending-group-participation');
+    const dialog = page.waitForEvent('dialog', { timeout: 20_000 });
+    await logIn(page, request, 'robin.existing@plumora.example');
+    const shown = await dialog;
+    expect(shown.type()).toBe('confirm');
+    expect(shown.message()).toBe(t('code_verification.step_two.error.unknown_error'));
+    await shown.accept();
+    await expect(page.getByTestId('welcome-animation').getByText('Plan your meals.')).toBeVisible({
+      timeout: 15_000,
+    });
+    expect(await userState(page)).toMatchObject({ userProfile: { userId: '101' } });
+  });
+});
+
 test.describe('the country page of an English speaker', () => {
   async function chooseCountry(page: Page, name: string) {
     await answerQuestions(page, 'en-GB', 'Sam');
@@ -314,6 +373,17 @@ test.describe('the country page of an English speaker', () => {
     await expectNoSeriousA11yViolations(page);
     await dialog.getByRole('button', { name: "Change to 'Français (Belgique)'" }).click();
     await expect.poll(async () => (await userState(page))?.languageTag).toBe('fr-BE');
+  });
+
+  test('with Nigeria switches to en-NG, and the sign-up field takes the focus', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await chooseCountry(page, 'Nigeria');
+    await expect.poll(async () => (await userState(page))?.languageTag).toBe('en-NG');
+    const signup = page.getByTestId('onboarding-screen-signup');
+    await expect(signup).toBeInViewport();
+    await expect(signup.getByPlaceholder(t('intro.screen_email.placeholder'))).toBeFocused();
   });
 
   test('with the United States switches to en-US without asking', async ({ page }) => {

@@ -98,6 +98,48 @@ test('a group member sees the group home in its order, and feed and recipe taps 
   await expect(page.getByTestId('home-group-scrollview')).toBeHidden();
 });
 
+test('an nl-BE member sees the ten blocks in order, the week menu among them, and reads on', async ({
+  page,
+  request,
+}, testInfo) => {
+  await openGroupHome(page, request, { language: 'nb', languageTag: 'nl-BE' });
+  const home = page.getByTestId('home-group-scrollview');
+  const reading = home.getByTestId('group-reading-progress');
+  await expect(home.getByTestId('weekmenu')).toBeVisible();
+  await expect(reading.getByText('Leesvoortgang')).toBeVisible();
+  await expect(home.getByRole('button', { name: 'Smoky tofu tacos' })).toBeVisible();
+  // The team ranking ranks in nl-NL and en-US only.
+  await expect(home.getByTestId('team-ranking')).toHaveCount(0);
+
+  const tops = [];
+  for (const part of [
+    home.getByTestId('group-profile'),
+    home.getByRole('button', { name: 'Naar de groepschat' }),
+    home.getByTestId('group-day-progress'),
+    home.getByTestId('weekmenu'),
+    home.getByTestId('group-activity-feed-summary'),
+    home.getByTestId('group-savings'),
+    home.getByRole('button', { name: 'Daag iemand anders uit' }),
+    home.getByTestId('popular-recipes'),
+    reading,
+  ]) {
+    tops.push((await part.boundingBox())!.y);
+  }
+  expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+
+  const more = reading.getByRole('button', { name: 'Lees meer artikelen' });
+  await more.scrollIntoViewIfNeeded();
+  // The donuts have drawn their share once the categories are in.
+  await expect(reading.getByRole('progressbar').first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('group-home-reading-progress.png') });
+  await expectNoSeriousA11yViolations(page);
+  await more.click();
+  await expect(page.getByRole('tab', { name: /Artikelen/ })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
+
 test('a saved recipe in the feed opens on the recipes tab, and the full feed lists the team', async ({
   page,
   request,

@@ -53,6 +53,13 @@ test('a first display shows the offer with one impression; No hides it and count
   expect(events()).toContainEqual(['subscribe_to_push_dismissed', { source: 'button' }]);
 });
 
+test('a user already subscribed to push coaching is not offered it', async () => {
+  userStore.setState((s) => void (s.hasSubscribedToPush = true));
+  await renderWithProviders(<SubscribeToPushNotificationsModal />);
+  expect(isShown()).toBe(false);
+  expect(events()).toEqual([]);
+});
+
 test.each([
   ['a tap outside', 'onBackdropPress', 'background'],
   ['the back button', 'onBackButtonPress', 'modal'],

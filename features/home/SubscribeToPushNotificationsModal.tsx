@@ -12,6 +12,7 @@ import {
   setHasSubscribedToPush,
   updateLastDismissedPushMessageToNow,
   useHasScreenPushMessageNTimes,
+  useHasSubscribedToPush,
   useLastDismissOfPushMessage,
   useNow,
   userStore,
@@ -39,7 +40,8 @@ export function SubscribeToPushNotificationsModal() {
   const lastDismissal = useLastDismissOfPushMessage();
   const now = useNow();
   const register = useRegisterForPushNotificationsWithFeedback();
-  const isVisible = isPushOptInVisible(count, lastDismissal, now);
+  const subscribed = useHasSubscribedToPush();
+  const isVisible = isPushOptInVisible(count, lastDismissal, now, subscribed);
 
   useEffect(() => {
     if (isVisible) void sendAnalyticEvent('subscribe_to_push_impression');

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet, Text } from 'react-native';
 import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 
@@ -9,6 +9,7 @@ import { registerForPushNotifications } from '@/api/pushRegistration';
 import { menuPlannerStore } from '@/store/menuPlannerStore';
 import { userStore } from '@/store/userStore';
 import { createFakeBackend } from '@/test/fakeBackend';
+import { queueAnswer, setUpLocalBackend, signInAs } from '@/test/localBackend';
 import { profile } from '@/test/fixtures/userProfile';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -173,27 +174,6 @@ describe('the welcome overlay', () => {
     expect(shownState()).toBe('hidden');
   });
 
-  test('a failed closing tells the user and lets them press again', async () => {
-    backend.answer('GET user', { status: 500, body: { message: 'down' } });
-    backend.answer('GET user', { body: { data: { id: 42 } } });
-    const { user } = await show('visible');
-    await user.press(screen.getByRole('button', { name: 'SKIP' }));
-    await wait(100);
-    expect(captureException).toHaveBeenCalled();
-    expect(Alert.alert).toHaveBeenCalledWith(
-      'Oops! Something went wrong',
-      'Something went wrong. Please try again later or contact us if this issue keeps happening.',
-      undefined,
-    );
-    expect(userStore.getState().hasSeenWelcomeAnimation).toBe(true);
-    expect(shownState()).toBe('visible');
-    expect(screen.getByRole('button', { name: 'ALLOW' })).toBeEnabled();
-    await user.press(screen.getByRole('button', { name: 'SKIP' }));
-    await wait(100);
-    expect(userStore.getState().hasSeenPushNotificationMessageNTimes).toBe(2);
-    expect(shownState()).toBe('hidden');
-  });
-
   test('a refused advertiser-tracking switch is reported and the welcome goes on', async () => {
     const refusal = new Error('tracking refused');
     jest.mocked(Settings.setAdvertiserTrackingEnabled).mockRejectedValueOnce(refusal);
@@ -201,5 +181,32 @@ describe('the welcome overlay', () => {
     expect(captureException).toHaveBeenCalledWith(refusal);
     await wait(1000);
     expect(screen.getByText('Plan your meals.')).toBeOnTheScreen();
+  });
+});
+
+describe('the welcome overlay offline', () => {
+  const local = setUpLocalBackend();
+  beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+
+  test('lets the user in after one failed check and checks the user again later', async () => {
+    await signInAs(local(), 'robin.existing@plumora.example');
+    menuPlannerStore.setState((s) => void (s.recipesByDay = { '2020-01-01': [] }));
+    await queueAnswer(local(), 'GET', '/api/user', { status: 503, body: {}, times: 1 });
+    const { user } = await show('visible');
+    await user.press(screen.getByRole('button', { name: 'SKIP' }));
+    await wait(100);
+    expect(shownState()).toBe('hidden');
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(userStore.getState().hasSeenWelcomeAnimation).toBe(true);
+    expect(userStore.getState().hasSeenPushNotificationMessageNTimes).toBe(1);
+    expect(userStore.getState().lastLoggedInUserId).toBe('');
+
+    // Online again: another user than the last gets the planner made ready for them.
+    await wait(5_000);
+    await waitFor(() => expect(userStore.getState().lastLoggedInUserId).toBe('101'));
+    await waitFor(() =>
+      expect(Object.keys(menuPlannerStore.getState().recipesByDay)).not.toContain('2020-01-01'),
+    );
+    expect(await local().requests('GET /api/user')).toHaveLength(2);
   });
 });

@@ -4,7 +4,12 @@ import { showAlert } from '@/api/alert';
 import { setUserProperty } from '@/api/analytics';
 import { captureException } from '@/api/crashReporting';
 import { getLanguageConfig, type LanguageConfig } from '@/i18n/languages';
-import { getMatchingLanguageTagsForCountryCode, isSameLanguage } from '@/i18n/useLanguageSettings';
+import {
+  countryRequiredLanguages,
+  getMatchingLanguageTagsForCountryCode,
+  isAdultRequiredLanguages,
+  isSameLanguage,
+} from '@/i18n/useLanguageSettings';
 import { changeUserLanguage, userStore } from '@/store/userStore';
 
 import { pause, type FlowContext } from './flowState';
@@ -39,7 +44,12 @@ export function makeCountryContinue(ctx: FlowContext) {
     await pause(SWITCH_START_MS);
     void setUserProperty('userLang', config.tag);
     changeUserLanguage(config.value, config.tag);
-    patch({ languageSwitchInProgress: false });
+    // Without the country page (nor an age page) the sign-up page comes under
+    // the index, and its field takes the keyboard as after a continue.
+    const signupComes =
+      !countryRequiredLanguages.includes(config.tag) &&
+      !isAdultRequiredLanguages.includes(config.tag);
+    patch({ languageSwitchInProgress: false, ...(signupComes && { focusTarget: 'signup' }) });
     await pause(SWITCH_SETTLE_MS);
   }
 

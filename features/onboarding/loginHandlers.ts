@@ -16,7 +16,6 @@ import {
   ConfirmationResultType,
   confirmPendingGroupParticipation,
   ConfirmPendingGroupParticipationResultType,
-  deactivateSubscription,
   deletePendingGroupParticipation,
   DeletePendingGroupParticipationResultType,
 } from './account';
@@ -37,13 +36,17 @@ export function makeLoginHandlers(ctx: FlowContext) {
   const email = () => params.user.state.emailAddress;
   const alertText = (text: string) => showAlert(text);
 
-  /** Signs in to the account's active run: the stores from the account, then the welcome. */
+  /**
+   * Signs in to the account's active run: the stores from the account, then the
+   * welcome. The recipes are locked after the switch to the account's language,
+   * which empties the recipes locked in any other.
+   */
   async function continueWithSubscription(
     subscription: Parameters<typeof steps.initializeUserStoreItems>[0],
   ) {
     const user = await getCurrentUser();
-    await lockRecipesIfNeeded();
     steps.initializeUserStoreItems(subscription, user?.data);
+    await lockRecipesIfNeeded();
     setWelcomeState('visible');
   }
 
@@ -76,10 +79,34 @@ export function makeLoginHandlers(ctx: FlowContext) {
       patch({ codeValidationError: t('code_verification.step_two.error.unknown_error') });
       return;
     }
+    await checkAccount();
+  }
+
+  /**
+   * After a failed check the code is used up: the alert offers the check
+   * again, with the field held as while a code is confirmed.
+   */
+  function offerCheckAgain(error: unknown): void {
+    captureException(error);
+    showAlert(t('code_verification.step_two.error.unknown_error'), undefined, [
+      { text: 'OK', style: 'cancel' },
+      {
+        text: t('general_error.button.retry'),
+        onPress: () => {
+          patch({ submitCodeVerificationLoading: true });
+          void checkAccount()
+            .catch(offerCheckAgain)
+            .finally(() => patch({ submitCodeVerificationLoading: false }));
+        },
+      },
+    ]);
+  }
+
+  /** The signed-in account's invitations, then its run: what the code page leads to. */
+  async function checkAccount(): Promise<void> {
     const invitations = await checkPendingGroupParticipation();
     if (invitations.type === CheckPendingGroupParticipationResultType.UnknownError) {
-      captureException(invitations.error);
-      alertText(t('code_verification.step_two.error.unknown_error'));
+      offerCheckAgain(invitations.error);
       return;
     }
     if (invitations.groupParticipations.length > 0) {
@@ -93,8 +120,7 @@ export function makeLoginHandlers(ctx: FlowContext) {
     }
     const active = await checkSubscription();
     if (active.type === CheckSubscriptionResultType.UnknownError) {
-      captureException(active.error);
-      alertText(t('code_verification.step_two.error.unknown_error'));
+      offerCheckAgain(active.error);
       return;
     }
     if (!active.subscription) {
@@ -167,10 +193,10 @@ export function makeLoginHandlers(ctx: FlowContext) {
     log('bp_login_pgp_options', { option: 'onPressSubmitActivatePGPYes' });
     patch({ submitDisabled: true });
     try {
-      await lockRecipesIfNeeded();
-      // Whether or not there was a run to end, the group's run replaces it.
-      await deactivateSubscription({ emailAddress: email() ?? '' });
+      // The join makes the group's run the account's active one, so the old
+      // run ends only when the join succeeds; a failed join leaves it as it was.
       if ((await activateExistingGroupInvite()) === 'done') {
+        await lockRecipesIfNeeded();
         setWelcomeState('visible-source-registration');
       }
     } catch (error) {

@@ -41,6 +41,18 @@ function getRequiredFieldErrors(ctx: FlowContext): string[] {
   return messages;
 }
 
+/** Marks the missing answers and shows them in one alert; true when there were any. */
+function alertRequiredFields(ctx: FlowContext): boolean {
+  const messages = getRequiredFieldErrors(ctx);
+  if (messages.length === 0) return false;
+  const lines = messages.map((message) => `\u2022 ${message}`).join('\n');
+  showAlert(
+    ctx.t('onboarding.error.required_fields.title'),
+    `${ctx.t('onboarding.error.required_fields.description_title')}\n\n${lines}`,
+  );
+  return true;
+}
+
 /** One answer of the register-options page: its steps in turn, then the welcome. */
 type OptionStep = () => Promise<unknown>;
 type OptionFailureKey = 'group_invitation.unknown_error' | 'create_user.form.error.unknown_error';
@@ -56,15 +68,7 @@ export function makeSignupHandlers(
   const { t, params, patch, steps, setWelcomeState } = ctx;
 
   async function submitRegistration(): Promise<void> {
-    const messages = getRequiredFieldErrors(ctx);
-    if (messages.length > 0) {
-      const lines = messages.map((message) => `\u2022 ${message}`).join('\n');
-      showAlert(
-        t('onboarding.error.required_fields.title'),
-        `${t('onboarding.error.required_fields.description_title')}\n\n${lines}`,
-      );
-      return;
-    }
+    if (alertRequiredFields(ctx)) return;
     log('bp_signup');
     try {
       ctx.meta.initialize();
@@ -113,6 +117,7 @@ export function makeSignupHandlers(
 
   async function submitNewSubscriptionForLoggedInUser(): Promise<void> {
     if (ctx.flags.submitLoading) return;
+    if (alertRequiredFields(ctx)) return;
     log('bp_signup_logged_in_user');
     patch({ submitLoading: true });
     try {
@@ -128,9 +133,11 @@ export function makeSignupHandlers(
         captureException(result.error);
         showAlert(t('create_user.form.error.unknown_error'));
       }
-    } catch {
-      // Missing answers or stores that cannot be filled: nothing to tell the user.
+    } catch (error) {
+      // Missing answers or stores that cannot be filled.
+      captureException(error);
       patch({ submitLoading: false });
+      showAlert(t('create_user.form.error.unknown_error'));
     }
   }
 
@@ -159,8 +166,8 @@ export function makeSignupHandlers(
         ctx.next();
         return;
       case CheckSubAndGroupResultType.GroupNoSubscriptionNo:
-        await lockRecipesIfNeeded();
         await steps.createChallengeSubscription();
+        await lockRecipesIfNeeded();
         setWelcomeState('visible-source-registration');
         return;
       default:
@@ -201,8 +208,10 @@ export function makeSignupHandlers(
       }
     };
 
+  // Every answer locks the recipes last: the account's language, which its
+  // stores take, empties the recipes locked in any other.
   const join = option(
-    [lockRecipesIfNeeded, activateExistingGroupInvite],
+    [activateExistingGroupInvite, lockRecipesIfNeeded],
     'visible',
     'group_invitation.unknown_error',
   );
@@ -223,9 +232,9 @@ export function makeSignupHandlers(
       onPressActivateExistingGroupInvite: join,
       onPressCreateNewSubscription: option(
         [
-          lockRecipesIfNeeded,
           steps.discardPendingGroupParticipation,
           steps.createChallengeSubscription,
+          lockRecipesIfNeeded,
         ],
         'visible-source-registration',
         unknown,
@@ -235,19 +244,19 @@ export function makeSignupHandlers(
       onPressActivateExistingGroupInvite: join,
       onPressContinueWithExistingChallenge: option(
         [
-          lockRecipesIfNeeded,
           steps.discardPendingGroupParticipation,
           steps.useExistingSubscription,
+          lockRecipesIfNeeded,
         ],
         'visible',
         unknown,
       ),
       onPressCreateNewSubscription: option(
         [
-          lockRecipesIfNeeded,
           deactivateExistingSubscription,
           steps.discardPendingGroupParticipation,
           steps.createChallengeSubscription,
+          lockRecipesIfNeeded,
         ],
         'visible',
         unknown,
@@ -255,12 +264,12 @@ export function makeSignupHandlers(
     },
     groupNoSubscriptionYes: {
       onPressContinueWithExistingChallenge: option(
-        [lockRecipesIfNeeded, steps.useExistingSubscription],
+        [steps.useExistingSubscription, lockRecipesIfNeeded],
         'visible',
         unknown,
       ),
       onPressCreateNewSubscription: option(
-        [lockRecipesIfNeeded, deactivateExistingSubscription, steps.createChallengeSubscription],
+        [deactivateExistingSubscription, steps.createChallengeSubscription, lockRecipesIfNeeded],
         'visible',
         unknown,
       ),

@@ -23,12 +23,34 @@ function renderHolder(tag: string, deviceTag: string | null = 'en-GB') {
 }
 
 describe('useOnboardingParamsState', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 0, 10, 12, 0), advanceTimers: true }));
+  afterEach(() => jest.useRealTimers());
+
+  test('a default start made before midnight is sent as the day after the new today', () => {
+    jest.setSystemTime(new Date(2027, 0, 10, 23, 58));
+    const { result } = renderHolder('nl-NL');
+    act(() => {
+      result.current.user.update({ emailAddress: 'sam@plumora.example', firstName: 'Sam' });
+      result.current.subscription.update({
+        challengeType: 'vegan',
+        motivation: 'health',
+        currentDiet: 'omnivore',
+      });
+    });
+    jest.setSystemTime(new Date(2027, 0, 11, 0, 5));
+    const sent = () => result.current.makeNewSubscriptionParams().subscription.startDate;
+    expect(DateTime.fromISO(sent()).toISODate()).toBe('2027-01-12');
+    // A later day the user chose stays as chosen.
+    act(() => result.current.subscription.update({ startDate: '2027-03-01T08:00:00.000Z' }));
+    expect(sent()).toBe('2027-03-01T08:00:00.000Z');
+  });
+
   test('starts with the minimum start date, a day after the app started, in UTC with milliseconds', () => {
     const { result } = renderHolder('nl-NL');
     const { startDate } = result.current.subscription.state;
     expect(startDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
-    expect(DateTime.fromISO(startDate).toMillis()).toBe(startDateMinimum.toMillis());
-    expect(startDateMinimum.diff(DateTime.local(), 'hours').hours).toBeGreaterThan(23);
+    expect(DateTime.fromISO(startDate).toMillis()).toBe(startDateMinimum().toMillis());
+    expect(startDateMinimum().diff(DateTime.local(), 'hours').hours).toBeGreaterThan(23);
     expect(result.current.country.state).toBeUndefined();
   });
 
@@ -79,7 +101,7 @@ describe('useOnboardingParamsState', () => {
     act(() => result.current.clear());
     expect(result.current.user.state).toEqual({});
     expect(result.current.subscription.state).toEqual({
-      startDate: startDateMinimum.toUTC().toISO(),
+      startDate: startDateMinimum().toUTC().toISO(),
     });
     expect([result.current.isAdult.state, result.current.privacyConsent.state]).toEqual([
       false,

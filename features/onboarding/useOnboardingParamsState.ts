@@ -10,7 +10,7 @@ import {
   type OnboardingSubscriptionAnswers,
   type OnboardingUserAnswers,
 } from './logic/makeNewSubscriptionParams';
-import { startDateMinimum } from './startDateMinimum';
+import { currentStartDate, startDateMinimum } from './startDateMinimum';
 
 /** One answer of the flow: its value and the way to change it. */
 export type OnboardingAnswer<T, U = T> = { state: T; update: (value: U) => void };
@@ -32,7 +32,7 @@ export type OnboardingParamsState = {
 };
 
 const initialSubscription = (): OnboardingSubscriptionAnswers => ({
-  startDate: formatDateForApi(startDateMinimum),
+  startDate: formatDateForApi(startDateMinimum()),
 });
 
 const countryFor = (required: boolean, defaultCountry: string | undefined) =>
@@ -70,7 +70,16 @@ export function useOnboardingParamsState(): OnboardingParamsState {
   const make = useCallback(
     () =>
       makeNewSubscriptionParams(
-        { user, subscription, country, isAdult },
+        {
+          user,
+          // A default made before midnight is today by now: the earliest day moves on.
+          subscription: {
+            ...subscription,
+            startDate: formatDateForApi(currentStartDate(subscription.startDate)),
+          },
+          country,
+          isAdult,
+        },
         { languageTag: userStore.getState().languageTag, timezone: getTimeZone() },
       ),
     [user, subscription, country, isAdult],

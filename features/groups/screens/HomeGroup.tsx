@@ -1,6 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { remoteConfig } from '@/api/featureSwitches';
 import { useRefetchOnFocus } from '@/api/useRefetchOnFocus';
+import { ReadingProgresses, useInfoSnacks } from '@/features/articles';
+// The block itself: the home feature's entry would bring this page back in a cycle.
+import { WeekMenu } from '@/features/home/blocks/WeekMenu';
+import { useLanguageSettings } from '@/i18n/useLanguageSettings';
 import { useTheme } from '@/theme';
 
 import { GroupActivityFeedSummary } from '../components/GroupActivityFeedSummary';
@@ -25,6 +30,10 @@ export function HomeGroup() {
   useRefetchOnFocus(dashboard.refetch);
   const { group, participants, events, popularRecipes } = dashboard.data?.data ?? {};
   const { isLoading, isError } = dashboard;
+  const { isWeekMenuEnabled } = useLanguageSettings();
+  const infoSnacks = useInfoSnacks().data?.data;
+  const hasArticles =
+    remoteConfig.ENABLE_ARTICLES && Array.isArray(infoSnacks) && infoSnacks.length > 0;
   return (
     <ScrollView
       testID="home-group-scrollview"
@@ -33,6 +42,7 @@ export function HomeGroup() {
       <GroupProfile group={group} participants={participants} isLoading={isLoading} />
       <GroupJoinChat group={group} />
       <GroupDayProgress />
+      {isWeekMenuEnabled && <WeekMenu />}
       <View style={styles.white}>
         <GroupActivityFeedSummary
           events={events}
@@ -47,6 +57,7 @@ export function HomeGroup() {
       <View style={styles.white}>
         <PopularRecipes recipes={popularRecipes} isLoading={isLoading} isError={isError} />
       </View>
+      {hasArticles && <ReadingProgresses withMoreButton testID="group-reading-progress" />}
       <View style={styles.end} />
     </ScrollView>
   );

@@ -16,5 +16,12 @@ test.each([
   ['answered twice, long ago', 2, before({ days: 40 }), false],
   ['answered three times', 3, null, false],
 ])('%s: visible %s', (_name, count, dismissal, visible) => {
-  expect(isPushOptInVisible(count, dismissal, NOW)).toBe(visible);
+  expect(isPushOptInVisible(count, dismissal, NOW, false)).toBe(visible);
+});
+
+test.each([
+  ['never answered', 0, null],
+  ['answered once, 5 days 1 hour ago', 1, before({ days: 5, hours: 1 })],
+])('%s, already subscribed to push coaching: hidden', (_name, count, dismissal) => {
+  expect(isPushOptInVisible(count, dismissal, NOW, true)).toBe(false);
 });

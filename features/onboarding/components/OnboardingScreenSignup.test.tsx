@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
+import { DateTime } from 'luxon';
 import { Keyboard, Linking } from 'react-native';
 
 import { sendAnalyticEvent } from '@/api/analytics';
@@ -55,7 +56,7 @@ describe('the sign-up page', () => {
     expect(screen.getByPlaceholderText('your.name@example.com')).toHaveDisplayValue(
       'sam@plumora.example',
     );
-    const earliest = startDateMinimum
+    const earliest = startDateMinimum()
       .setLocale('en-GB')
       .toLocaleString({ weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
     expect(screen.getByTestId('onboarding-start-date')).toHaveTextContent(earliest);
@@ -100,11 +101,32 @@ describe('the sign-up page', () => {
     await user.press(screen.getByTestId('onboarding-start-date'));
     const picker = screen.getByTestId('date-picker');
     expect(picker.props.date).toEqual(new Date('2027-03-10T09:00:00.000Z'));
-    expect(picker.props.minimumDate).toEqual(startDateMinimum.toJSDate());
+    expect(DateTime.fromJSDate(picker.props.minimumDate).toISODate()).toBe(
+      startDateMinimum().toISODate(),
+    );
     act(() => picker.props.onConfirm(new Date('2027-04-02T07:15:00.000Z')));
     expect(given.onChangeStartDate).toHaveBeenCalledWith('2027-04-02T07:15:00.000Z');
     expect(sendAnalyticEvent).toHaveBeenCalledWith('onb_button_press_change_start_date', undefined);
     expect(screen.queryByTestId('date-picker')).toBeNull();
+  });
+
+  test('shown after midnight, it moves a default made before it and the earliest day on', async () => {
+    jest.useFakeTimers({ now: new Date(2027, 0, 10, 23, 58), advanceTimers: true });
+    try {
+      // The default the answers took at 23:58, shown at 00:05.
+      const madeBefore = startDateMinimum().toUTC().toISO()!;
+      jest.setSystemTime(new Date(2027, 0, 11, 0, 5));
+      await renderWithProviders(<SignupPage given={inputs({ startDateValue: madeBefore })} />);
+      expect(screen.getByTestId('onboarding-start-date')).toHaveTextContent(
+        'Tuesday, 12 January 2027',
+      );
+      fireEvent.press(screen.getByTestId('onboarding-start-date'));
+      const picker = screen.getByTestId('date-picker');
+      expect(DateTime.fromJSDate(picker.props.minimumDate).toISODate()).toBe('2027-01-12');
+      expect(DateTime.fromJSDate(picker.props.date).toISODate()).toBe('2027-01-12');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('the privacy switch names its event by the state before; the links open their pages', async () => {

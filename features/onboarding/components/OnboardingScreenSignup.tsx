@@ -11,7 +11,7 @@ import { onboardingTheme } from '@/theme';
 
 import { log } from '../log';
 import type { OnboardingScreenDescriptor } from '../onboardingScreenTypes';
-import { startDateMinimum } from '../startDateMinimum';
+import { currentStartDate, startDateMinimum } from '../startDateMinimum';
 import { OnboardingButtons } from './OnboardingButtons';
 import { OnboardingHeader } from './OnboardingHeader';
 import { OnboardingPrivacyConsentNote } from './OnboardingPrivacyConsentNote';
@@ -25,12 +25,6 @@ import { useKeyboardShown } from './useKeyboardShown';
 // The pager has settled and the keyboard can come up.
 const FOCUS_DELAY_MS = 380;
 
-/** The shown start: the chosen one, or the earliest allowed when none is chosen yet. */
-export function shownStartDate(startDate: string | undefined): DateTime {
-  const chosen = startDate ? DateTime.fromISO(startDate) : undefined;
-  return chosen?.isValid ? chosen : startDateMinimum;
-}
-
 /** The sign-up page: address, start date, consents and the submit. */
 export function OnboardingScreenSignup(props: OnboardingScreenDescriptor) {
   const { header, title, input, footer, width, startDate, setStartDate, emailError } = props;
@@ -41,7 +35,7 @@ export function OnboardingScreenSignup(props: OnboardingScreenDescriptor) {
   const [fieldFocused, setFieldFocused] = useState(false);
   const keyboardShown = useKeyboardShown(fieldFocused);
   const field = useDelayedFocus(input?.focusTriggered ?? false, FOCUS_DELAY_MS);
-  const shown = shownStartDate(startDate);
+  const shown = currentStartDate(startDate);
 
   // With the keyboard up, a first press only puts it away, so the user sees the whole page.
   const buttons = footer.buttons.map((button) =>
@@ -80,7 +74,7 @@ export function OnboardingScreenSignup(props: OnboardingScreenDescriptor) {
         isVisible={pickerVisible}
         label={t('create_user.question_start_date')}
         date={shown.toJSDate()}
-        minimumDate={startDateMinimum.toJSDate()}
+        minimumDate={startDateMinimum().toJSDate()}
         confirmText={t('create_user.date.confirm')}
         cancelText={t('create_user.date.cancel')}
         onConfirm={(picked) => {

@@ -27,6 +27,7 @@ import {
 
 import { useMetaSDK } from '../useMetaSDK';
 import type { WelcomeState } from '../WelcomeAnimationProvider';
+import { retryUntilDone } from './retryUntilDone';
 
 export type WelcomeButton = 'yes' | 'skip';
 
@@ -82,6 +83,14 @@ export function useWelcomeClosing(
     }
   }, [isWeekMenuEnabled, populateMenuPlannerWithFirstWeek]);
 
+  /** Empties the planner for another user than the last, then fills the first week. */
+  const preparePlanner = useCallback(async () => {
+    if ((await checkIfIsDifferentUser()) === 'different') {
+      await clearStores(PLANNER_ONLY);
+    }
+    await fillFirstWeek();
+  }, [fillFirstWeek]);
+
   const handleSubmit = useCallback(
     async (button: WelcomeButton) => {
       setHasSeenPushMessage();
@@ -94,17 +103,22 @@ export function useWelcomeClosing(
           captureException(error);
         }
       }
-      if ((await checkIfIsDifferentUser()) === 'different') {
-        await clearStores(PLANNER_ONLY);
+      try {
+        await preparePlanner();
+      } catch (error) {
+        if (isSessionChangedError(error)) throw error;
+        // Offline: the welcome is seen, so the user goes in, and the planner
+        // is made ready for them once the user can be checked.
+        captureException(error);
+        retryUntilDone(preparePlanner, captureException);
       }
-      await fillFirstWeek();
       // The tabs draw under the overlay first.
       runAfterFrame(() => setWelcomeState('hidden'));
       void sendAnalyticEvent(
         button === 'yes' ? 'welcomeanimation_onyes' : 'welcomeanimation_onskip',
       );
     },
-    [welcomeState, logEvent, fillFirstWeek, setWelcomeState],
+    [welcomeState, logEvent, preparePlanner, setWelcomeState],
   );
 
   const run = useCallback(

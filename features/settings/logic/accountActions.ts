@@ -1,5 +1,6 @@
 import { showAlert } from '@/api/alert';
 import { sendAnalyticEvent } from '@/api/analytics';
+import { isApiResponseError } from '@/api/apiError';
 import { captureException } from '@/api/crashReporting';
 import { logUserOut, resetApp } from '@/api/session';
 import { deleteCurrentUser } from '@/api/userCalls';
@@ -37,15 +38,38 @@ export async function runAccountDeletion(closeDrawer: () => void): Promise<void>
  * then drawn in the app with its own label, so only it deletes.
  */
 export function confirmDeleteAccount(onConfirm: () => void): void {
-  showAlert(translate('delete_account.button.text'), translate('delete_account.prompt.text'), [
-    {
-      text: translate('delete_account.confirm.yes.text'),
-      style: 'destructive',
-      isPreferred: true,
-      onPress: onConfirm,
-    },
-    { text: translate('delete_account.confirm.no.text'), style: 'cancel' },
-  ]);
+  showAlert(
+    translate('delete_account.button.text'),
+    translate('delete_account.prompt.text'),
+    [
+      {
+        text: translate('delete_account.confirm.yes.text'),
+        style: 'destructive',
+        isPreferred: true,
+        onPress: onConfirm,
+      },
+      { text: translate('delete_account.confirm.no.text'), style: 'cancel' },
+    ],
+    { cancelable: true, userInterfaceStyle: 'light' },
+  );
+}
+
+/**
+ * Resets the app; when the run could not be ended the user stays signed in
+ * with their data and is offered the reset again.
+ */
+export async function runReset(): Promise<void> {
+  try {
+    await resetApp();
+  } catch (error) {
+    // The backend client has reported an answer it refused.
+    if (!isApiResponseError(error) || error.status === undefined) captureException(error);
+    if (!userStore.getState().userProfile?.userId) return;
+    showAlert(translate('reset.title'), translate('reset.error'), [
+      { text: translate('reset.no'), style: 'cancel' },
+      { text: translate('general_error.button.retry'), onPress: () => void runReset() },
+    ]);
+  }
 }
 
 /** Asks before ending the challenge and emptying every store. */
@@ -62,7 +86,7 @@ export function confirmReset(onSuccess?: () => void): void {
       onPress: () => {
         onSuccess?.();
         void sendAnalyticEvent('reset');
-        void resetApp().catch((error: unknown) => captureException(error));
+        void runReset();
       },
     },
   ]);

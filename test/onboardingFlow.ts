@@ -1,0 +1,70 @@
+// A flow as the onboarding page handlers see it, for tests of the account paths:
+// the answers given, the flags kept between presses, the pager and welcome as mocks.
+import { translate } from '@/i18n/translate';
+import { makeAccountSteps } from '@/features/onboarding/accountSteps';
+import {
+  initialFlowFlags,
+  type FlowContext,
+  type FlowFlags,
+} from '@/features/onboarding/flowState';
+import type { NewSubscriptionParams } from '@/features/onboarding/logic/makeNewSubscriptionParams';
+import type { OnboardingParamsState } from '@/features/onboarding/useOnboardingParamsState';
+
+/** The answers of a finished question block for the address. */
+export const answersFor = (emailAddress: string): NewSubscriptionParams => ({
+  language: 'en-GB',
+  emailAddress,
+  firstName: 'Sam',
+  timezone: 'Europe/London',
+  isAdult: true,
+  country: 'GB',
+  subscription: {
+    startDate: '2027-01-20T08:00:00.000Z',
+    challengeType: 'vegan',
+    motivation: 'health',
+    currentDiet: 'vegan',
+  },
+  newsletterConsent: false,
+});
+
+export function fakeFlow(
+  email: string,
+  {
+    answers = {},
+    flags: given = {},
+    make = () => answersFor(email),
+  }: {
+    answers?: Partial<OnboardingParamsState>;
+    flags?: Partial<FlowFlags>;
+    make?: () => NewSubscriptionParams;
+  } = {},
+) {
+  const flags: FlowFlags = { ...initialFlowFlags, ...given };
+  const ctx: FlowContext = {
+    t: translate,
+    params: {
+      user: { state: { emailAddress: email }, update: jest.fn() },
+      privacyConsent: { state: true, update: jest.fn() },
+      country: { state: 'GB', update: jest.fn() },
+      loginCode: { state: undefined, update: jest.fn() },
+      makeNewSubscriptionParams: make,
+      ...answers,
+    } as unknown as OnboardingParamsState,
+    get flags() {
+      return { ...flags };
+    },
+    patch: (fields) => Object.assign(flags, fields),
+    steps: makeAccountSteps({ emailAddress: email, makeNewSubscriptionParams: make }),
+    next: jest.fn(),
+    previous: jest.fn(),
+    skipScreenOnBack: jest.fn(),
+    setWelcomeState: jest.fn(),
+    meta: {
+      initialize: jest.fn(),
+      logEvent: { completedRegistration: jest.fn() },
+      handleAdvertiserTrackingIOS: jest.fn(async () => undefined),
+    },
+    isEmailValid: true,
+  };
+  return { ctx, flags };
+}
