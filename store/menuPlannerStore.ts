@@ -6,10 +6,19 @@ import { getPrettyDate } from '@/api/dateHelpers';
 
 import { challengeStore, useStartingDate } from './challengeStore';
 import { createAppStore, EMPTY_LIST, useAppStore } from './createAppStore';
-import { useNow, useUserLanguageTag } from './userStore';
+import { useNow, userStore, useUserLanguageTag } from './userStore';
 
-/** A recipe placed on a planner day; no `servings` means the household size. */
-export type PlannerRecipe = { recipeId: number; itemId: string; servings?: number };
+/**
+ * A recipe placed on a planner day; no `servings` means the household size. The
+ * content service numbers each language's recipes apart, so a recipe of another
+ * language keeps its `language` tag; none means the user's language.
+ */
+export type PlannerRecipe = {
+  recipeId: number;
+  itemId: string;
+  servings?: number;
+  language?: string;
+};
 
 /** One day of the planner's list; `id` is the day id "yyyy-MM-dd". */
 export type PlannerDay = { id: string; pretty: string };
@@ -36,10 +45,17 @@ const update = menuPlannerStore.setState;
 
 const newItemId = () => `${Date.now()}+${Math.random()}`;
 
-export function addRecipeToDay(dayId: string, recipeId: number, servings?: number): void {
+export function addRecipeToDay(
+  dayId: string,
+  recipeId: number,
+  servings?: number,
+  language?: string,
+): void {
   update((state) => {
     const entry: PlannerRecipe = { recipeId, itemId: newItemId() };
     if (servings !== undefined) entry.servings = servings;
+    // The user's own language is what an entry without one loads in.
+    if (language && language !== userStore.getState().languageTag) entry.language = language;
     (state.recipesByDay[dayId] ??= []).push(entry);
   });
 }
@@ -203,13 +219,15 @@ export function useDaysWithRecipesInPlannerRange(): readonly string[] {
   );
 }
 
-export function useAllRecipesInSelectedPlannerRange(): { recipeId: number; servings?: number }[] {
+export function useAllRecipesInSelectedPlannerRange(): Omit<PlannerRecipe, 'itemId'>[] {
   const dayIds = useDaysWithRecipesInPlannerRange();
   const recipesByDay = useAllPlannerRecipes();
   return useMemo(
     () =>
       dayIds.flatMap((id) =>
-        recipesByDay[id].map(({ recipeId, servings }) => ({ recipeId, servings })),
+        recipesByDay[id].map(({ recipeId, servings, language }) =>
+          language ? { recipeId, servings, language } : { recipeId, servings },
+        ),
       ),
     [dayIds, recipesByDay],
   );

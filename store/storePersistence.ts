@@ -27,7 +27,10 @@ export default pullstateForager;
 
 const anything: Check = () => true;
 
-const plannerRecipe = shapeOf({ recipeId: isNumber, itemId: isText }, { servings: isNumber });
+const plannerRecipe = shapeOf(
+  { recipeId: isNumber, itemId: isText },
+  { servings: isNumber, language: isText },
+);
 
 const userProfile = shapeOf(
   { userId: isText },
