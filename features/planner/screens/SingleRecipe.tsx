@@ -12,7 +12,6 @@ import {
 } from '@/features/recipes';
 import { useTranslation } from '@/i18n/useTranslation';
 import { patchRecipeInDay, removeRecipeFromDay } from '@/store/menuPlannerStore';
-
 import { useThemedStyles } from '@/theme';
 
 import {
