@@ -77,8 +77,13 @@ describe('the automatic filters', () => {
       termId: 493,
       name: 'Wholefoods',
     });
-    await waitFor(async () =>
-      expect(await listQueries()).toContainEqual(expect.objectContaining({ 'allergies[]': '493' })),
+    // The first mount of the suite draws the grid's tiles, hearts included, on a cold start.
+    await waitFor(
+      async () =>
+        expect(await listQueries()).toContainEqual(
+          expect.objectContaining({ 'allergies[]': '493' }),
+        ),
+      { timeout: 5000 },
     );
 
     // Removing the chip shows all recipes and switches the filter off for good.
