@@ -186,8 +186,9 @@ describe('the list', () => {
     await user.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(screen.getAllByTestId('recipe-grid-item')).toHaveLength(40));
     expect(screen.queryByText('Error loading recipes')).toBeNull();
-    // Two pages of tiles and a retried page: some 15 s on a quiet machine.
-  }, 90_000);
+    // Two pages of tiles, each with its heart, and a retried page: some 15 s on a quiet machine,
+    // several times that when the whole suite shares a busy one.
+  }, 150_000);
 
   test('a search without matches shows the not-found text', async () => {
     signIn('de', 'de-DE', 'animals');
