@@ -30,6 +30,8 @@ export type RecipeScreenParams = {
 /** Adding a recipe to the week: the recipe's slug and the servings chosen on its screen. */
 export type AddRecipeToWeekParams = {
   slug?: string;
+  /** The language tag the recipe is in; the user's by default. */
+  language?: string;
   servings?: number;
   origin?: 'menu-planner' | 'home';
 };

@@ -74,3 +74,67 @@ test('a recipe planned twice on a day is shopped for with its servings, and the 
     page.getByTestId('planned-recipe').first().getByRole('button', { name: '3 servings' }),
   ).toBeVisible();
 });
+
+/** The date `offset` days from today as the services take it. */
+const isoDay = (offset: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+};
+
+/** Days the planner first shows from today: to this Sunday, or the next one when that is 3 days or less away. */
+function firstListLength(now: Date) {
+  const toSunday = 6 - ((now.getDay() + 6) % 7);
+  const sunday = new Date(now);
+  sunday.setDate(now.getDate() + toSunday);
+  sunday.setHours(23, 59, 59, 999);
+  const ahead = (sunday.getTime() - now.getTime()) / 86_400_000;
+  return toSunday + 1 + (ahead <= 3 ? 7 : 0);
+}
+
+test('on day 11 the planner opens at today, and each "Add week" adds seven days and keeps the plan', async ({
+  page,
+  request,
+}) => {
+  const session = await createSignedInSession(request, {
+    subscription: { startDate: isoDay(-10) },
+  });
+  await seedSignedInSession(page, session, { seenCoachMarks: { menuPlanner: true } });
+  await page.goto(`/recipes/${SLUG}`);
+  await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
+  await closeFirstViewBadge(page);
+  const day = await todayLabel(page);
+  await page.getByRole('button', { name: 'Add to meal planner' }).click();
+  // The day choice offers the same days: today first.
+  const choice = page.getByTestId('add-recipe-to-week-screen');
+  await expect(choice.getByRole('button').first()).toHaveText(day);
+  await choice.getByRole('button', { name: day, exact: true }).click();
+  await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
+  await closeFirstViewBadge(page);
+
+  await page.getByRole('tab', { name: 'Menu Planner' }).click();
+  const planner = page.getByTestId('menu-planner-screen');
+  const days = planner.getByRole('checkbox');
+  const shown = firstListLength(new Date());
+  await expect(days).toHaveCount(shown);
+  await expect(days.first()).toHaveAccessibleName(day);
+  await expect(days.first()).toBeInViewport();
+  await expect(planner.getByTestId('planned-recipe')).toHaveCount(1);
+
+  for (const presses of [1, 2]) {
+    await page.getByRole('button', { name: 'Add week' }).click();
+    await expect(days).toHaveCount(shown + 7 * presses);
+    await expect(days.first()).toHaveAccessibleName(day);
+    await expect(planner.getByTestId('planned-recipe')).toHaveCount(1);
+  }
+  // The days that joined have grown to their full height before the checks.
+  const grownHeight = () =>
+    days.last().evaluate((element) => {
+      let block: HTMLElement | null = element as HTMLElement;
+      while (block && getComputedStyle(block).overflow !== 'hidden') block = block.parentElement;
+      return block?.offsetHeight;
+    });
+  await expect.poll(grownHeight).toBe(36);
+  await page.screenshot({ path: 'test-results/planner-day-11.png' });
+  await expectNoSeriousA11yViolations(page);
+});

@@ -4,6 +4,8 @@ import { expectNoSeriousA11yViolations } from './a11y';
 import {
   closeFirstViewBadge,
   createSignedInSession,
+  currentRoute,
+  loggedPuts,
   loggedRequests,
   recordedAnalytics,
   resetServices,
@@ -108,4 +110,59 @@ test('nutrients show in en-GB and are not asked for in de-DE', async ({ page, re
   await expect(german.getByTestId('recipe-nutrients')).toHaveCount(0);
   const asked = (await loggedRequests(request)).filter((r) => r.path.includes('nutrients'));
   expect(asked).toEqual([]);
+});
+
+test('an en-GB user saves a favourite from a Dutch link in Dutch, finds it saved and plans it', async ({
+  page,
+  request,
+}) => {
+  const today = new Date();
+  const startDate = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+  const session = await createSignedInSession(request, { subscription: { startDate } });
+  await seedSignedInSession(page, session, { seenCoachMarks: { menuPlanner: true } });
+  await page.goto('/nl/recepten/overnight-oats-met-appel');
+  const heading = page.getByRole('heading', { name: 'Overnight oats met appel' });
+  await expect(heading).toBeVisible();
+  await closeFirstViewBadge(page);
+
+  await page.getByRole('button', { name: 'Save recipe' }).click();
+  await expect(page.getByRole('button', { name: 'Saved' })).toBeVisible();
+  await expect(page.getByTestId('feedback-modal')).toBeVisible();
+  await page.getByRole('button', { name: 'Ask me later' }).click();
+  await expect(page.getByTestId('feedback-modal')).toBeHidden();
+  expect(await loggedPuts(request, '/api/favorite-recipe/2001')).toEqual([
+    { language: 'nl-NL', isFavorite: true },
+  ]);
+
+  // The day choice loads the recipe in Dutch too.
+  await page.getByRole('button', { name: 'Add to meal planner' }).click();
+  const choice = page.getByTestId('add-recipe-to-week-screen');
+  await expect(choice.getByRole('heading', { name: 'Overnight oats met appel' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  const day = await page.evaluate(() =>
+    new Date().toLocaleDateString('en-GB', { weekday: 'long', month: 'long', day: '2-digit' }),
+  );
+  await choice.getByRole('button', { name: day, exact: true }).click();
+  await expect(heading).toBeVisible();
+  await closeFirstViewBadge(page);
+
+  await page.getByRole('tab', { name: 'Menu Planner' }).click();
+  const planned = page.getByTestId('menu-planner-screen').getByTestId('planned-recipe');
+  await expect(planned).toHaveCount(1);
+  await expect(planned).toContainText('Overnight oats met appel');
+  await page.getByRole('button', { name: 'Make my shopping list' }).click();
+  const list = page.getByTestId('shopping-list-screen');
+  await expect(list).toBeVisible();
+  await closeFirstViewBadge(page);
+  await expect(list.getByRole('checkbox').first()).toBeVisible();
+
+  await page.goto('/recipes');
+  await page.getByRole('tab', { name: 'Saved' }).click();
+  const saved = page.getByTestId('addsavedrecipetoday_2001');
+  await expect(saved).toContainText(/Overnight oats met appel/i);
+  await saved.click();
+  await expect(heading).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Saved' })).toBeVisible();
+  expect(await currentRoute(page)).toMatchObject({ params: { language: 'nl-NL' } });
+  await expectNoSeriousA11yViolations(page);
 });

@@ -45,21 +45,24 @@ describe('the end of the planner', () => {
     expect(end(getEndOfPlannerFromNow(null, at(anchor)))).toBe(expected);
   });
 
-  test('a stored end more than 3 days ahead comes back as stored; a nearer one does not count', () => {
-    const far = '2025-03-16T12:00:00.000+01:00';
-    expect(getEndOfPlannerFromNow(far, at('2025-03-13T00:00'))).toBe(far);
-    const near = '2025-03-15T00:00:00.000+01:00';
-    expect(end(getEndOfPlannerFromNow(near, at('2025-03-13T00:00')))).toBe(
+  test('a stored end counts when it lies past the computed week end, whatever its distance', () => {
+    const far = '2025-03-18T12:00:00.000+01:00';
+    expect(getEndOfPlannerFromNow(far, at('2025-03-10T00:00'))).toBe(far);
+    // Friday: the computed end is the next Sunday, later than a stored Tuesday.
+    expect(
+      end(getEndOfPlannerFromNow('2025-03-18T00:00:00.000+01:00', at('2025-03-14T09:00'))),
+    ).toBe('2025-03-23T23:59:59.999');
+    expect(end(getEndOfPlannerFromNow('garbage', at('2025-03-10T09:00')))).toBe(
       '2025-03-16T23:59:59.999',
     );
-    expect(getEndOfPlannerFromNow(near, at('2025-03-10T00:00'))).toBe(near);
   });
 
-  test('addWeek sets this week end on a Saturday, then moves a week at the same time', () => {
+  test('addWeek on a Saturday stores a week past the next Sunday shown, then a week more', () => {
+    setStartingDateFromISO('2025-03-10T00:00:00.000+01:00');
     addWeek(at('2025-03-15T10:00'));
-    expect(end(menuPlannerStore.getState().endOfPlanner!)).toBe('2025-03-16T23:59:59.999');
+    expect(end(menuPlannerStore.getState().endOfPlanner!)).toBe('2025-03-30T23:59:59.999');
     addWeek(at('2025-03-15T10:00'));
-    expect(end(menuPlannerStore.getState().endOfPlanner!)).toBe('2025-03-23T23:59:59.999');
+    expect(end(menuPlannerStore.getState().endOfPlanner!)).toBe('2025-04-06T23:59:59.999');
   });
 });
 
@@ -95,63 +98,72 @@ describe('the day list', () => {
     expect(getPlannerDays('garbage', '2025-03-16T23:59:59.999+01:00')).toBeNull();
   });
 
-  // The challenge starts on Monday 2025-03-10.
+  const FILL_END = '2025-03-17T00:00:00.000+01:00';
+  // Monday 2025-03-10 is day 1 unless a case says otherwise; each case lists the
+  // last day shown at first and after each press of "Add week".
   test.each([
-    ['on day 1 it holds the first week', '2025-03-10', '2025-03-10T09:00', null, '2025-03-16'],
+    ['day 1, no end stored', '2025-03-10', '2025-03-10T09:00', null, ['03-16', '03-23']],
     [
-      'on day 10 it reaches the Sunday of that week',
+      'day 1, the first-week fill stored',
       '2025-03-10',
-      '2025-03-19T09:00',
-      null,
-      '2025-03-23',
-    ],
-    [
-      'on day 13, a Saturday, it reaches the next Sunday',
-      '2025-03-10',
-      '2025-03-22T09:00',
-      null,
-      '2025-03-30',
-    ],
-    [
-      'on day 30 it reaches the Sunday of that week',
-      '2025-03-10',
-      '2025-04-08T09:00',
-      null,
-      '2025-04-13',
-    ],
-    [
-      "before a Thursday start it holds the start's first days",
-      '2025-03-20',
       '2025-03-10T09:00',
-      null,
-      '2025-03-23',
+      FILL_END,
+      ['03-16', '03-23'],
     ],
     [
-      "a stored end already past gives way to today's week",
+      'day 5, a Friday, reaches the next Sunday',
+      '2025-03-10',
+      '2025-03-14T15:00',
+      FILL_END,
+      ['03-23', '03-30'],
+    ],
+    ['day 10 of week 2', '2025-03-10', '2025-03-19T09:00', null, ['03-23', '03-30']],
+    [
+      'day 11 with the fill long past',
+      '2025-03-10',
+      '2025-03-20T09:00',
+      FILL_END,
+      ['03-23', '03-30', '04-06'],
+    ],
+    ['day 13, a Saturday', '2025-03-10', '2025-03-22T09:00', null, ['03-30', '04-06']],
+    [
+      'day 16, several presses',
       '2025-03-10',
       '2025-03-25T09:00',
-      '2025-03-17T00:00:00.000+01:00',
-      '2025-03-30',
+      FILL_END,
+      ['03-30', '04-06', '04-13', '04-20'],
     ],
+    ['day 30', '2025-03-10', '2025-04-08T09:00', null, ['04-13', '04-20']],
     [
-      'a stored end far enough ahead is kept',
+      'a far stored end is kept',
       '2025-03-10',
       '2025-03-11T09:00',
-      '2025-03-30T23:59:59.999+02:00',
-      '2025-03-30',
+      '2025-04-06T23:59:59.999+02:00',
+      ['04-06', '04-13'],
     ],
+    ['a Thursday start ahead', '2025-03-20', '2025-03-10T09:00', null, ['03-23', '03-30']],
+    ['a Friday start ahead', '2025-03-21', '2025-03-10T09:00', null, ['03-30', '04-06']],
   ])(
-    'the list runs from the start to the end reckoned from the later of start and now: %s',
-    (_name, start, now, stored, last) => {
-      setStartingDateFromISO(`${start}T00:00:00.000+01:00`);
+    'the list runs from today, or a start ahead, and each press adds 7 days: %s',
+    (_name, start, now, stored, lasts) => {
+      setStartingDateFromISO(DateTime.fromISO(start, { zone: ZONE }).toISO()!);
       menuPlannerStore.setState({ endOfPlanner: stored });
       act(() => userStore.setState({ now: at(now) }));
       const { result } = renderHook(() => useDaysToEndOfPlannerFromNow());
-      const ids = result.current.map((day) => day.id);
-      expect(ids[0]).toBe(start);
-      expect(ids.at(-1)).toBe(last);
-      const today = now.slice(0, 10);
-      expect(today < start || ids.includes(today)).toBe(true);
+      const first = start > now ? start : now.slice(0, 10);
+      const shownByPress = lasts.map((_last, presses) => {
+        if (presses > 0) act(() => addWeek(at(now)));
+        return result.current.map((day) => day.id);
+      });
+      expect(shownByPress.map((ids) => [ids[0], ids.at(-1)])).toEqual(
+        lasts.map((last) => [first, `2025-${last}`]),
+      );
+      // Every press appends exactly seven days and keeps all days shown before.
+      shownByPress.slice(1).forEach((ids, index) => {
+        const before = shownByPress[index];
+        expect(ids.slice(0, before.length)).toEqual(before);
+        expect(ids.length - before.length).toBe(7);
+      });
     },
   );
 
@@ -165,7 +177,6 @@ describe('the day list', () => {
     }));
     const first = result.current.days;
     expect(first.map((d) => d.id)).toEqual([
-      '2025-03-10',
       '2025-03-11',
       '2025-03-12',
       '2025-03-13',
@@ -173,19 +184,19 @@ describe('the day list', () => {
       '2025-03-15',
       '2025-03-16',
     ]);
-    expect(first[0].pretty).toMatch(/Monday/);
+    expect(first[0].pretty).toMatch(/Tuesday/);
     rerender({});
     expect(result.current.days).toBe(first);
     expect(result.current.has).toBe(false);
 
     act(() => {
       addRecipeToDay('2025-03-12', 1);
-      addRecipeToDay('2025-03-10', 2, 3);
-      addRecipeToDay('2025-03-10', 2);
+      addRecipeToDay('2025-03-13', 2, 3);
+      addRecipeToDay('2025-03-13', 2);
       addRecipeToDay('2025-04-30', 9);
       toggleSelectDay('2025-03-12');
       toggleSelectDay('2025-04-30');
-      toggleSelectDay('2025-03-10');
+      toggleSelectDay('2025-03-13');
     });
     expect(result.current.recipes).toEqual([
       { recipeId: 1, servings: undefined },

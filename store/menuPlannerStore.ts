@@ -4,12 +4,21 @@ import { useMemo, useState } from 'react';
 import { API_DATE_FORMAT } from '@/api/constants';
 import { getPrettyDate } from '@/api/dateHelpers';
 
-import { useStartingDate } from './challengeStore';
+import { challengeStore, useStartingDate } from './challengeStore';
 import { createAppStore, EMPTY_LIST, useAppStore } from './createAppStore';
-import { useNow, useUserLanguageTag } from './userStore';
+import { useNow, userStore, useUserLanguageTag } from './userStore';
 
-/** A recipe placed on a planner day; no `servings` means the household size. */
-export type PlannerRecipe = { recipeId: number; itemId: string; servings?: number };
+/**
+ * A recipe placed on a planner day; no `servings` means the household size. The
+ * content service numbers each language's recipes apart, so a recipe of another
+ * language keeps its `language` tag; none means the user's language.
+ */
+export type PlannerRecipe = {
+  recipeId: number;
+  itemId: string;
+  servings?: number;
+  language?: string;
+};
 
 /** One day of the planner's list; `id` is the day id "yyyy-MM-dd". */
 export type PlannerDay = { id: string; pretty: string };
@@ -36,10 +45,17 @@ const update = menuPlannerStore.setState;
 
 const newItemId = () => `${Date.now()}+${Math.random()}`;
 
-export function addRecipeToDay(dayId: string, recipeId: number, servings?: number): void {
+export function addRecipeToDay(
+  dayId: string,
+  recipeId: number,
+  servings?: number,
+  language?: string,
+): void {
   update((state) => {
     const entry: PlannerRecipe = { recipeId, itemId: newItemId() };
     if (servings !== undefined) entry.servings = servings;
+    // The user's own language is what an entry without one loads in.
+    if (language && language !== userStore.getState().languageTag) entry.language = language;
     (state.recipesByDay[dayId] ??= []).push(entry);
   });
 }
@@ -97,13 +113,15 @@ export function addDescriptionForDay(dayId: string, description: string): void {
   });
 }
 
-/** Moves the stored end a calendar week on, or sets it to the end of the date's week. */
+/**
+ * Moves the end a week past the one the list shows for that date, so every
+ * press adds exactly seven days and none drops out.
+ */
 export function addWeek(date: DateTime): void {
+  const anchor = getPlannerAnchor(challengeStore.getState().startingDate, date);
   update((state) => {
-    const next = state.endOfPlanner
-      ? DateTime.fromISO(state.endOfPlanner).plus({ weeks: 1 })
-      : date.endOf('week');
-    state.endOfPlanner = next.toISO();
+    const shown = DateTime.fromISO(getEndOfPlannerFromNow(state.endOfPlanner, anchor));
+    state.endOfPlanner = shown.plus({ weeks: 1 }).toISO();
   });
 }
 
@@ -122,18 +140,17 @@ export function getWeekEndOfAnchor(anchor: DateTime): DateTime {
     : weekEnd;
 }
 
-/** The planner's end reckoned from an anchor; a stored end counts only when far enough ahead. */
+/** The planner's end: the later of the stored end and the end of the anchor's week. */
 export function getEndOfPlannerFromNow(stored: string | null, anchor: DateTime): string {
-  if (stored) {
-    const storedEnd = DateTime.fromISO(stored);
-    if (storedEnd.diff(anchor, 'days').days > MIN_DAYS_AHEAD) return stored;
-  }
-  return getWeekEndOfAnchor(anchor).toISO() ?? '';
+  const weekEnd = getWeekEndOfAnchor(anchor);
+  const storedEnd = stored ? DateTime.fromISO(stored) : null;
+  if (storedEnd?.isValid && storedEnd > weekEnd) return stored as string;
+  return weekEnd.toISO() ?? '';
 }
 
-/** The day list from the start to the end; null when either is no date. */
-export function getPlannerDays(startingDate: string, end: string): PlannerDay[] | null {
-  const first = DateTime.fromISO(startingDate).startOf('day');
+/** The day list from the first day to the end; null when either is no date. */
+export function getPlannerDays(firstDay: string, end: string): PlannerDay[] | null {
+  const first = DateTime.fromISO(firstDay).startOf('day');
   const last = DateTime.fromISO(end);
   if (!first.isValid || !last.isValid) return null;
   const count = Math.ceil(last.diff(first, 'days').days);
@@ -144,9 +161,8 @@ export function getPlannerDays(startingDate: string, end: string): PlannerDay[] 
 }
 
 /**
- * What the list's end is reckoned from: the later of the challenge start's day
- * and now. The list itself begins at the start, so while a challenge runs it
- * holds today and the days after it; before the start it shows the first week.
+ * Where the list begins and its end is reckoned from: now, or the start while
+ * it lies ahead. Past days leave the list; their entries stay in the store.
  */
 export function getPlannerAnchor(startingDate: string, now: DateTime): DateTime {
   const start = DateTime.fromISO(startingDate).startOf('day');
@@ -178,7 +194,7 @@ export function useDaysToEndOfPlannerFromNow(): readonly PlannerDay[] {
   const anchor = useMemo(() => getPlannerAnchor(startingDate, now), [startingDate, now]);
   const end = useEndOfPlannerFromNow(anchor);
   const [held, setHeld] = useState<HeldDays>(NO_DAYS);
-  const days = getPlannerDays(startingDate, end);
+  const days = getPlannerDays(anchor.toISO() ?? '', end);
   // A start or end that is no date keeps the list already held.
   const key = days === null ? held.key : JSON.stringify(days);
   if (days !== null && key !== held.key) setHeld({ key, days });
@@ -203,13 +219,15 @@ export function useDaysWithRecipesInPlannerRange(): readonly string[] {
   );
 }
 
-export function useAllRecipesInSelectedPlannerRange(): { recipeId: number; servings?: number }[] {
+export function useAllRecipesInSelectedPlannerRange(): Omit<PlannerRecipe, 'itemId'>[] {
   const dayIds = useDaysWithRecipesInPlannerRange();
   const recipesByDay = useAllPlannerRecipes();
   return useMemo(
     () =>
       dayIds.flatMap((id) =>
-        recipesByDay[id].map(({ recipeId, servings }) => ({ recipeId, servings })),
+        recipesByDay[id].map(({ recipeId, servings, language }) =>
+          language ? { recipeId, servings, language } : { recipeId, servings },
+        ),
       ),
     [dayIds, recipesByDay],
   );

@@ -67,6 +67,8 @@ const profile = {
 function changeEveryStore(m: Modules) {
   m.planner.addRecipeToDay('2025-03-10', 11);
   m.planner.addRecipeToDay('2025-03-10', 12, 2);
+  // A recipe of another language keeps its tag.
+  m.planner.addRecipeToDay('2025-03-10', 3001, 2, 'de-DE');
   m.planner.selectDay('2025-03-10');
   m.planner.addDescriptionForDay('2025-03-10', 'Soup day');
   m.challenge.setChallengeType('vegan');

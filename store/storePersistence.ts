@@ -28,7 +28,10 @@ export const pullstateForager = new PullstateForager('FORAGER');
 
 export default pullstateForager;
 
-const plannerRecipe = shapeOf({ recipeId: isNumber, itemId: isText }, { servings: isNumber });
+const plannerRecipe = shapeOf(
+  { recipeId: isNumber, itemId: isText },
+  { servings: isNumber, language: isText },
+);
 
 const userProfile = shapeOf(
   { userId: isText },

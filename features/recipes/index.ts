@@ -36,6 +36,8 @@ export {
   getRecipeLanguagePrefix,
   getWebContentLanguagePrefix,
   LANGUAGE_VALUES,
+  languageTagOfValue,
+  languageValueOfTag,
 } from './recipeLanguage';
 export type {
   PantryDocument,

@@ -1,4 +1,8 @@
-import { availableLanguages } from '@/i18n/languages';
+import {
+  availableLanguages,
+  getLanguageConfig,
+  getLanguageConfigFromLanguageValue,
+} from '@/i18n/languages';
 
 /** The ten language values (nl, en, ng, us, cs, de, es, pl, nb, fb). */
 export const LANGUAGE_VALUES: readonly string[] = [...availableLanguages.values()].map(
@@ -37,4 +41,14 @@ export function getLanguageFromLinkSegment(segment: string | undefined | null): 
   const value = (segment ?? '').trim().toLowerCase();
   if (isLanguageValue(value)) return value;
   return PREFIX_LANGUAGES[value] ?? 'en';
+}
+
+/** The language value of a tag ("nl-NL" gives "nl"); none for a tag outside the ten. */
+export function languageValueOfTag(tag: string | undefined | null): string | undefined {
+  return tag ? getLanguageConfig(tag)?.value : undefined;
+}
+
+/** The tag of a language value ("nb" gives "nl-BE"); none for a value outside the ten. */
+export function languageTagOfValue(value: string): string | undefined {
+  return getLanguageConfigFromLanguageValue(value)?.[0];
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sendAnalyticEvent } from '@/api/analytics';
@@ -45,18 +45,33 @@ export function WillContinueDiet({
   const send = useSendDietChangeIntentionMutation();
   const hasAnswer = chosen !== DietChangeIntentions.unknown;
   const sendIn = useDelayedSpring(hasAnswer, 0);
+  // The mutation's own state follows only its latest call; each press here is its own send.
+  const [running, setRunning] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const hasMovedOn = useRef(false);
 
-  const onPressSend = () => {
-    if (!hasAnswer || send.isPending) return;
-    send.mutate(
-      { day, willContinue: chosen, userEmail: userStore.getState().userProfile?.email ?? '' },
-      {
-        onSuccess: () => {
-          void sendAnalyticEvent('willcontinuediet_onsend', { currentDay: day });
-          onSend();
-        },
-      },
-    );
+  // The button stays pressable while sending: each press sends the answer chosen then.
+  const onPressSend = async () => {
+    if (!hasAnswer) return;
+    setRunning((count) => count + 1);
+    setFailed(false);
+    try {
+      await send.mutateAsync({
+        day,
+        willContinue: chosen,
+        userEmail: userStore.getState().userProfile?.email ?? '',
+      });
+      void sendAnalyticEvent('willcontinuediet_onsend', { currentDay: day });
+      // Several sends that succeed move the check-up on once.
+      if (!hasMovedOn.current) {
+        hasMovedOn.current = true;
+        onSend();
+      }
+    } catch {
+      setFailed(true);
+    } finally {
+      setRunning((count) => count - 1);
+    }
   };
 
   return (
@@ -87,11 +102,10 @@ export function WillContinueDiet({
         pointerEvents={hasAnswer ? 'auto' : 'none'}
         aria-hidden={!hasAnswer}
       >
-        {/* Held while a send runs, so one press makes one answer. */}
-        <Button testID="will_continue_diet.button" onPress={onPressSend} disabled={send.isPending}>
-          {send.isPending ? t('will_continue_diet.button.sending') : t('will_continue_diet.button')}
+        <Button testID="will_continue_diet.button" onPress={() => void onPressSend()}>
+          {running > 0 ? t('will_continue_diet.button.sending') : t('will_continue_diet.button')}
         </Button>
-        {send.isError && !send.isPending && (
+        {failed && running === 0 && (
           <CheckupErrorText>{String(t('will_continue_diet.button.error'))}</CheckupErrorText>
         )}
       </AnimatedView>

@@ -53,7 +53,6 @@ export function RecipeMenuPlannerItem({
   ...props
 }: RecipeMenuPlannerItemProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
   const picture = usePictureFallback([recipeData.cover]);
   // The row opens the recipe from behind its content, so that the servings and the bin are
@@ -88,14 +87,32 @@ export function RecipeMenuPlannerItem({
         </Typography>
         <ServingsControl servings={servings} onChange={onServingsChange} />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${t('delete_recipe.modal.title')}: ${recipeData.title}`}
+      <PlannedRecipeDeleteButton
+        label={`${t('delete_recipe.modal.title')}: ${recipeData.title}`}
         onPress={() => onDelete(recipeData.id)}
-        style={styles.bin}
-      >
-        <PlumoraIcons name="trash-2" size={18} color={theme.colours.site.dark} />
-      </Pressable>
+      />
     </View>
+  );
+}
+
+/** The bin at a planned recipe's end. */
+export function PlannedRecipeDeleteButton({
+  label,
+  onPress,
+}: {
+  label: string;
+  onPress: () => void;
+}) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.bin}
+    >
+      <PlumoraIcons name="trash-2" size={18} color={theme.colours.site.dark} />
+    </Pressable>
   );
 }

@@ -5,7 +5,8 @@ import {
   type GeneratedShoppingList,
 } from './generateShoppingListFromRecipes';
 
-export type PlannedEntry = { recipeId: number; servings?: number };
+/** A planned recipe; `language` is the tag of the language it was planned in, if not the user's. */
+export type PlannedEntry = { recipeId: number; servings?: number; language?: string };
 
 /**
  * The shopping list of the planned entries: every entry's recipe fetched at once (a recipe
@@ -14,9 +15,9 @@ export type PlannedEntry = { recipeId: number; servings?: number };
 export async function makeShoppingList(
   entries: readonly PlannedEntry[],
   household: number | undefined | null,
-  fetchRecipe: (recipeId: number) => Promise<Recipe | null>,
+  fetchRecipe: (entry: PlannedEntry) => Promise<Recipe | null>,
 ): Promise<GeneratedShoppingList> {
-  const recipes = await Promise.all(entries.map((entry) => fetchRecipe(entry.recipeId)));
+  const recipes = await Promise.all(entries.map((entry) => fetchRecipe(entry)));
   return generateShoppingListFromRecipes(
     recipes.map((recipe, index) => ({ recipe, servings: entries[index].servings })),
     household,

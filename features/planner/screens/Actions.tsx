@@ -9,7 +9,7 @@ import { sendGamificationEvent } from '@/api/gamificationEvents';
 import { currentSessionGeneration, isCurrentSession } from '@/api/sessionGeneration';
 import type { AppTabsParamList } from '@/app/navigationTypes';
 import { Button } from '@/components/buttons';
-import { fetchRecipeById } from '@/features/recipes';
+import { fetchRecipeById, languageValueOfTag } from '@/features/recipes';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useCurrentHousehold } from '@/store/challengeStore';
 import {
@@ -58,8 +58,8 @@ export function Actions() {
     setIsMaking(true);
     const generation = currentSessionGeneration();
     try {
-      const list = await makeShoppingList(entries, household, (id) =>
-        fetchRecipeById(language, id),
+      const list = await makeShoppingList(entries, household, (entry) =>
+        fetchRecipeById(languageValueOfTag(entry.language) ?? language, entry.recipeId),
       );
       // A list made for a session that has ended is nobody's.
       if (!isCurrentSession(generation)) return;

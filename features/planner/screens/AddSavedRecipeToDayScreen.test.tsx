@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { sendAnalyticEvent } from '@/api/analytics';
 import { sendGamificationEvent } from '@/api/gamificationEvents';
@@ -97,7 +97,12 @@ test('a saved recipe, shown in the language it was saved in, goes on the day for
   ]);
   expect(await screen.findByText('Salat mit Süßkartoffel')).toBeTruthy();
   await user.press(await screen.findByRole('button', { name: 'Creamy chickpea traybake' }));
-  await screen.findByText('the planner');
+  // Back on the planner that opened the picker: no second planner, no picker left below it.
+  const hidden = { includeHiddenElements: true };
+  await waitFor(() =>
+    expect(screen.queryByTestId('add-saved-recipe-to-day-screen', hidden)).toBeNull(),
+  );
+  expect(screen.getAllByText('the planner', hidden)).toHaveLength(1);
   expect(menuPlannerStore.getState().recipesByDay[DAY]).toEqual([
     { recipeId: 1001, itemId: expect.any(String), servings: 3 },
   ]);
@@ -113,6 +118,19 @@ test('a saved recipe, shown in the language it was saved in, goes on the day for
     recipeSlug: 'creamy-chickpea-traybake',
     source: 'menu_planner',
   });
+});
+
+test('a favourite of another language keeps its language on the day', async () => {
+  const { user } = await openSavedRecipes([{ id: 3001, language: 'de-DE' }]);
+  await user.press(await screen.findByRole('button', { name: 'Salat mit Süßkartoffel' }));
+  await waitFor(() => expect(screen.queryByTestId('add-saved-recipe-to-day-screen')).toBeNull());
+  expect(menuPlannerStore.getState().recipesByDay[DAY]).toEqual([
+    { recipeId: 3001, itemId: expect.any(String), servings: 3, language: 'de-DE' },
+  ]);
+  // Picking again after a new visit works: the picker is a fresh one.
+  await user.press(screen.getByText('the planner'));
+  await user.press(await screen.findByRole('button', { name: 'Salat mit Süßkartoffel' }));
+  await waitFor(() => expect(menuPlannerStore.getState().recipesByDay[DAY]).toHaveLength(2));
 });
 
 test('without saved recipes the screen leads to the recipes', async () => {

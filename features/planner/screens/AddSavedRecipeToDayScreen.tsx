@@ -40,7 +40,7 @@ function RecipeDisplayer({
 }: {
   recipeId: number;
   language: string;
-  onPick: (recipe: Recipe) => void;
+  onPick: (recipe: Recipe, language: string) => void;
 }) {
   const { t } = useTranslation();
   // A tag no language has falls back to the user's language.
@@ -50,7 +50,7 @@ function RecipeDisplayer({
     return <RecipeListError message={t('popular_recipes.error')} onRetry={() => query.refetch()} />;
   }
   const recipe = query.data;
-  return <RecipeListItem recipeData={recipe} onPress={() => onPick(recipe)} />;
+  return <RecipeListItem recipeData={recipe} onPress={() => onPick(recipe, language)} />;
 }
 
 /** The saved recipes, one of which the user puts on the day. */
@@ -64,7 +64,7 @@ export function AddSavedRecipeToDayScreen({ route, navigation }: Props) {
   const [picked, setPicked] = useState(false);
   const list = favourites.isSuccess ? (favourites.data?.data ?? []) : [];
 
-  const onPick = (recipe: Recipe) => {
+  const onPick = (recipe: Recipe, language: string) => {
     if (picked) return;
     setPicked(true);
     sendAnalyticEvent('add_recipe', {
@@ -77,8 +77,10 @@ export function AddSavedRecipeToDayScreen({ route, navigation }: Props) {
       recipeId: recipe.id,
       menuPlannerDate: dayId,
     });
-    addRecipeToDay(dayId, recipe.id, household);
-    navigation.navigate('MenuPlannerStackMenuPlannerScreen');
+    // The recipe's id belongs to the language it was saved in.
+    addRecipeToDay(dayId, recipe.id, household, getLanguageConfig(language) ? language : undefined);
+    // Back to the planner that opened the picker, rather than a second one on top of it.
+    navigation.popTo('MenuPlannerStackMenuPlannerScreen');
   };
   const onSearch = () => {
     navigation.popToTop();

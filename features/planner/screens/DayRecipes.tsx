@@ -19,7 +19,7 @@ export function DayRecipes({
   onOpen,
 }: {
   dateId: string;
-  onOpen: (recipe: Recipe, servings: number) => void;
+  onOpen: (recipe: Recipe, servings: number, language?: string) => void;
 }) {
   const theme = useTheme();
   const household = useCurrentHousehold();
@@ -43,6 +43,7 @@ export function DayRecipes({
           >
             <SingleRecipe
               recipeId={item.recipeId}
+              language={item.language}
               dateId={dateId}
               servings={item.servings ?? household}
               index={index}

@@ -123,6 +123,34 @@ describe('planned recipes', () => {
   });
 });
 
+describe('a recipe planned in another language', () => {
+  test('shows in its language and goes into the shopping list', async () => {
+    act(() => {
+      addRecipeToDay(dayId(0), 3001, 2, 'de-DE');
+      selectDay(dayId(0));
+    });
+    const { user } = await openPlanner();
+    expect(await screen.findByText('Salat mit Süßkartoffel')).toBeTruthy();
+    await user.press(makeButton());
+    expect(await screen.findByTestId('shopping-list-screen')).toBeTruthy();
+    expect(shoppingListStore.getState().recipesInList).toEqual([3001]);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('a row whose recipe cannot be loaded can still be taken off its day', async () => {
+    act(() => {
+      addRecipeToDay(dayId(0), 999_999);
+      addRecipeToDay(dayId(0), TRAYBAKE);
+    });
+    const { user } = await openPlanner();
+    const failed = await screen.findByTestId('planned-recipe-error', {}, { timeout: 8000 });
+    await user.press(within(failed).getByRole('button', { name: 'Remove recipe' }));
+    expect(menuPlannerStore.getState().recipesByDay[dayId(0)]).toEqual([
+      expect.objectContaining({ recipeId: TRAYBAKE }),
+    ]);
+  });
+});
+
 test('an empty planner says what to do; its first day carries the two hints once', async () => {
   act(() => userStore.setState({ seenCoachMarks: {} }));
   const { user } = await openPlanner();

@@ -45,11 +45,12 @@ export function MenuPlannerScreen({ navigation }: Props) {
     [navigation],
   );
   const onOpen = useCallback(
-    (recipe: Recipe, servings: number) =>
+    (recipe: Recipe, servings: number, language?: string) =>
       navigation.navigate('MenuPlannerStackRecipeScreen', {
         recipe,
         servings,
         origin: 'menu-planner',
+        ...(language ? { language } : {}),
       }),
     [navigation],
   );

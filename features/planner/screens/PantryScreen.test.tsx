@@ -97,6 +97,7 @@ test('a pantry that fails to load says so and loads on retry', async () => {
       { timeout: 5000 },
     ),
   ).toBeTruthy();
+  expect(screen.getByText('Bad response from server')).toBeTruthy();
   await user.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByRole('button', { name: 'Grains and pasta' })).toBeTruthy();
 });

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MenuPlannerStackScreenProps } from '@/app/navigationTypes';
+import { Button } from '@/components/buttons';
 import { Accordion } from '@/components/controls';
 import { Container } from '@/components/layout';
 import { Typography } from '@/components/typography';
-import { RecipeListError } from '@/features/recipes';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useSavedItems } from '@/store/pantryStore';
 import { useThemedStyles, type Theme } from '@/theme';
@@ -19,6 +19,8 @@ const makeStyles = (theme: Theme) =>
     subtitle: { textAlign: 'center', padding: theme.sizing.m },
     light: { backgroundColor: theme.colours.tones.light },
     lighter: { backgroundColor: theme.colours.tones.lighter },
+    failed: { textAlign: 'center', color: theme.colours.tones.neutral },
+    retry: { marginTop: theme.sizing.m },
   });
 
 /** The pantry: products by category, chosen as ones the user already has at home. */
@@ -35,7 +37,17 @@ export function PantryScreen(_props: MenuPlannerStackScreenProps<'MenuPlannerSta
           <Typography style={{ textAlign: 'center' }}>{t('pantry.loading.text')}</Typography>
         </Container>
       ) : query.isError ? (
-        <RecipeListError message={t('pantry.failed_to_load')} onRetry={() => query.refetch()} />
+        <Container>
+          <Typography accessibilityRole="alert" style={styles.failed}>
+            {t('pantry.failed_to_load')}
+          </Typography>
+          <Typography size="xsmall" style={styles.failed}>
+            {query.error.message}
+          </Typography>
+          <Button onPress={() => void query.refetch()} style={styles.retry}>
+            {t('general_error.button.retry')}
+          </Button>
+        </Container>
       ) : (
         query.data.categories.map((category, index) => (
           <View key={category.category} style={index % 2 === 0 ? styles.light : styles.lighter}>

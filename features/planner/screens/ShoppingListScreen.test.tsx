@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { remoteConfig } from '@/api/featureSwitches';
 import { sendGamificationEvent } from '@/api/gamificationEvents';
 import { PlaceholderScreen } from '@/components/placeholder';
 import type { Recipe } from '@/features/recipes';
@@ -142,6 +143,16 @@ describe('the shopping list', () => {
     expect(await screen.findByTestId('probe-MenuPlannerStackRecipeScreen')).toBeOnTheScreen();
   });
 });
+
+test.each([false, true])(
+  'with the pantry on (%p) it has its bar and the dark "Groceries" bar',
+  async (on) => {
+    jest.replaceProperty(remoteConfig as { ENABLE_PANTRY: boolean }, 'ENABLE_PANTRY', on);
+    await renderList();
+    expect(screen.queryByText("What's in your pantry") !== null).toBe(on);
+    expect(screen.queryByText('Groceries') !== null).toBe(on);
+  },
+);
 
 describe('own products', () => {
   test('a decimal comma is read as the decimal mark', async () => {

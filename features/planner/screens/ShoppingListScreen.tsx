@@ -12,11 +12,12 @@ import {
   useCompletedShoppingListItems,
   useShoppingListItems,
 } from '@/store/shoppingListStore';
-import { useThemedStyles, type Theme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import { ShoppingListActions } from '../components/ShoppingListActions';
 import { ShoppingListItem } from '../components/ShoppingListItem';
 import { ShoppingListRows } from '../components/ShoppingListRows';
+import { TextBar } from '../components/TextBar';
 
 import { PantryBlock } from './PantryBlock';
 import { RecipesInList } from './RecipesInList';
@@ -34,6 +35,7 @@ export function ShoppingListScreen({
   navigation,
 }: MenuPlannerTabsScreenProps<'MenuPlannerTabsShoppingListTab'>) {
   const styles = useThemedStyles(makeStyles);
+  const theme = useTheme();
   const { t } = useTranslation();
   const items = useShoppingListItems();
   const completed = useCompletedShoppingListItems();
@@ -49,7 +51,12 @@ export function ShoppingListScreen({
 
   return (
     <ScrollView style={styles.screen} testID="shopping-list-screen">
-      {remoteConfig.ENABLE_PANTRY && <PantryBlock />}
+      {remoteConfig.ENABLE_PANTRY && (
+        <>
+          <PantryBlock />
+          <TextBar title={t('shopping_list.title')} backgroundColor={theme.colours.site.dark} />
+        </>
+      )}
       {items.length === 0 ? (
         <View style={styles.empty}>
           <Typography size="small" style={styles.emptyText}>

@@ -13,6 +13,7 @@ import { Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
+import { Favourite } from '../Favourite';
 import { recipeMinutes } from '../logic/recipeList';
 import type { Recipe } from '../recipeTypes';
 
@@ -26,6 +27,8 @@ export type RecipeGridItemProps = {
   height: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The heart in the top-right corner; on unless turned off. */
+  displayFavouriteToggle?: boolean;
 };
 
 const PILL = 25;
@@ -54,6 +57,7 @@ const makeStyles = (theme: Theme) =>
       padding: theme.sizing.s,
     },
     white: { color: theme.colours.tones.lightest },
+    favourite: { position: 'absolute', top: theme.sizing.s, right: theme.sizing.s },
     title: {
       textTransform: 'uppercase',
       textShadowColor: 'rgba(0, 0, 0, 0.5)',
@@ -69,6 +73,7 @@ export function RecipeGridItem({
   height,
   style,
   testID,
+  displayFavouriteToggle = true,
 }: RecipeGridItemProps) {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -76,49 +81,55 @@ export function RecipeGridItem({
   const picture = usePictureFallback([recipeData.cover, recipeData.coverFull]);
   const minutes = recipeMinutes(recipeData.time);
   const tile = tileHeight(height);
+  // The heart lies over the tile beside its touchable, not inside it, so that a tap on it
+  // toggles the favourite alone and no button holds another.
   return (
-    <TouchableHighlight
-      accessibilityRole="button"
-      accessibilityLabel={recipeData.title}
-      underlayColor={theme.colours.tones.lightest}
-      onPress={onPress}
-      style={style}
-      testID={testID}
-    >
-      <ImageBackground
-        key={picture.key}
-        source={picture.source}
-        onError={picture.onError}
-        resizeMode="cover"
-        style={[styles.picture, { height: tile }]}
+    <View style={style}>
+      <TouchableHighlight
+        accessibilityRole="button"
+        accessibilityLabel={recipeData.title}
+        underlayColor={theme.colours.tones.lightest}
+        onPress={onPress}
+        testID={testID}
       >
-        {minutes > 0 ? (
-          <View style={[styles.pill, styles.time]}>
-            <Typography size="xsmall" selectable={false} style={styles.white}>
-              {t('recipe.minutes_text', { count: minutes })}
-            </Typography>
-          </View>
-        ) : (
-          <View style={{ height: theme.sizing.s }} />
-        )}
-        <View style={[styles.pill, styles.difficulty, { marginTop: theme.sizing.xs }]}>
-          <DifficultyMarks difficulty={recipeData.difficulty} size={15} />
-        </View>
-        <LinearGradient
-          colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.7)', 'rgba(0, 0, 0, 0.7)']}
-          locations={[0, 0.67, 1]}
-          style={styles.band}
+        <ImageBackground
+          key={picture.key}
+          source={picture.source}
+          onError={picture.onError}
+          resizeMode="cover"
+          style={[styles.picture, { height: tile }]}
         >
-          <Typography
-            size="xsmall"
-            numberOfLines={2}
-            selectable={false}
-            style={[styles.white, styles.title]}
+          {minutes > 0 ? (
+            <View style={[styles.pill, styles.time]}>
+              <Typography size="xsmall" selectable={false} style={styles.white}>
+                {t('recipe.minutes_text', { count: minutes })}
+              </Typography>
+            </View>
+          ) : (
+            <View style={{ height: theme.sizing.s }} />
+          )}
+          <View style={[styles.pill, styles.difficulty, { marginTop: theme.sizing.xs }]}>
+            <DifficultyMarks difficulty={recipeData.difficulty} size={15} />
+          </View>
+          <LinearGradient
+            colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.7)', 'rgba(0, 0, 0, 0.7)']}
+            locations={[0, 0.67, 1]}
+            style={styles.band}
           >
-            {recipeData.title}
-          </Typography>
-        </LinearGradient>
-      </ImageBackground>
-    </TouchableHighlight>
+            <Typography
+              size="xsmall"
+              numberOfLines={2}
+              selectable={false}
+              style={[styles.white, styles.title]}
+            >
+              {recipeData.title}
+            </Typography>
+          </LinearGradient>
+        </ImageBackground>
+      </TouchableHighlight>
+      {displayFavouriteToggle && (
+        <Favourite recipe={recipeData} source="recipe_grid_item" style={styles.favourite} />
+      )}
+    </View>
   );
 }

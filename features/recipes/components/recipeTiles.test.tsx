@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { sendAnalyticEvent } from '@/api/analytics';
 import { logoPicture } from '@/assets/images';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { userStore } from '@/store/userStore';
+import { profile } from '@/test/fixtures/userProfile';
+import { setUpLocalBackend, signInAs } from '@/test/localBackend';
+import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
 
 import type { Recipe } from '../recipeTypes';
 
@@ -9,6 +13,7 @@ import { RecipeGridItem } from './RecipeGridItem';
 import { RecipeGridItemLocked } from './RecipeGridItemLocked';
 import { RecipeListItem } from './RecipeListItem';
 
+jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 jest.mock('@/components/coachmark/measureAnchor', () => ({
   measureAnchor: jest.fn(async () => ({ x: 0, y: 100, width: 195, height: 195 })),
 }));
@@ -27,6 +32,10 @@ const recipe = (fields: Partial<Recipe> = {}): Recipe => ({
   ...fields,
 });
 
+const services = setUpLocalBackend();
+// The tile's heart reads the favourites.
+const withCache = () => ({ queryClient: createTestQueryClient() });
+
 // The glyphs are hidden from screen readers.
 const hidden = { includeHiddenElements: true };
 const marks = () => [
@@ -43,12 +52,12 @@ describe.each([
     [undefined, kind === 'row' ? [0, 0] : [0, 3]],
     [9, [3, 0]],
   ])('difficulty %p shows %p filled and empty marks', async (difficulty, expected) => {
-    await renderWithProviders(draw(recipe({ difficulty })));
+    await renderWithProviders(draw(recipe({ difficulty })), withCache());
     expect(marks()).toEqual(expected);
   });
 
   test('shows the minutes, and no time without one', async () => {
-    const view = await renderWithProviders(draw(recipe()));
+    const view = await renderWithProviders(draw(recipe()), withCache());
     expect(screen.getByText('25 mins')).toBeOnTheScreen();
     view.rerender(draw(recipe({ time: null })));
     expect(screen.queryByText(/min/)).toBeNull();
@@ -56,13 +65,34 @@ describe.each([
 });
 
 test('a tile falls back from the cover to the full cover, then to the logo', async () => {
-  await renderWithProviders(<RecipeGridItem recipeData={recipe()} height={195} />);
+  await renderWithProviders(<RecipeGridItem recipeData={recipe()} height={195} />, withCache());
   const picture = () => screen.UNSAFE_getByProps({ resizeMode: 'cover' });
   expect(picture().props.source).toEqual({ uri: 'https://media.example/cover.png' });
   act(() => picture().props.onError());
   expect(picture().props.source).toEqual({ uri: 'https://media.example/full.png' });
   act(() => picture().props.onError());
   expect(picture().props.source).toBe(logoPicture);
+});
+
+test("a tap on a tile's heart saves the recipe from the grid and does not open it", async () => {
+  userStore.setState({ userProfile: profile, language: 'en', languageTag: 'en-GB' });
+  await signInAs(services(), 'robin.existing@plumora.example');
+  const onPress = jest.fn();
+  const { user } = await renderWithProviders(
+    <RecipeGridItem recipeData={recipe({ id: 1001 })} onPress={onPress} height={195} />,
+    withCache(),
+  );
+  await user.press(await screen.findByRole('button', { name: 'Save recipe' }));
+  expect(await screen.findByRole('button', { name: 'Saved' })).toBeOnTheScreen();
+  const [put] = await services().requests('PUT /api/favorite-recipe/1001');
+  expect(put.body).toEqual({ language: 'en-GB', isFavorite: true });
+  expect(sendAnalyticEvent).toHaveBeenCalledWith('recipe_save', {
+    recipeId: 1001,
+    source: 'recipe_grid_item',
+  });
+  expect(onPress).not.toHaveBeenCalled();
+  await user.press(screen.getByRole('button', { name: 'Lentil stew' }));
+  expect(onPress).toHaveBeenCalledTimes(1);
 });
 
 test('a tap on the row opens the recipe, its stars included', async () => {

@@ -42,7 +42,10 @@ const pretty = (offset: number) => getPrettyDate(today.plus({ days: offset }));
 
 const Stack = createNativeStackNavigator<RecipesStackParamList>();
 
-async function openDayChoice(servings?: number) {
+async function openDayChoice(
+  servings?: number,
+  recipe: { slug: string; language?: string } = { slug: 'creamy-chickpea-traybake' },
+) {
   await startEnglishTexts();
   // The recipe screen, which the day choice returns to.
   const RecipeProbe = ({
@@ -50,10 +53,7 @@ async function openDayChoice(servings?: number) {
   }: NativeStackScreenProps<RecipesStackParamList, 'RecipesStackRecipeScreen'>) => (
     <Button
       onPress={() =>
-        navigation.navigate('RecipesStackAddRecipeToWeekScreen', {
-          slug: 'creamy-chickpea-traybake',
-          servings,
-        })
+        navigation.navigate('RecipesStackAddRecipeToWeekScreen', { ...recipe, servings })
       }
     >
       the recipe
@@ -120,4 +120,19 @@ test.each([
     recipeId: 1001,
     source: 'recipe_page',
   });
+});
+
+test('a recipe of another language loads and is planned in that language', async () => {
+  const { user } = await openDayChoice(undefined, {
+    slug: 'overnight-oats-met-appel',
+    language: 'nl-NL',
+  });
+  expect(screen.getByText('Overnight oats met appel')).toBeTruthy();
+  expect(await services().requests('GET /recipes-org/nl/recipe')).toHaveLength(1);
+  await user.press(screen.getByRole('button', { name: pretty(0) }));
+  await waitFor(() =>
+    expect(menuPlannerStore.getState().recipesByDay[dayId(0)]).toEqual([
+      { recipeId: 2001, itemId: expect.any(String), servings: 3, language: 'nl-NL' },
+    ]),
+  );
 });

@@ -25,6 +25,7 @@ import { useThemedStyles, type Theme } from '@/theme';
 
 import { RecipeListError } from '../components/RecipeListError';
 import { useRecipe } from '../queries';
+import { languageValueOfTag } from '../recipeLanguage';
 
 // A plural family: only its suffixed forms are in the tables; the runtime picks one by count.
 const OPTION_TEXT_COUNT = 'add_recipe.modal.option_text_count' as TranslationKey;
@@ -51,11 +52,12 @@ export function AddRecipeToWeekScreen({ route, navigation }: AddRecipeToWeekScre
   const styles = useThemedStyles(makeStyles);
   const slug = route.params?.slug;
   const servings = route.params?.servings;
+  const language = route.params?.language;
   const household = useCurrentHousehold();
   const now = useNow();
   const days = useDaysToEndOfPlannerFromNow();
   const recipesByDay = useAllPlannerRecipes();
-  const query = useRecipe(slug);
+  const query = useRecipe(slug, languageValueOfTag(language));
   // One recipe is added once, however fast the taps come.
   const [adding, setAdding] = useState(false);
 
@@ -78,7 +80,7 @@ export function AddRecipeToWeekScreen({ route, navigation }: AddRecipeToWeekScre
       recipeId: recipe.id,
       menuPlannerDate: dayId,
     });
-    addRecipeToDay(dayId, recipe.id, servings ?? household);
+    addRecipeToDay(dayId, recipe.id, servings ?? household, language);
     selectDay(dayId);
     navigation.goBack();
   };

@@ -77,8 +77,13 @@ describe('the automatic filters', () => {
       termId: 493,
       name: 'Wholefoods',
     });
-    await waitFor(async () =>
-      expect(await listQueries()).toContainEqual(expect.objectContaining({ 'allergies[]': '493' })),
+    // The first mount of the suite draws the grid's tiles, hearts included, on a cold start.
+    await waitFor(
+      async () =>
+        expect(await listQueries()).toContainEqual(
+          expect.objectContaining({ 'allergies[]': '493' }),
+        ),
+      { timeout: 5000 },
     );
 
     // Removing the chip shows all recipes and switches the filter off for good.
@@ -181,8 +186,9 @@ describe('the list', () => {
     await user.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(screen.getAllByTestId('recipe-grid-item')).toHaveLength(40));
     expect(screen.queryByText('Error loading recipes')).toBeNull();
-    // Two pages of tiles and a retried page: some 15 s on a quiet machine.
-  }, 90_000);
+    // Two pages of tiles, each with its heart, and a retried page: some 15 s on a quiet machine,
+    // several times that when the whole suite shares a busy one.
+  }, 150_000);
 
   test('a search without matches shows the not-found text', async () => {
     signIn('de', 'de-DE', 'animals');

@@ -8,6 +8,7 @@ import { sendAnalyticEvent } from '@/api/analytics';
 import { captureException } from '@/api/crashReporting';
 import { sendGamificationEvent } from '@/api/gamificationEvents';
 import type { RecipeScreenParams, RecipesStackParamList } from '@/app/navigationTypes';
+import { Button } from '@/components/buttons';
 import { PlaceholderScreen } from '@/components/placeholder';
 import { challengeStore } from '@/store/challengeStore';
 import { userStore } from '@/store/userStore';
@@ -202,9 +203,31 @@ describe('recipe screen', () => {
     const { user } = await renderRecipe({ recipe: recipe() });
     await user.press(screen.getByRole('button', { name: 'Add to meal planner' }));
     expect(await screen.findByTestId('add-recipe-to-week-screen')).toHaveTextContent(
-      JSON.stringify({ slug: 'overnight-oats', servings: 3 }),
+      JSON.stringify({ slug: 'overnight-oats', language: 'nl-NL', servings: 3 }),
       { exact: false },
     );
+  });
+
+  test('another recipe given to the screen starts from its own servings and label', async () => {
+    const other = recipe({ id: 2002, title: 'Muffins', servings: 12, servings_unit: 'muffins' });
+    const { user } = await renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="RecipesStackRecipeScreen" initialParams={{ recipe: recipe() }}>
+          {(props) => (
+            <>
+              <RecipeScreen {...props} />
+              <Button onPress={() => props.navigation.setParams({ recipe: other })}>swap</Button>
+            </>
+          )}
+        </Stack.Screen>
+      </Stack.Navigator>,
+      { queryClient, navigation: true },
+    );
+    await user.press(screen.getByRole('button', { name: '+' }));
+    expect(screen.getByTestId('servings-count')).toHaveTextContent('4');
+    await user.press(screen.getByRole('button', { name: 'swap' }));
+    expect(await screen.findByText('Muffins:')).toBeOnTheScreen();
+    expect(screen.getByTestId('servings-count')).toHaveTextContent('12');
   });
 });
 
@@ -301,6 +324,25 @@ describe('a recipe opened by a link', () => {
     ).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Creamy chickpea traybake')).toBeOnTheScreen();
+  });
+});
+
+describe('a recipe of another language', () => {
+  test('from a Dutch link an en-GB user saves it as nl-NL and plans it in Dutch', async () => {
+    userStore.setState({ language: 'en', languageTag: 'en-GB' });
+    const { user } = await renderRecipe(
+      { slug: 'overnight-oats-met-appel', lang: 'nl' },
+      'RecipesStackRecipesRecipe',
+    );
+    await user.press(await screen.findByRole('button', { name: 'Save recipe' }));
+    expect(await screen.findByRole('button', { name: 'Saved' })).toBeOnTheScreen();
+    const [put] = await services().requests('PUT /api/favorite-recipe/2001');
+    expect(put.body).toEqual({ language: 'nl-NL', isFavorite: true });
+    await user.press(screen.getByRole('button', { name: 'Add to meal planner' }));
+    expect(await screen.findByTestId('add-recipe-to-week-screen')).toHaveTextContent(
+      JSON.stringify({ slug: 'overnight-oats-met-appel', language: 'nl-NL', servings: 4 }),
+      { exact: false },
+    );
   });
 });
 

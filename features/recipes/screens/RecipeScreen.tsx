@@ -14,6 +14,7 @@ import { getLanguageConfig } from '@/i18n/languages';
 import { useUserLanguageTag } from '@/store/userStore';
 import { useTheme } from '@/theme';
 
+import { languageTagOfValue } from '../recipeLanguage';
 import type { Recipe } from '../recipeTypes';
 import { useRecipeEventLog } from '../useRecipeEventLog';
 
@@ -55,9 +56,11 @@ function addToPlanner(
   navigation: Navigation,
   params: RecipeScreenParams,
   recipe: Recipe,
+  languageTag: string,
   servings: number,
 ) {
-  const target: AddRecipeToWeekParams = { slug: recipe.slug, servings };
+  // The slug alone would load the user's language, which may not have this recipe.
+  const target: AddRecipeToWeekParams = { slug: recipe.slug, language: languageTag, servings };
   if (params.origin === 'menu-planner') {
     navigation.navigate('MenuPlannerStackAddRecipeToWeekScreen', {
       ...target,
@@ -80,7 +83,9 @@ type ShownProps = {
 
 function ShownRecipe({ recipe, params, navigation, linkLanguage }: ShownProps) {
   const userTag = useUserLanguageTag();
-  const languageTag = typeof params.language === 'string' ? params.language : userTag;
+  // A link's language segment names the language the recipe was loaded in.
+  const linkTag = linkLanguage === undefined ? undefined : languageTagOfValue(linkLanguage);
+  const languageTag = typeof params.language === 'string' ? params.language : (linkTag ?? userTag);
   useRecipeEventLog({
     isDeepLink: linkLanguage !== undefined,
     recipe,
@@ -88,9 +93,11 @@ function ShownRecipe({ recipe, params, navigation, linkLanguage }: ShownProps) {
   });
   return (
     <RecipeContent
+      // Another recipe starts from its own servings and label.
+      key={`${languageTag}:${recipe.id}`}
       recipe={recipe}
       languageTag={languageTag}
-      onAddToPlanner={(servings) => addToPlanner(navigation, params, recipe, servings)}
+      onAddToPlanner={(servings) => addToPlanner(navigation, params, recipe, languageTag, servings)}
     />
   );
 }

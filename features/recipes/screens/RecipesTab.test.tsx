@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { PlaceholderScreen } from '@/components/placeholder';
 import { gamificationStore } from '@/store/gamificationStore';
@@ -10,6 +11,7 @@ import { profile } from '@/test/fixtures/userProfile';
 import { queueAnswer, setUpLocalBackend, signInAs } from '@/test/localBackend';
 import { queryClient as appQueryClient } from '@/api/queryClient';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { theme } from '@/theme';
 
 import { setContentFetch } from '../contentFetch';
 import { favouriteKeys } from '../queries';
@@ -69,6 +71,12 @@ describe('saved recipes', () => {
     expect(within(dutch).getByText('Overnight oats met appel')).toBeOnTheScreen();
     expect(await screen.findByTestId('addsavedrecipetoday_1002')).toBeOnTheScreen();
     expect(await services().requests('GET /recipes-org/nl/recipe/2001')).not.toHaveLength(0);
+
+    // The first row on the lightest tone, the second on the light one.
+    const tones = screen
+      .getAllByTestId('saved-recipe-row')
+      .map((row) => StyleSheet.flatten(row.props.style).backgroundColor);
+    expect(tones).toEqual([theme.colours.tones.lightest, theme.colours.tones.light]);
 
     await user.press(dutch);
     const probe = await screen.findByTestId('recipe-probe');

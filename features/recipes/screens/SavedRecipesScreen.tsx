@@ -82,9 +82,10 @@ export function SavedRecipesScreen({
         {favourites.map((favourite, index) => (
           <View
             key={`${favourite.id}-${favourite.language}`}
+            testID="saved-recipe-row"
             style={{
               backgroundColor:
-                index % 2 === 0 ? theme.colours.tones.light : theme.colours.tones.lightest,
+                index % 2 === 1 ? theme.colours.tones.light : theme.colours.tones.lightest,
             }}
           >
             <SavedRecipeDisplayer recipeId={favourite.id} language={favourite.language} />
