@@ -1,3 +1,4 @@
 export { theme, onboardingTheme, type Theme, type OnboardingTheme } from './theme';
 export { ThemeProvider, useTheme, useThemedStyles } from './ThemeProvider';
-export { tintColour, darkenColour, opacifyColour } from './shades';
+export { tintColour, darkenColour } from './shades';
+export { opacifyColour } from './opacify';
