@@ -1,4 +1,3 @@
 export { theme, onboardingTheme, type Theme, type OnboardingTheme } from './theme';
 export { ThemeProvider, useTheme, useThemedStyles } from './ThemeProvider';
-export { tintColour, darkenColour } from './shades';
 export { opacifyColour } from './opacify';

@@ -1,6 +1,7 @@
 import polishedOpacify from 'polished/lib/color/opacify';
 
-import { darkenColour, onboardingTheme, opacifyColour, theme, tintColour } from '@/theme';
+import { onboardingTheme, opacifyColour, theme } from '@/theme';
+import { darkenColour, tintColour } from '@/theme/shades';
 
 describe('derived shades', () => {
   test.each([
