@@ -1,7 +1,7 @@
 // Loads a web export in Chromium and reports when its first screen appeared and how many bytes
 // of script had arrived by then. Shared by the start-up benchmark and the size budget check.
 import { spawnSync } from 'node:child_process';
-import { statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 
@@ -96,8 +96,15 @@ function watchForFirstScreen({ selector, text }) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-/** The welcome page's two ways in whose first press the benchmark times. */
-export const FIRST_PRESSES = ["I'm new here", 'I already have an account'];
+const browserTable = JSON.parse(
+  readFileSync(new URL('../i18n/locales/nl-be/common.json', import.meta.url), 'utf8'),
+);
+
+/** The welcome page's two ways in whose first press the benchmark times, in the browser's language. */
+export const FIRST_PRESSES = [
+  'onboarding.welcome.button.signup',
+  'onboarding.welcome.button.login',
+].map((key) => browserTable[key]);
 
 /** A page of the onboarding flow after the welcome page, drawn in the document. */
 const NEXT_PAGE =
