@@ -101,14 +101,14 @@ describe('the first screen before the flow', () => {
 
   test('shows the welcome page as the flow does, and the flow follows its first press once drawn', async () => {
     const onPress = jest.fn();
-    const first = await renderWithProviders(<WelcomeFirstScreen onPress={onPress} />);
+    const view = await renderWithProviders(<WelcomeFirstScreen onPress={onPress} />);
     expect(screen.getByTestId('onboarding-screen-welcome')).toBeOnTheScreen();
     expect(screen.getByText('I already have an account')).toBeOnTheScreen();
-    await first.user.press(screen.getByRole('button', { name: 'I already have an account' }));
+    await view.user.press(screen.getByRole('button', { name: 'I already have an account' }));
     // A second press before the flow is in changes nothing.
-    await first.user.press(screen.getByRole('button', { name: "I'm new here" }));
+    await view.user.press(screen.getByRole('button', { name: "I'm new here" }));
     expect(onPress).toHaveBeenCalledTimes(2);
-    first.unmount();
+    view.unmount();
 
     await start();
     await wait(400);
