@@ -56,7 +56,8 @@ export function AppScreen() {
   const [logoDrawn, setLogoDrawn] = useState(false);
   const [splashFaded, setSplashFaded] = useState(false);
   const rootFetched = deferredScreens.useFetched();
-  const isNewUser = !useUserId() && getDevRoute() === undefined;
+  const devRoute = getDevRoute();
+  const isNewUser = !useUserId() && devRoute === undefined;
 
   useEffect(() => {
     setStatusBarColour(theme.colours.site.dark);
@@ -97,6 +98,14 @@ export function AppScreen() {
 
   if (!hasLoaded) return null;
   const { NavigationRoot } = deferredScreens;
+  // A development page is drawn alone, without the status bar and the splash.
+  if (devRoute) {
+    return (
+      <Providers>
+        <NavigationRoot />
+      </Providers>
+    );
+  }
   return (
     <Providers>
       <StatusBar style="light" />
