@@ -16,7 +16,7 @@ import { setSessionEndHandler } from './api';
 import { captureException } from './crashReporting';
 import type { CarriedSession } from './createBackendClient';
 import { unsubscribeFromPushNotifications } from './pushRegistration';
-import { queryClient } from './queryClient';
+import { clearQueryCache } from './queryCacheReset';
 import { endSessionGeneration } from './sessionGeneration';
 import {
   clearSecureStorage,
@@ -100,7 +100,7 @@ export async function logUserOut(message?: string): Promise<void> {
   // Work still running for this session writes and sends nothing from here on.
   endSessionGeneration();
   await startPushUnregistration();
-  queryClient.clear();
+  clearQueryCache();
   // Logout goes on, but a session that stays in storage is worth knowing about.
   void clearSecureStorage().catch((error: unknown) =>
     captureException(new Error(`Could not delete the session tokens: ${String(error)}`)),

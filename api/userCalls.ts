@@ -1,8 +1,5 @@
 import { api, type BackendAnswer } from './api';
 import type { ChallengeType, Diets, Motivations } from './enums';
-import { queryClient } from './queryClient';
-import { currentUserKeys } from './queries';
-import { RETRY, STALE } from './queryOptions';
 
 /** The account record of GET "user"; further fields are kept as they come. */
 export type UserRecord = {
@@ -69,15 +66,6 @@ export const changeLanguage = ({ firstName, emailAddress, language }: ChangeLang
 /** DELETE "user/account"; the body names the account. */
 export const deleteCurrentUser = (emailAddress: string) =>
   api<BackendAnswer<unknown>>('user/account', json('DELETE', { emailAddress }));
-
-/** Loads the current user into the query cache under "current-user" and the key. */
-export const prefetchCurrentUser = (key: string) =>
-  queryClient.prefetchQuery({
-    queryKey: currentUserKeys.byKey(key),
-    queryFn: getCurrentUser,
-    staleTime: STALE.NONE,
-    retry: RETRY.NEVER,
-  });
 
 /** GET "subscription/active"; `data` is empty without an active run. */
 export const getActiveSubscription = () =>

@@ -1,49 +1,35 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sendAnalyticEvent } from '@/api/analytics';
 import { captureException } from '@/api/crashReporting';
 import { runAfterFrame } from '@/api/frame';
-import { exposeTestHook } from '@/api/testHooks';
-import { queryClient } from '@/api/queryClient';
 import { useUpdateCurrentUser } from '@/api/useUpdateCurrentUser';
 import { springPresets, useAnimatedNumber } from '@/components/animated';
-import { AlertDialogHost } from '@/components/modal';
 import { SplashScreenInline } from '@/components/splash';
-import { WelcomeAnimation, WelcomeAnimationProvider } from '@/features/onboarding';
+import { WelcomeFirstScreen } from '@/features/onboarding/screens/WelcomeFirstScreen';
 import { useStartingDate } from '@/store/challengeStore';
-import { instance, StoreProvider } from '@/store/Store';
+import { useUserId } from '@/store/userStore';
 import { theme, ThemeProvider } from '@/theme';
 
 import { AppLoading } from './AppLoading';
 import { dayEventName } from './dayEvent';
 import { deferredScreens } from './deferredScreens';
-import { GestureRoot } from './GestureRoot';
 import { getDevRoute } from './devRoutes';
-import { Navigation } from './Navigation';
-import { navigatorResolver } from './notifications/notificationWaits';
-import { linking } from './rootSetup';
+import { GestureRoot } from './GestureRoot';
+import './rootSetup';
 import { setStatusBarColour } from './statusBarColour';
 import { useHasLoadedAppData } from './useHasLoadedAppData';
 import { useIgnoreTimerWarnings } from './useIgnoreTimerWarnings';
-import {
-  usePageNavigationStateChange,
-  type NavigationContainerHandle,
-} from './usePageNavigationStateChange';
 
 const useNativeDriver = Platform.OS !== 'web';
 
-// Fetched only when a development route is opened; production builds do not hold it.
-const DevPage = lazy(() => import('./devPages').then((pages) => ({ default: pages.DevPage })));
 const SPLASH_FADE_DELAY_MS = 250;
 
-/** The providers every screen lives in, outermost first, down to the query cache. */
+/** The providers every screen lives in, outermost first, down to the theme. */
 function Providers({ children }: { children: ReactNode }) {
   return (
     <GestureRoot>
@@ -51,11 +37,7 @@ function Providers({ children }: { children: ReactNode }) {
       <View role="main" style={styles.fill}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <Suspense fallback={<AppLoading />}>
-            <WelcomeAnimationProvider>
-              <StoreProvider stores={instance}>
-                <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-              </StoreProvider>
-            </WelcomeAnimationProvider>
+            <ThemeProvider theme={theme}>{children}</ThemeProvider>
           </Suspense>
         </SafeAreaProvider>
       </View>
@@ -68,16 +50,14 @@ export function AppScreen() {
   useIgnoreTimerWarnings();
   const startingDate = useStartingDate();
   const hasLoaded = useHasLoadedAppData();
-  const navigationRef = useRef<NavigationContainerHandle | null>(null);
-  const onStateChange = usePageNavigationStateChange(navigationRef);
   useUpdateCurrentUser(hasLoaded);
   const opacity = useAnimatedNumber(1);
   const scale = useAnimatedNumber(1);
   const [logoDrawn, setLogoDrawn] = useState(false);
   const [splashFaded, setSplashFaded] = useState(false);
-  // Set when the container hands over its first handle: the render it causes
-  // lets the screen tracking read the first route.
-  const [, setHasContainer] = useState(false);
+  const rootFetched = deferredScreens.useFetched();
+  const devRoute = getDevRoute();
+  const isNewUser = !useUserId() && devRoute === undefined;
 
   useEffect(() => {
     setStatusBarColour(theme.colours.site.dark);
@@ -107,58 +87,34 @@ export function AppScreen() {
     runAfterFrame(() => setLogoDrawn(true));
   }, []);
 
-  // Every handle counts, an empty one too; only the first real one releases a waiting push.
-  const setNavigationRef = useCallback((handle: NavigationContainerHandle | null) => {
-    navigationRef.current = handle;
-    if (handle) {
-      navigatorResolver(handle);
-      setHasContainer(true);
-      // Browser tests read where a link or a push has led, whatever the screen draws.
-      exposeTestHook('currentRoute', () => {
-        const route = handle.getCurrentRoute();
-        return route && { name: route.name, params: route.params };
-      });
-      // ... and go where another screen would lead, such as an activity-feed item.
-      exposeTestHook('navigate', (name, params) =>
-        (handle.navigate as (name: string, params?: object) => void)(name, params),
-      );
-    }
+  // A new user's first screen is drawn before the navigation root, whose script is fetched
+  // right after it; a start that shows anything else has waited for that script at the gate.
+  const fetchRoot = useCallback(() => {
+    deferredScreens.preload().catch((error: unknown) => captureException(error));
   }, []);
+  useEffect(() => {
+    if (hasLoaded) runAfterFrame(fetchRoot);
+  }, [hasLoaded, fetchRoot]);
 
   if (!hasLoaded) return null;
-  const devRoute = getDevRoute();
+  const { NavigationRoot } = deferredScreens;
+  // A development page is drawn alone, without the status bar and the splash.
   if (devRoute) {
     return (
       <Providers>
-        <ThemeProvider theme={theme}>
-          <DevPage route={devRoute} />
-          <AlertDialogHost />
-        </ThemeProvider>
+        <NavigationRoot />
       </Providers>
     );
   }
   return (
     <Providers>
-      <NavigationContainer
-        ref={setNavigationRef}
-        linking={linking}
-        onStateChange={onStateChange}
-        fallback={<AppLoading />}
-      >
-        <ThemeProvider theme={theme}>
-          <StatusBar style="light" />
-          <SplashScreenInline
-            style={{ opacity, scale }}
-            onLoad={onSplashLoad}
-            isCovering={!splashFaded}
-          />
-          <WelcomeAnimation Body={deferredScreens.WelcomeContent} />
-          <PortalProvider>
-            <Navigation />
-          </PortalProvider>
-          <AlertDialogHost />
-        </ThemeProvider>
-      </NavigationContainer>
+      <StatusBar style="light" />
+      {isNewUser && !rootFetched ? <WelcomeFirstScreen onPress={fetchRoot} /> : <NavigationRoot />}
+      <SplashScreenInline
+        style={{ opacity, scale }}
+        onLoad={onSplashLoad}
+        isCovering={!splashFaded}
+      />
     </Providers>
   );
 }

@@ -3,16 +3,16 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { processOfflineEvents } from '@/api/gamificationEvents';
 import { OnboardingStack } from '@/features/onboarding';
-import type { PushReplays, UserSettingsVariant } from '@/features/settings';
+import { UserSettings, type PushReplays, type UserSettingsVariant } from '@/features/settings';
 import { listenForChangeInTime, useHasSeenWelcomeAnimation, useUserId } from '@/store/userStore';
 
 import { AppLoading } from './AppLoading';
-import { deferredScreens } from './deferredScreens';
+import { AppTabs } from './AppTabs';
 import type { RootDrawerParamList } from './navigationTypes';
 import {
   processNotificationModal,
@@ -27,7 +27,20 @@ const pushReplays: PushReplays = {
 };
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
-const { AppTabs, UserSettings, useFetched } = deferredScreens;
+
+// In the browser the closed drawer's content is drawn a little after the navigation root, so
+// that the root's first draw, and the first press on the welcome page, do not wait for it.
+const SETTINGS_DELAY_MS = 1000;
+
+function useSettingsDelayPassed(): boolean {
+  const [passed, setPassed] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (passed) return;
+    const timer = setTimeout(() => setPassed(true), SETTINGS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [passed]);
+  return passed;
+}
 
 function SignedInTabs() {
   return (
@@ -42,14 +55,11 @@ type DrawerSettingsProps = DrawerContentComponentProps & {
   pushReplays: PushReplays;
 };
 
-/**
- * The settings drawer as the drawer's content. While its code is still on the way it is drawn
- * only once the drawer opens, so that the first screen does not wait for it.
- */
+/** The settings drawer as the drawer's content; drawn at once only when the drawer opens. */
 function DrawerSettings(props: DrawerSettingsProps) {
-  const fetched = useFetched();
+  const delayPassed = useSettingsDelayPassed();
   const closed = useDrawerStatus() === 'closed';
-  if (!fetched && closed) return null;
+  if (!delayPassed && closed) return null;
   return (
     // In a browser a closed drawer still lies in the page beyond its edge: a control of it that
     // takes the focus (a dialog handing it back) would scroll the whole page sideways to it.

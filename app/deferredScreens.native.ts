@@ -1,11 +1,11 @@
 import type { DeferredScreens } from './deferredScreensTypes';
-import { AppTabs, UserSettings, WelcomeContent } from './signedInScreens';
+import { AppTabs, NavigationRoot, UserSettings } from './signedInScreens';
 
 /** On phones all code ships in the app, so nothing waits to be fetched. */
 export const deferredScreens: DeferredScreens = {
+  NavigationRoot,
   AppTabs,
   UserSettings,
-  WelcomeContent,
   useFetched: () => true,
   preload: async () => undefined,
 };

@@ -11,8 +11,9 @@ import type { DeferredScreens } from './deferredScreensTypes';
 
 type Screens = typeof import('./signedInScreens');
 
-// A script of its own in the web export: the tabs (with the modal host and the screens'
-// pictures) and the settings drawer, left out of what a new user's first screen waits for.
+// A script of its own in the web export: the navigation root with the onboarding flow, the tabs
+// (with the modal host and the screens' pictures) and the settings drawer, left out of what a new
+// user's first screen waits for.
 const loadScript = () => import('./signedInScreens');
 
 // Long enough for the first screen to be drawn: the fetch should not compete with the start.
@@ -77,13 +78,11 @@ function deferred<Props extends object>(pick: (loaded: Screens) => ComponentType
   };
 }
 
-/** In the browser the tabs, the settings drawer and the welcome's body are fetched after the start. */
+/** In the browser the navigation root, the tabs and the settings drawer are fetched after the start. */
 export const deferredScreens: DeferredScreens = {
+  NavigationRoot: deferred((loaded) => loaded.NavigationRoot),
   AppTabs: deferred((loaded) => loaded.AppTabs),
   UserSettings: deferred<ComponentProps<Screens['UserSettings']>>((loaded) => loaded.UserSettings),
-  WelcomeContent: deferred<ComponentProps<Screens['WelcomeContent']>>(
-    (loaded) => loaded.WelcomeContent,
-  ),
   useFetched: () => {
     useEffect(fetchSoon, []);
     return useSyncExternalStore(subscribe, () => screens !== undefined);

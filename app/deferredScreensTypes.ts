@@ -1,13 +1,12 @@
 import type { ComponentProps, ComponentType } from 'react';
 
-import type { WelcomeContent } from './signedInScreens';
 import type { UserSettings } from '@/features/settings';
 
-/** The screens of the navigation root that the first screen of a new user does not show. */
+/** The navigation root and its screens, which the first screen of a new user does not show. */
 export type DeferredScreens = {
+  NavigationRoot: ComponentType;
   AppTabs: ComponentType;
   UserSettings: ComponentType<ComponentProps<typeof UserSettings>>;
-  WelcomeContent: ComponentType<ComponentProps<typeof WelcomeContent>>;
   /**
    * Whether their code is in, so that they draw without waiting; where it is fetched, the first
    * component to call this starts the fetch a little after the first screen is up.

@@ -1,6 +1,5 @@
 import { enableMapSet } from 'immer';
 import { LogBox } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 
 import { sendAnalyticEvent } from '@/api/analytics';
 import { exposeBackendTestHooks } from '@/api/backendTestHooks';
@@ -19,7 +18,6 @@ const VIEW_PROP_TYPES_REMOVED = 'ViewPropTypes has been removed from React Nativ
 function setUpRoot() {
   LogBox.ignoreLogs([VIEW_PROP_TYPES_REMOVED, `Invariant Violation: ${VIEW_PROP_TYPES_REMOVED}`]);
   enableMapSet();
-  enableScreens(true);
   setUpSessionEnd();
   exposeBackendTestHooks();
   // Locale data goes in before the message runtime, which detects its language asynchronously.

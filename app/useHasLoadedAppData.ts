@@ -12,6 +12,7 @@ import { startPersistence } from '@/store/startPersistence';
 import { resetUserStore, userStore } from '@/store/userStore';
 
 import { deferredScreens } from './deferredScreens';
+import { getDevRoute } from './devRoutes';
 import { useLocalFonts } from './useLocalFonts';
 
 /** Keeps the native splash up until the root hides it. */
@@ -55,12 +56,12 @@ export async function checkSession(): Promise<void> {
 }
 
 /**
- * Whether the navigation root will start on the tabs: their code, where it is fetched, is then
- * waited for too, so the first screen comes up whole.
+ * Whether the first screen is anything but a new user's welcome page (the tabs, the welcome
+ * overlay of a signed-in user, a development page): the navigation root's code, where it is
+ * fetched, is then waited for too, so the first screen comes up whole.
  */
-function isShowingTabs(): boolean {
-  const { userProfile, hasSeenWelcomeAnimation } = userStore.getState();
-  return !!userProfile?.userId && hasSeenWelcomeAnimation;
+function needsNavigationRoot(): boolean {
+  return !!userStore.getState().userProfile?.userId || getDevRoute() !== undefined;
 }
 
 /** True once the fonts, the stored state and the remote configuration are all done. */
@@ -85,7 +86,7 @@ export function useHasLoadedAppData(): boolean {
     if (remoteConfig.ENABLE_SPLASHSCREEN) void hideScreen();
     void startPersistence()
       .catch(() => undefined)
-      .then(() => (isShowingTabs() ? deferredScreens.preload() : undefined))
+      .then(() => (needsNavigationRoot() ? deferredScreens.preload() : undefined))
       .catch(() => undefined)
       .then(() => {
         setStoredState(true);

@@ -69,6 +69,27 @@ describe('getDefaultLocale', () => {
     await expect(getDefaultLocale()).resolves.toBe('nl-BE');
   });
 
+  test.each([
+    // device locale, zone, expected tag: old zone names and the less common zones of a country
+    ['en-GB', 'US/Pacific', 'en-US'],
+    ['en-GB', 'Pacific/Honolulu', 'en-US'],
+    ['en-US', 'Europe/Belfast', 'en-GB'],
+    ['en-GB', 'Africa/Lagos', 'en-NG'],
+    ['it-IT', 'Europe/Busingen', 'de-DE'],
+    ['it-IT', 'Atlantic/Canary', 'es-ES'],
+    ['it-IT', 'Poland', 'pl-PL'],
+    ['nl-NL', 'CET', 'nl-BE'],
+    // Zones whose first country has no language of the table: the locale decides.
+    ['en-US', 'Europe/Luxembourg', 'en-US'],
+    ['nl-BE', 'Europe/Paris', 'nl-BE'],
+    ['en-GB', 'Europe/Dublin', 'en-GB'],
+    ['en-US', 'America/Toronto', 'en-US'],
+    ['en-US', 'UTC', 'en-US'],
+  ])('device %p in the zone %p picks %p', async (languageTag, timeZone, expected) => {
+    setDeviceLocalization({ languageTag, timeZone });
+    await expect(getDefaultLocale()).resolves.toBe(expected);
+  });
+
   test('the unambiguous languages come from the table', () => {
     expect(getUnambiguousLanguages()).toEqual(['cs', 'de', 'es', 'pl', 'fr']);
   });

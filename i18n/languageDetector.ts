@@ -1,4 +1,3 @@
-import { getTimezone } from 'countries-and-timezones';
 import { getCalendars, getLocales } from 'expo-localization';
 import type { LanguageDetectorAsyncModule } from 'i18next';
 import { Platform } from 'react-native';
@@ -12,6 +11,7 @@ import {
   langs,
   type LanguageConfig,
 } from './languages';
+import { countryOfZone } from './zoneCountries';
 
 /** The message runtime's settings that come from the language table. */
 export const config = { fallback: 'en-GB' } as const;
@@ -71,7 +71,7 @@ function matchOnCountryAndLanguage(country: string, language: string): string | 
 const tryTimezoneStrategy: Strategy = async (language) => {
   const zone = getCalendars()[0]?.timeZone;
   if (!zone) return undefined;
-  const country = getTimezone(zone)?.countries[0];
+  const country = countryOfZone(zone);
   if (!country) return undefined;
   return matchOnCountryAndLanguage(country, language);
 };

@@ -1,7 +1,9 @@
 // Start-up benchmark: the app's production web export against a blank Expo app of the same SDK.
 // Both are exported, served on loopback and loaded in fresh Chromium contexts, taking turns;
 // it prints the median time to each one's first screen, their ratio and the bytes of script
-// each loads before it. A benchmark, not a test: times vary with the machine and its load.
+// each loads before it, and the median time from the app's first press on the welcome page
+// (its two ways in, by turns) to the page it leads to. A benchmark, not a test: times vary with
+// the machine and its load.
 //
 //   npm run bench:startup [-- --runs 15] [-- --app-dir <another checkout>]
 import { mkdirSync, readFileSync, symlinkSync, writeFileSync, existsSync } from 'node:fs';
@@ -10,6 +12,7 @@ import { join, resolve } from 'node:path';
 
 import {
   APP_FIRST_SCREEN,
+  FIRST_PRESSES,
   exportProductionApp,
   exportWeb,
   formatBytes,
@@ -114,6 +117,7 @@ try {
       subject.target,
     );
     subject.times = [];
+    subject.pressTimes = [];
   }
   for (let run = 0; run < runs; run += 1) {
     const order = run % 2 === 0 ? subjects : [...subjects].reverse();
@@ -123,8 +127,10 @@ try {
         subject.server.url,
         subject.folder,
         subject.target,
+        subject.name === 'app' ? FIRST_PRESSES[run % FIRST_PRESSES.length] : undefined,
       );
       subject.times.push(subject.last.ms);
+      if (subject.last.pressMs !== undefined) subject.pressTimes.push(subject.last.pressMs);
     }
   }
 } finally {
@@ -140,6 +146,10 @@ for (const subject of subjects) {
       `script before it: ${formatBytes(subject.last.scriptBytes)} in ${subject.last.files.length} file(s)`,
   );
 }
+console.log(
+  `app    first press to its page: median ${median(app.pressTimes).toFixed(0)} ms ` +
+    `(${app.pressTimes.map((ms) => ms.toFixed(0)).join(', ')})`,
+);
 console.log(
   `ratio app/blank: ${(median(app.times) / median(blank.times)).toFixed(2)} in time, ` +
     `${(app.last.scriptBytes / blank.last.scriptBytes).toFixed(2)} in script bytes ` +

@@ -1,7 +1,7 @@
 // Loads a web export in Chromium and reports when its first screen appeared and how many bytes
 // of script had arrived by then. Shared by the start-up benchmark and the size budget check.
 import { spawnSync } from 'node:child_process';
-import { statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 
@@ -96,12 +96,54 @@ function watchForFirstScreen({ selector, text }) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+const browserTable = JSON.parse(
+  readFileSync(new URL('../i18n/locales/nl-be/common.json', import.meta.url), 'utf8'),
+);
+
+/** The welcome page's two ways in whose first press the benchmark times, in the browser's language. */
+export const FIRST_PRESSES = [
+  'onboarding.welcome.button.signup',
+  'onboarding.welcome.button.login',
+].map((key) => browserTable[key]);
+
+/** A page of the onboarding flow after the welcome page, drawn in the document. */
+const NEXT_PAGE =
+  '[data-testid="onboarding-screen"] [data-testid^="onboarding-screen-"]:not([data-testid="onboarding-screen-welcome"])';
+
+// Runs in the page: notes when the press began (the pointer going down) and when the next page
+// of the flow is in the document.
+function watchForNextPage(selector) {
+  window.__press = {};
+  addEventListener('pointerdown', () => (window.__press.start ??= performance.now()), true);
+  const observer = new MutationObserver(() => {
+    if (window.__press.start === undefined || !document.querySelector(selector)) return;
+    observer.disconnect();
+    window.__press.ms = performance.now() - window.__press.start;
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Presses the button named `name` once the start has settled (no request for half a second)
+ * and yields the milliseconds from the press to the next page of the flow in the document.
+ */
+async function timeFirstPress(page, name) {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(watchForNextPage, NEXT_PAGE);
+  await page.getByRole('button', { name, exact: true }).click();
+  const handle = await page.waitForFunction(() => window.__press?.ms, undefined, {
+    timeout: 10_000,
+  });
+  return handle.jsonValue();
+}
+
 /**
  * Opens `url` in a fresh browser context (empty cache and storage) and waits for the first
  * screen. Yields the milliseconds from the start of navigation to the first screen, and the
- * scripts loaded before it with their bytes as they lie in `folder`.
+ * scripts loaded before it with their bytes as they lie in `folder`; with `press`, the name of
+ * a welcome-page button, also the milliseconds from its first press to the page it leads to.
  */
-export async function loadFirstScreen(browser, url, folder, target) {
+export async function loadFirstScreen(browser, url, folder, target, press) {
   const context = await browser.newContext(BROWSER_SETTINGS);
   try {
     const page = await context.newPage();
@@ -116,7 +158,8 @@ export async function loadFirstScreen(browser, url, folder, target) {
       });
     const { ms, scripts } = await handle.jsonValue();
     const files = scripts.map((path) => ({ path, bytes: statSync(join(folder, path)).size }));
-    return { ms, files, scriptBytes: files.reduce((sum, file) => sum + file.bytes, 0) };
+    const pressMs = press ? await timeFirstPress(page, press) : undefined;
+    return { ms, files, scriptBytes: files.reduce((sum, file) => sum + file.bytes, 0), pressMs };
   } finally {
     await context.close();
   }

@@ -1,3 +1,3 @@
 export { theme, onboardingTheme, type Theme, type OnboardingTheme } from './theme';
 export { ThemeProvider, useTheme, useThemedStyles } from './ThemeProvider';
-export { tintColour, darkenColour, opacifyColour } from './shades';
+export { opacifyColour } from './opacify';

@@ -1,7 +1,6 @@
 // One module per function: the package's entry holds all of its helpers (some 38 KB), and
 // every start would load them.
 import darken from 'polished/lib/color/darken';
-import opacify from 'polished/lib/color/opacify';
 import tint from 'polished/lib/color/tint';
 
 // polished shortens colours it can (#333333 becomes #333); the theme keeps six digits so that
@@ -20,9 +19,4 @@ export function tintColour(weight: number, colour: string): string {
 /** Lowers the HSL lightness of the colour by the amount (0..1), as a six-digit hex colour. */
 export function darkenColour(amount: number, colour: string): string {
   return toSixDigits(darken(amount, colour));
-}
-
-/** Raises the alpha of the colour by the amount, capped at 1; opaque colours are unchanged. */
-export function opacifyColour(amount: number, colour: string): string {
-  return toSixDigits(opacify(amount, colour));
 }

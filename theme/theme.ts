@@ -1,5 +1,5 @@
-import { darkenColour, tintColour } from './shades';
-
+// The shades are written out, as the colour helpers of ./shades give them (the theme's test
+// holds them to that): the start does no colour maths and loads no colour library.
 const SITE = '#2cc84d';
 const SECONDARY = '#00A8E0';
 const HIGHLIGHT = '#F4428B';
@@ -25,28 +25,30 @@ const sizing = { xxxs: 1, xxs: 2, xs: 4, s: 8, m: 16, l: 32, xl: 64, xxl: 128 } 
 export const theme = {
   colours: {
     site: {
-      lightest: tintColour(0.6, SITE),
-      lighter: tintColour(0.4, SITE),
-      light: tintColour(0.2, SITE),
+      lightest: '#aae9b7', // tint 0.6 of SITE
+      lighter: '#80de94', // tint 0.4 of SITE
+      light: '#56d370', // tint 0.2 of SITE
       neutral: SITE,
       dark: '#147c3f',
       darker: '#0a5228',
     },
     secondary: {
-      light: tintColour(0.2, SECONDARY),
+      light: '#33b9e6', // tint 0.2 of SECONDARY
       neutral: SECONDARY,
-      dark: darkenColour(0.2, SECONDARY),
+      dark: '#005b7a', // darken 0.2 of SECONDARY
     },
-    highlight: { neutral: HIGHLIGHT, dark: darkenColour(0.2, HIGHLIGHT) },
+    // dark: darken 0.2 of HIGHLIGHT
+    highlight: { neutral: HIGHLIGHT, dark: '#c50b57' },
     tertiary: { neutral: '#FFAE2D' },
-    accent: { light: tintColour(0.2, ACCENT), neutral: ACCENT },
+    // light: tint 0.2 of ACCENT
+    accent: { light: '#ff9b33', neutral: ACCENT },
     tones: {
       lightest: '#ffffff',
       lighter: '#fefefe',
       light: '#F2F4EF',
       neutral: TONE,
-      dark: darkenColour(0.2, TONE),
-      darker: darkenColour(0.4, TONE),
+      dark: '#333333', // darken 0.2 of TONE
+      darker: '#000000', // darken 0.4 of TONE
     },
     heart: '#FFAE2D',
     error: '#FF766E',
@@ -61,7 +63,8 @@ export type Theme = typeof theme;
 /** The palette of the onboarding screens; read directly, never given to the theme provider. */
 export const onboardingTheme = {
   colours: {
-    site: { lightest: tintColour(0.6, '#73C800'), neutral: '#2CC84D', dark: '#147c3f' },
+    // lightest: tint 0.6 of #73C800
+    site: { lightest: '#c7e999', neutral: '#2CC84D', dark: '#147c3f' },
     tertiary: { neutral: '#FF8200' },
     tones: { light: '#F2F4EF', lightest: '#ffffff' },
     error: '#FF766E',

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { openLink } from '@/api/openLink';
 import { useLanguageSettings } from '@/i18n/useLanguageSettings';
@@ -7,6 +7,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { makeAccountSteps } from './accountSteps';
 import { makeCountryContinue } from './countryContinue';
 import { useOnboardingScreens } from './factories/useOnboardingScreens';
+import { takeFirstPress } from './firstPress';
 import { initialFlowFlags, type FlowContext, type FlowFlags } from './flowState';
 import { makeLoginHandlers } from './loginHandlers';
 import { log } from './log';
@@ -78,6 +79,14 @@ export function useOnboardingFlow(pageWidth: number) {
     setFlow(chosen);
     next();
   };
+  // A way in chosen on the first screen, before this flow was drawn, is followed at once.
+  const [firstPress] = useState(takeFirstPress);
+  const followedFirstPress = useRef(false);
+  useEffect(() => {
+    if (!firstPress || followedFirstPress.current) return;
+    followedFirstPress.current = true;
+    chooseFlow(firstPress.flow, firstPress.focus)();
+  });
   const choices = choicePageInputs({ params, setFocusTarget, next });
   const email = params.user.state.emailAddress;
   const isEmailValid = !!email && validateEmail(email);

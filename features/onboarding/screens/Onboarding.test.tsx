@@ -5,6 +5,7 @@ import { sendAnalyticEvent } from '@/api/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { OnboardingStack } from '../OnboardingStack';
+import { WelcomeFirstScreen } from './WelcomeFirstScreen';
 
 jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 
@@ -92,5 +93,34 @@ describe('the onboarding pager', () => {
     await wait(400);
     expect(counters()).toEqual(['1 / 2', '2 / 2']);
     expect(screen.getByPlaceholderText('your.name@example.com')).toBeOnTheScreen();
+  });
+});
+
+describe('the first screen before the flow', () => {
+  beforeEach(() => (sendAnalyticEvent as jest.Mock).mockClear());
+
+  test('shows the welcome page as the flow does, and the flow follows its first press once drawn', async () => {
+    const onPress = jest.fn();
+    const view = await renderWithProviders(<WelcomeFirstScreen onPress={onPress} />);
+    expect(screen.getByTestId('onboarding-screen-welcome')).toBeOnTheScreen();
+    expect(screen.getByText('I already have an account')).toBeOnTheScreen();
+    await view.user.press(screen.getByRole('button', { name: 'I already have an account' }));
+    // A second press before the flow is in changes nothing.
+    await view.user.press(screen.getByRole('button', { name: "I'm new here" }));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    view.unmount();
+
+    await start();
+    await wait(400);
+    expect(counters()).toEqual(['1 / 2', '2 / 2']);
+    expect(screen.getByPlaceholderText('your.name@example.com')).toBeOnTheScreen();
+    expect(onbEvents()).toEqual([['onb_bp_welcome_screen', { flow: 'login' }]]);
+  });
+
+  test('without a press the flow starts on its welcome page', async () => {
+    await start();
+    await wait(400);
+    expect(counters()).toEqual([]);
+    expect(onbEvents()).toEqual([]);
   });
 });

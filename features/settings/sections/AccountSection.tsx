@@ -8,7 +8,8 @@ import { Button } from '@/components/buttons';
 import { Text } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useUserId } from '@/store/userStore';
-import { darkenColour, useTheme, useThemedStyles, type Theme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { darkenColour } from '@/theme/shades';
 
 import { ChangeLanguage } from '../changeLanguage/ChangeLanguage';
 import { Divider } from '../components/Divider';
