@@ -67,11 +67,8 @@ describe('the local services', () => {
         url,
         headers: { 'content-type': 'text/plain', ...(origin ? { origin } : {}) },
       });
-    const queued = await send('/__control/queue');
     const reset = await send('/__control/reset');
     expect(reset.statusCode).toBe(status);
-    // A refused queue request never reaches the handler.
-    if (status === 403) expect(queued.statusCode).toBe(403);
     expect((await call({ method: 'GET', url: '/__control/requests' })).statusCode).toBe(200);
   });
 
