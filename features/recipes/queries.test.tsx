@@ -91,7 +91,8 @@ test('seeding skips what is not a list and goes on past a bad record', () => {
 describe('a hung recipe service', () => {
   afterEach(() => setRecipeReadDeadline(20_000));
 
-  test.each([
+  type Read = () => { isError: boolean; error: unknown };
+  test.each<[string, string, string, Read]>([
     ['the recipe list', '/recipes-org/nl/recipes', '/recipes-com/nl/recipes', () => useRecipes()],
     [
       'a linked recipe',

@@ -113,10 +113,12 @@ function toRecipe(reply: unknown, what: string): Recipe {
   return transformRecipe(reply as RawRecipe);
 }
 
-const toRecipes = (reply: unknown): Recipe[] =>
-  Array.isArray(reply)
-    ? reply.filter((raw) => isRecord(raw) && typeof raw.id === 'number').map(transformRecipe)
-    : [];
+// An answer that is no list is a fault of the service, not an empty result:
+// the screens show their error with its retry rather than "no recipes".
+function toRecipes(reply: unknown): Recipe[] {
+  if (!Array.isArray(reply)) throw new Error('Could not read the recipe list');
+  return reply.filter((raw) => isRecord(raw) && typeof raw.id === 'number').map(transformRecipe);
+}
 
 /** A recipe id that may go into a request path: a whole positive number. */
 export const isRecipeId = (id: unknown): id is number =>
