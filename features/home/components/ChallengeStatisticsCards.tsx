@@ -8,7 +8,7 @@ import { useFormatNumber } from '@/i18n/formatNumber';
 import { Trans } from '@/i18n/Trans';
 import type { TranslationKey } from '@/i18n/translationTypes';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme, type Theme } from '@/theme';
+import { darkenColour, useTheme, type Theme } from '@/theme';
 import type { IconGlyphName } from '@/theme/icons';
 
 import type { SavingsObject } from '@/features/groups';
@@ -95,11 +95,16 @@ function SavingsError({ onRetry, retrying }: SavingsErrorProps) {
         { backgroundColor: theme.colours.tones.light, paddingVertical: theme.sizing.m },
       ]}
     >
-      <Text
-        style={[styles.errorText, { color: theme.colours.error, marginBottom: theme.sizing.s }]}
+      <Typography
+        size="small"
+        style={[
+          styles.errorText,
+          // The error tone itself is too faint for text on the light background.
+          { color: darkenColour(0.3, theme.colours.error), marginBottom: theme.sizing.s },
+        ]}
       >
         {t('group_savings.error')}
-      </Text>
+      </Typography>
       <Button disabled={retrying} onPress={onRetry}>
         {t('general_error.button.retry')}
       </Button>
