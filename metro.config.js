@@ -5,6 +5,9 @@
 //   setting instead.
 // - A production build leaves the development pages (app/devPages.ts, such as the UI kit at
 //   /dev/kit) out, unless it is made for the browser tests. Development builds keep them.
+// - It leaves the drawer's developer menu (features/settings/devTools/devMenu.ts) out as well,
+//   unless it is made for a release channel other than production (an EAS profile such as
+//   "preview"), whose testers use the menu.
 const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -15,14 +18,22 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = settingsDigest(getConfig(__dirname, { skipSDKVersionRequirement: true }).exp);
 
 const devPagesModule = path.join(__dirname, 'app', 'devPages.ts');
+const devMenuModule = path.join(__dirname, 'features', 'settings', 'devTools', 'devMenu.ts');
 const keepDevPages =
   process.env.NODE_ENV !== 'production' || process.env.PLUMORA_TEST_HOOKS === '1';
+const profile = process.env.EAS_BUILD_PROFILE;
+const keepDevMenu = keepDevPages || (profile !== undefined && profile !== 'production');
 
-if (!keepDevPages) {
+const leftOut = [
+  ...(keepDevPages ? [] : [devPagesModule]),
+  ...(keepDevMenu ? [] : [devMenuModule]),
+];
+
+if (leftOut.length > 0) {
   const resolveNext = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
-    return resolution.type === 'sourceFile' && resolution.filePath === devPagesModule
+    return resolution.type === 'sourceFile' && leftOut.includes(resolution.filePath)
       ? { type: 'empty' }
       : resolution;
   };

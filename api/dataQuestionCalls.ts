@@ -51,7 +51,11 @@ export function sendDataQuestions(day: number, answers: unknown): Promise<unknow
   if (!Number.isInteger(day)) {
     return Promise.reject(new Error(`Not a challenge day: ${JSON.stringify(day)}`));
   }
-  return api(`data-question-day/${day}`, { method: 'PUT', body: JSON.stringify(answers) });
+  return api(`data-question-day/${day}`, {
+    method: 'PUT',
+    body: JSON.stringify(answers),
+    ignoreAnswerBody: true,
+  });
 }
 
 /** DELETE "data-question" with the body as JSON. */

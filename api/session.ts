@@ -12,7 +12,7 @@ import { changeUserLanguage, resetUserStore, setUserProfile, userStore } from '@
 
 import { showAlert } from './alert';
 import { isApiResponseError } from './apiError';
-import { setSessionEndHandler } from './api';
+import { apiWithSession, setSessionEndHandler } from './api';
 import { captureException } from './crashReporting';
 import type { CarriedSession } from './createBackendClient';
 import { unsubscribeFromPushNotifications } from './pushRegistration';
@@ -95,10 +95,28 @@ const LOGOUT_RESETS: ClearStoresOptions = {
   user: true,
 };
 
+// Closes the session on the server with the tokens read before they go, so a
+// copied refresh token opens nothing afterwards. Nobody waits for it, and a
+// failure leaves the logout on the device as it is.
+function startServerLogout(session: CarriedSession): void {
+  if (!session.jwtToken && !session.refreshToken) return;
+  void apiWithSession(session, 'auth/logout', {
+    method: 'POST',
+    body: JSON.stringify({ refreshToken: session.refreshToken ?? undefined }),
+    ignoreAnswerBody: true,
+  }).catch(() => undefined);
+}
+
+export type LogoutOptions = {
+  /** The user chose to log out: the session is closed on the server too. */
+  endOnServer?: boolean;
+};
+
 /** Ends the session: push, cache, tokens and stores; with a reason, one alert. */
-export async function logUserOut(message?: string): Promise<void> {
+export async function logUserOut(message?: string, options: LogoutOptions = {}): Promise<void> {
   // Work still running for this session writes and sends nothing from here on.
   endSessionGeneration();
+  if (options.endOnServer) startServerLogout(await readCarriedSession());
   await startPushUnregistration();
   clearQueryCache();
   // Logout goes on, but a session that stays in storage is worth knowing about.
@@ -138,7 +156,9 @@ export async function resetApp(message?: string): Promise<void> {
   await startPushUnregistration();
   await keepingPlannerAndPantry(() => clearStores({ ...LOGOUT_RESETS, menuPlanner: true }));
   // Not awaited; a failure still reaches crash reporting instead of going unhandled.
-  void logUserOut(message).catch((error: unknown) => captureException(error));
+  void logUserOut(message, { endOnServer: true }).catch((error: unknown) =>
+    captureException(error),
+  );
 }
 
 /** Fills the challenge and user stores from the server's records at login. */

@@ -48,24 +48,26 @@ export type CreateSubscriptionParams = {
 };
 
 const json = (method: string, body: unknown) => ({ method, body: JSON.stringify(body) });
+// For calls whose callers read nothing of the answer: any success will do, with or without a body.
+const send = (method: string, body: unknown) => ({ ...json(method, body), ignoreAnswerBody: true });
 
 /** GET "user". */
 export const getCurrentUser = () => api<BackendAnswer<UserRecord>>('user');
 
 /** PATCH "user" with the fields to change. */
 export const patchCurrentUser = (fields: PatchCurrentUserParams) =>
-  api<BackendAnswer<UserRecord>>('user', json('PATCH', fields));
+  api<void>('user', send('PATCH', fields));
 
 /** PATCH "user" for the settings' language change. */
 export const changeLanguage = ({ firstName, emailAddress, language }: ChangeLanguageParams) =>
-  api<BackendAnswer<UserRecord>>(
+  api<void>(
     'user',
-    json('PATCH', { firstName, emailAddress, language, confirmLanguageChange: true }),
+    send('PATCH', { firstName, emailAddress, language, confirmLanguageChange: true }),
   );
 
 /** DELETE "user/account"; the body names the account. */
 export const deleteCurrentUser = (emailAddress: string) =>
-  api<BackendAnswer<unknown>>('user/account', json('DELETE', { emailAddress }));
+  api<void>('user/account', send('DELETE', { emailAddress }));
 
 /** GET "subscription/active"; `data` is empty without an active run. */
 export const getActiveSubscription = () =>
@@ -77,7 +79,4 @@ export const createSubscription = (params: CreateSubscriptionParams) =>
 
 /** PATCH "subscription/active": ends the user's active run. */
 export const deactivateSubscription = ({ userEmail }: { userEmail: string }) =>
-  api<BackendAnswer<unknown>>(
-    'subscription/active',
-    json('PATCH', { userEmail, status: 'deactivated' }),
-  );
+  api<void>('subscription/active', send('PATCH', { userEmail, status: 'deactivated' }));

@@ -64,3 +64,22 @@ describe('deep-link table', () => {
     },
   );
 });
+
+describe('paths with more than one leading slash', () => {
+  const linking = buildLinking();
+  type State = Parameters<NonNullable<typeof linking.getPathFromState>>[0];
+
+  test.each([
+    ['//recipes', '/recipes'],
+    ['///recipes/some-slug', '/recipes/some-slug'],
+    ['//nl/recepten/linzensoep', '/nl/recepten/linzensoep'],
+  ])('%s opens as %s, and is written back with one slash', (path, same) => {
+    const state = linking.getStateFromPath!(path, linkingConfig);
+    expect(state).toEqual(getStateFromPath(same, linkingConfig));
+    expect(linking.getPathFromState!(state as State, linkingConfig)).toBe(same);
+  });
+
+  test.each(['//', '//dev/kit', '//evil.example/x'])('%s opens no route of its own', (path) => {
+    expect(linking.getStateFromPath!(path, linkingConfig)).toBeUndefined();
+  });
+});

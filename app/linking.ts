@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import Constants from 'expo-constants';
 
 import { PREFIX } from '@/api/constants';
@@ -43,9 +43,21 @@ export const linkingConfig: NonNullable<LinkingOptions<RootDrawerParamList>['con
   },
 };
 
+/**
+ * A path with its leading slashes made one. A browser reads "//x" as the
+ * address of another host, and refuses to put it into the history.
+ */
+export const withOneLeadingSlash = (path: string): string => path.replace(/^\/{2,}/, '/');
+
 /** The deep-link table given to the navigation container. */
 export function buildLinking(
   extra: Record<string, unknown> | undefined | null = Constants.expoConfig?.extra,
 ): LinkingOptions<RootDrawerParamList> {
-  return { prefixes: buildLinkPrefixes(readLinkHosts(extra)), config: linkingConfig };
+  return {
+    prefixes: buildLinkPrefixes(readLinkHosts(extra)),
+    config: linkingConfig,
+    // "//recipes" opens as "/recipes"; the path written back never starts with "//".
+    getStateFromPath: (path, options) => getStateFromPath(withOneLeadingSlash(path), options),
+    getPathFromState: (state, options) => withOneLeadingSlash(getPathFromState(state, options)),
+  };
 }

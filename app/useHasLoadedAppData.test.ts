@@ -10,7 +10,10 @@ import {
   resetGamificationStore,
   setHasLockedRecipes,
 } from '@/store/gamificationStore';
+import { menuPlannerStore, addRecipeToDay } from '@/store/menuPlannerStore';
+import { pantryStore, toggleSelected } from '@/store/pantryStore';
 import { startPersistence } from '@/store/startPersistence';
+import { subscribeToUserLangChanges } from '@/store/subscribeToUserLangChanges';
 import { changeUserLanguage, setUserProfile, userStore, type UserProfile } from '@/store/userStore';
 import { gate } from '@/test/fakeBackend';
 
@@ -141,4 +144,17 @@ describe('the session check', () => {
     expect(context).toEqual({ extra: { language: 'nl' } });
     expect(gamificationStore.getState().hasLockedRecipes).toBe(false);
   });
+});
+
+test('a signed-out start in the device language keeps the planner and the pantry for the next sign-in', async () => {
+  await subscribeToUserLangChanges();
+  // Logged out on a Dutch phone, opened again in English.
+  userStore.setState({ userProfile: null });
+  changeUserLanguage('nl', 'nl-NL');
+  addRecipeToDay('2026-03-02', 7);
+  toggleSelected({ id: 3, name: 'Rice' });
+  await checkSession();
+  expect(userStore.getState().language).not.toBe('nl');
+  expect(menuPlannerStore.getState().recipesByDay).not.toEqual({});
+  expect(pantryStore.getState().savedItems.size).toBe(1);
 });

@@ -9,6 +9,7 @@ import { retrieveRefreshToken } from '@/api/sessionTokens';
 import { lockRecipes } from '@/features/recipes/startup';
 import { gamificationStore, setRecipesToLock } from '@/store/gamificationStore';
 import { startPersistence } from '@/store/startPersistence';
+import { keepingPlannerAndPantry } from '@/store/subscribeToUserLangChanges';
 import { resetUserStore, userStore } from '@/store/userStore';
 
 import { deferredScreens } from './deferredScreens';
@@ -33,7 +34,9 @@ export async function checkSession(): Promise<void> {
     return;
   }
   if (!refreshToken) {
-    await resetUserStore();
+    // The device language comes back, but nobody asked for a language change:
+    // the planner and the pantry wait for the next sign-in, as after a logout.
+    await keepingPlannerAndPantry(resetUserStore);
     return;
   }
   if (gamificationStore.getState().hasLockedRecipes || !remoteConfig.ENABLE_LOCKED_RECIPES) return;

@@ -48,6 +48,11 @@ function registerCors(app: FastifyInstance) {
     // Only the app's own pages may read the answers; other sites get no grant at all.
     if (origin !== undefined && !origins.has(origin)) {
       if (request.method === 'OPTIONS') return reply.code(403).send();
+      // A form or a text/plain POST needs no preflight: another site's page
+      // must not reset or steer the services that way.
+      if (request.url.startsWith(CONTROL)) {
+        return reply.code(403).send({ message: 'Origin not allowed' });
+      }
       return;
     }
     if (origin !== undefined) {

@@ -7,6 +7,7 @@ import {
   modalSlot,
   resetServices,
   seedSignedInSession,
+  SERVICES,
 } from './support';
 
 test.use({ locale: 'en-GB', timezoneId: 'Europe/London' });
@@ -228,4 +229,24 @@ test('the day’s article cards open their pages, and a picture that went missin
   await expect
     .poll(async () => (await popup).url())
     .toBe('https://www.drelmo.example/articles/five-pantry-staples-for-quick-dinners');
+});
+
+test('a failed savings call shows its error in the cards’ place, and the retry loads them', async ({
+  page,
+  request,
+}, testInfo) => {
+  // The focus fetch and the query's own tries all fail; the retry then finds the service back.
+  await request.post(`${SERVICES}/__control/queue`, {
+    data: { method: 'GET', path: '/api/savings', status: 500, body: { message: 'down' }, times: 2 },
+  });
+  await openHomeOnRawDay(page, request, 5);
+  const error = page.getByTestId('savings_per_day.error');
+  await expect(error).toBeVisible();
+  await expect(error.getByText('Error while loading savings')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await error.screenshot({ path: testInfo.outputPath('home-savings-error.png') });
+
+  await error.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('savings_per_day')).toBeVisible();
+  await expect(error).toHaveCount(0);
 });

@@ -7,6 +7,7 @@ import {
   openSettingsDrawer,
   resetServices,
   seedSignedInSession,
+  SERVICES,
 } from './support';
 
 /** A signed-in English user on the home page, with the stores read back. */
@@ -88,8 +89,11 @@ test('the household stays within 1 to 99', async ({ page, request }) => {
   await expect(value).toHaveText('98');
 });
 
-test('logging out goes back to onboarding and keeps the planner', async ({ page, request }) => {
-  await openHome(page, request);
+test('logging out goes back to onboarding, keeps the planner and ends the session on the server', async ({
+  page,
+  request,
+}) => {
+  const session = await openHome(page, request);
   await page.evaluate(() => window.__plumora!.stores!.addRecipeToDay('2031-05-01', 101));
   const drawer = await openSettingsDrawer(page);
   page.on('dialog', (dialog) => void dialog.accept());
@@ -99,6 +103,38 @@ test('logging out goes back to onboarding and keeps the planner', async ({ page,
     () => window.__plumora!.stores!.state('menuPlannerStore').recipesByDay,
   );
   expect(planner).toMatchObject({ '2031-05-01': [{ recipeId: 101 }] });
+  await expect
+    .poll(async () => (await requestsTo(request, 'POST', '/api/auth/logout')).length)
+    .toBe(1);
+  // A copied refresh token opens no new session afterwards.
+  const renewed = await request.post(`${SERVICES}/api/auth/refresh`, {
+    data: { refreshToken: session.tokens.refreshToken },
+  });
+  expect(renewed.status()).toBe(401);
+});
+
+test('a failed deletion keeps the drawer open with the error, so the retry is at hand', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  await request.post(`${SERVICES}/__control/queue`, {
+    data: { method: 'DELETE', path: '/api/user/account', status: 500, body: { message: 'down' } },
+  });
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  const drawer = await openSettingsDrawer(page);
+  await drawer.getByRole('button', { name: 'Delete my account' }).click();
+  await page
+    .getByRole('dialog', { name: 'Delete my account' })
+    .getByRole('button', { name: 'Yes, delete' })
+    .click();
+  await expect.poll(() => alerts.join()).toContain('Something went wrong');
+  await expect(drawer.getByRole('button', { name: 'Delete my account' })).toBeInViewport();
+  await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
 });
 
 test('the account is deleted only after its confirmation', async ({ page, request }) => {

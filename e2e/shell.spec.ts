@@ -107,6 +107,27 @@ test.describe('links', () => {
   });
 });
 
+test.describe('addresses whose path starts with "//"', () => {
+  test.beforeEach(async ({ page, request }) => signIn(page, request));
+
+  for (const [path, screenId] of [
+    ['//recipes/some-slug', 'recipe-screen'],
+    ['///nl/recepten/linzensoep', 'recipe-screen'],
+    ['//evil.example/x', 'home-screen'],
+  ]) {
+    test(`${path} opens as its one-slash path, never the crash page`, async ({ page, baseURL }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      // Written out whole: a relative "//..." would name another host.
+      await page.goto(`${baseURL!.replace(/\/+$/, '')}${path}`);
+      await expect(page.getByTestId(screenId)).toBeVisible();
+      await expect(page.getByTestId('root-error')).toHaveCount(0);
+      expect(new URL(page.url()).pathname).not.toMatch(/^\/\//);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 test('a tapped push lands on home and opens the check-up of its day; screen views are recorded', async ({
   page,
   request,

@@ -55,6 +55,23 @@ describe('the local services', () => {
     expect(preflight.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
   });
 
+  test.each([
+    ['another site', 'https://evil.example', 403],
+    ['another local port', 'http://127.0.0.1:9999', 403],
+    ['the browser tests build', 'http://127.0.0.1:8082', 200],
+    ['a caller without a page', undefined, 200],
+  ])('take control requests from %s only when it is the app: %s', async (_name, origin, status) => {
+    const send = (url: string) =>
+      call({
+        method: 'POST',
+        url,
+        headers: { 'content-type': 'text/plain', ...(origin ? { origin } : {}) },
+      });
+    const reset = await send('/__control/reset');
+    expect(reset.statusCode).toBe(status);
+    expect((await call({ method: 'GET', url: '/__control/requests' })).statusCode).toBe(200);
+  });
+
   test('keep no Authorization header in the request log, only its scheme and a digest', async () => {
     const header = 'Bearer secret-token-123';
     await call({ method: 'GET', url: '/api/user', headers: { authorization: header } });

@@ -118,3 +118,15 @@ test.each<[string, string, () => { isSuccess: boolean; failureCount: number }]>(
     expect(await count(`GET ${path}`)).toBe(2);
   },
 );
+
+test.each([
+  ['a record without a group', { data: { participants: [] } }],
+  ['a list', { data: [] }],
+  ['no envelope', { group: { name: 'Sprouts' } }],
+])('a dashboard answer of the wrong shape (%s) is the error state', async (_name, body) => {
+  await signInAs(local(), sam);
+  await queueAnswer(local(), 'GET', '/api/group/active/dashboard', { body });
+  const { result } = renderHook(() => useGroupDashboard(), { wrapper });
+  await waitFor(() => expect(result.current.isError).toBe(true));
+  expect(result.current.data).toBeUndefined();
+});

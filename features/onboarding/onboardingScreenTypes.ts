@@ -22,8 +22,10 @@ export type OnboardingInputDescriptor = {
   placeholder: string;
   value?: string;
   onChangeValue: (value: string) => void;
-  /** The default keyboard when absent; "number-pad" also limits the field to 4 characters. */
+  /** The default keyboard when absent; "number-pad" is the code field. */
   keyboardType?: 'email-address' | 'number-pad';
+  /** The most characters the field takes; the code field has its own limit. */
+  maxLength?: number;
   /** The flow wants this field focused. */
   focusTriggered: boolean;
   error?: string;

@@ -16,6 +16,7 @@ import {
   type OnboardingFlow,
   type OnboardingPageName,
 } from './logic/onboardingPages';
+import { readCode, readEmail, readFirstName } from './logic/inputRules';
 import { validateEmail } from './logic/validateEmail';
 import type { OnboardingScreenDescriptor } from './onboardingScreenTypes';
 import { choicePageInputs, type FocusTarget } from './questionPageInputs';
@@ -144,9 +145,9 @@ export function useOnboardingFlow(pageWidth: number) {
       case 'name':
         return makers.makeNameScreen({
           inputValue: params.user.state.firstName,
-          inputValueOnChange: (value) => params.user.update({ firstName: value }),
+          inputValueOnChange: (value) => params.user.update({ firstName: readFirstName(value) }),
           inputFocus: focusTarget === 'name',
-          buttonDisabled: firstName.length < 2,
+          buttonDisabled: firstName.trim().length < 2,
           buttonOnPress: () => {
             log('bp_name_continue');
             setFocusTarget(signupFollowsName ? 'signup' : undefined);
@@ -174,7 +175,7 @@ export function useOnboardingFlow(pageWidth: number) {
           submitDisabled: submitLoading,
           onChangeEmail: (value) => {
             if (emailError) patch({ emailError: false });
-            params.user.update({ emailAddress: value });
+            params.user.update({ emailAddress: readEmail(value) });
           },
           onChangeMailingConsent: (value) => params.user.update({ newsletterConsent: value }),
           onChangePrivacyConsent: (value) => {
@@ -194,7 +195,7 @@ export function useOnboardingFlow(pageWidth: number) {
           codeValidationError,
           submitCodeVerificationLoading,
           submitResendCodeLoading,
-          onChangeCode: (text) => void codeHandlers.onChangeCode(text),
+          onChangeCode: (text) => void codeHandlers.onChangeCode(readCode(text)),
           onPressResendCode: () => void codeHandlers.onPressResendCode(),
         });
       case 'register-options':
@@ -210,7 +211,7 @@ export function useOnboardingFlow(pageWidth: number) {
           emailValue: email,
           inputFocus: focusTarget === 'login',
           submitDisabled: !isEmailValid || sendCodeLoading,
-          onChangeEmail: (value) => params.user.update({ emailAddress: value }),
+          onChangeEmail: (value) => params.user.update({ emailAddress: readEmail(value) }),
           onPressSubmit: () => void login.onPressSubmit(),
         });
       case 'login-group-invitation':

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { showAlert } from '@/api/alert';
@@ -32,10 +33,14 @@ export function Favourite({ recipe, language, size = 32, style, source = 'null' 
   const tag = language ?? userTag;
   const { data } = useFavouriteRecipesList();
   const mutation = useFavouriteRecipeMutation();
+  const sending = useRef(false);
   const [deployFeedbackModal] = useFeedbackModal();
   const saved = isSavedIn(data, recipe.id, tag);
 
   const onPress = async () => {
+    // Set before the call: presses that come before the next render see it.
+    if (sending.current) return;
+    sending.current = true;
     const isFavorite = !saved;
     const session = currentSessionGeneration();
     void sendAnalyticEvent(isFavorite ? 'recipe_save' : 'recipe_unsave', {
@@ -49,6 +54,8 @@ export function Favourite({ recipe, language, size = 32, style, source = 'null' 
       console.error(`Failed to toggle favourite recipe: ${String(error)}`);
       if (!isCurrentSession(session)) return;
       showAlert('Oh no!', t('saved_recipes.error_on_toggle', { name: recipe.title ?? '' }));
+    } finally {
+      sending.current = false;
     }
   };
 

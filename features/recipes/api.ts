@@ -81,6 +81,7 @@ export async function setFavouriteRecipeStatus({
   return api(`favorite-recipe/${recipeId}`, {
     method: 'PUT',
     body: JSON.stringify({ language, isFavorite }),
+    ignoreAnswerBody: true,
   });
 }
 

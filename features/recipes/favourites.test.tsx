@@ -1,14 +1,15 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { endSessionGeneration } from '@/api/sessionGeneration';
 import { userStore } from '@/store/userStore';
 import { profile } from '@/test/fixtures/userProfile';
 import { queueAnswer, setUpLocalBackend, signInAs } from '@/test/localBackend';
-import { createTestQueryClient } from '@/test/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
 
 import type { FavouriteRecipesReply } from './api';
+import { Favourite } from './Favourite';
 import {
   favouriteKeys,
   recipeKeys,
@@ -208,4 +209,21 @@ describe('favourites', () => {
     expect(cachedList()).toEqual([]);
     expect(client.getQueryState(favouriteKeys.list)?.isInvalidated).toBe(false);
   });
+});
+
+test('a triple tap on the heart saves the recipe once', async () => {
+  await renderWithProviders(<Favourite recipe={{ id: 1005, title: 'Stew' }} />, {
+    queryClient: client,
+  });
+  const heart = await screen.findByRole('button', { name: 'Save recipe' });
+  await waitFor(() => expect(cachedList()).toBeDefined());
+  // All three land before the next render, as quick taps on a busy phone do.
+  // eslint-disable-next-line testing-library/no-unnecessary-act -- one batch, no render between
+  act(() => {
+    fireEvent.press(heart);
+    fireEvent.press(heart);
+    fireEvent.press(heart);
+  });
+  await screen.findByRole('button', { name: 'Saved', disabled: false });
+  expect(await services().requests('PUT /api/favorite-recipe/1005')).toHaveLength(1);
 });

@@ -4,11 +4,18 @@ import type { ReactNode } from 'react';
 
 import { queryClient } from '@/api/queryClient';
 import { userStore } from '@/store/userStore';
-import { setUpLocalBackend } from '@/test/localBackend';
+import { queueAnswer, setUpLocalBackend } from '@/test/localBackend';
 
 import { setContentFetch } from './contentFetch';
-import { recipeKeys, saveRecipesToStorage, useRecipe, useRecipeById } from './queries';
-import { fetchRecipesWithFilters } from './recipeApi';
+import {
+  recipeKeys,
+  saveRecipesToStorage,
+  useRecipe,
+  useRecipeById,
+  useRecipes,
+  useTaxonomyItems,
+} from './queries';
+import { fetchRecipesWithFilters, readWithinDeadline, setRecipeReadDeadline } from './recipeApi';
 
 const services = setUpLocalBackend();
 
@@ -79,4 +86,50 @@ test('seeding skips what is not a list and goes on past a bad record', () => {
   });
   expect(log).toHaveBeenCalledWith('Save recipe to local storage failed', expect.any(Error));
   log.mockRestore();
+});
+
+describe('a hung recipe service', () => {
+  afterEach(() => setRecipeReadDeadline(20_000));
+
+  type Read = () => { isError: boolean; error: unknown };
+  test.each<[string, string, string, Read]>([
+    ['the recipe list', '/recipes-org/nl/recipes', '/recipes-com/nl/recipes', () => useRecipes()],
+    [
+      'a linked recipe',
+      '/recipes-org/nl/recipe',
+      '/recipes-com/nl/recipe',
+      () => useRecipe('linzensoep'),
+    ],
+    [
+      'the filters',
+      '/recipes-org/nl/taxonomy',
+      '/recipes-com/nl/taxonomy',
+      () => useTaxonomyItems(),
+    ],
+  ])('gives %s one deadline for both hosts and the retry', async (_name, org, com, hook) => {
+    setRecipeReadDeadline(1500);
+    for (const path of [org, com]) {
+      await queueAnswer(services(), 'GET', path, { delayMs: 4000, times: 2 });
+    }
+    const started = Date.now();
+    const { result } = renderHook(hook, { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 3500 });
+    expect(Date.now() - started).toBeLessThan(3000);
+    // The translated network error, which the screens show with their retry.
+    expect(result.current.error).toMatchObject({ name: 'NetworkError', timedOut: true });
+  });
+
+  test('a read is retried once within its 20 s, never past them', async () => {
+    const deadlines: number[] = [];
+    const read = jest.fn(async (deadline: number) => {
+      deadlines.push(deadline - Date.now());
+      throw new Error('down');
+    });
+    await expect(readWithinDeadline(read)).rejects.toThrow('down');
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(deadlines[0]).toBeGreaterThan(19_000);
+    expect(deadlines[0]).toBeLessThanOrEqual(20_000);
+    // Both rounds share the one deadline.
+    expect(deadlines[1]).toBeLessThanOrEqual(deadlines[0]);
+  });
 });

@@ -35,6 +35,7 @@ import {
   fetchTaxonomies,
   isRecipeId,
   isRecipeNotFound,
+  readWithinDeadline,
 } from './recipeApi';
 import type { Recipe } from './recipeTypes';
 
@@ -54,8 +55,9 @@ export const recipeKeys = {
     [USE_RECIPE_NUTRITIENTS_KEY, languageTag, id] as const,
 };
 
-// Recipes change rarely, and every request already tries both hosts of the service.
-const recipeQueryOptions = { staleTime: STALE.ONE_HOUR, retry: RETRY.ONCE } as const;
+// Recipes change rarely. Every read tries both hosts of the service and is
+// retried once inside one deadline (`readWithinDeadline`), so the cache adds none.
+const recipeQueryOptions = { staleTime: STALE.ONE_HOUR, retry: RETRY.NEVER } as const;
 
 /** One recipe by slug; without a slug the query waits instead of failing. */
 export function useRecipe(slug: string | undefined | null, language?: string) {
@@ -63,11 +65,14 @@ export function useRecipe(slug: string | undefined | null, language?: string) {
   const lang = language || userLanguage;
   return useQuery({
     queryKey: recipeKeys.bySlug(lang, slug ?? ''),
-    queryFn: () => fetchRecipeBySlug(lang, slug ?? ''),
+    queryFn: () =>
+      readWithinDeadline(
+        (deadline) => fetchRecipeBySlug(lang, slug ?? '', deadline),
+        // A slug the language has no recipe for is not asked again.
+        (error) => !isRecipeNotFound(error),
+      ),
     enabled: Boolean(slug),
     ...recipeQueryOptions,
-    // A slug the language has no recipe for is not asked again.
-    retry: (failures, error) => !isRecipeNotFound(error) && failures < recipeQueryOptions.retry,
   });
 }
 
@@ -77,7 +82,7 @@ export function useRecipeById(id: number | undefined | null, language?: string) 
   const lang = language || userLanguage;
   return useQuery({
     queryKey: recipeKeys.byId(lang, id),
-    queryFn: () => fetchRecipeById(lang, id),
+    queryFn: () => readWithinDeadline((deadline) => fetchRecipeById(lang, id, deadline)),
     ...recipeQueryOptions,
   });
 }
@@ -87,7 +92,7 @@ export function useRecipeByIds(ids: readonly number[]) {
   const lang = useUserLanguage();
   return useQuery({
     queryKey: recipeKeys.byIds(lang, ids),
-    queryFn: () => fetchRecipeByIds(lang, ids),
+    queryFn: () => readWithinDeadline(() => fetchRecipeByIds(lang, ids)),
     ...recipeQueryOptions,
   });
 }
@@ -236,11 +241,14 @@ export function useRecipes({ enabled = true }: { enabled?: boolean } = {}) {
   return useInfiniteQuery({
     queryKey: recipeListKeys.pages(language, filters),
     queryFn: async ({ pageParam }) => {
-      const page = await fetchRecipesWithFilters(language, {
+      const filtersOfPage: SearchAndTaxonomyFilters = {
         ...filters,
         per_page: { active: true, value: RECIPES_PER_PAGE },
         page: { active: true, value: pageParam },
-      });
+      };
+      const page = await readWithinDeadline((deadline) =>
+        fetchRecipesWithFilters(language, filtersOfPage, deadline),
+      );
       // A listed recipe then opens without a request of its own.
       saveRecipesToStorage(language, page);
       return page;
@@ -268,7 +276,10 @@ export function useTaxonomyItems() {
   const language = useUserLanguage();
   return useQuery({
     queryKey: recipeListKeys.taxonomies(language),
-    queryFn: async () => readTaxonomies(await fetchTaxonomies(language), language),
+    queryFn: () =>
+      readWithinDeadline(async (deadline) =>
+        readTaxonomies(await fetchTaxonomies(language, deadline), language),
+      ),
     ...recipeQueryOptions,
   });
 }

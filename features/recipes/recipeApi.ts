@@ -1,4 +1,6 @@
 import { isRecord } from '@/api/isRecord';
+import { NetworkError, REQUEST_TIMEOUT_MS } from '@/api/networkError';
+import { translate } from '@/i18n/translate';
 import type { SearchAndTaxonomyFilters } from '@/store/recipeStore';
 import { userStore } from '@/store/userStore';
 
@@ -16,7 +18,40 @@ export type RecipeApiRequest = {
   /** "recipe", "recipes", "taxonomy" or "recipe/<id>". */
   input: string;
   params?: readonly QueryParam[];
+  /** Epoch ms by which the read must have ended, both hosts included. */
+  deadline?: number;
 };
+
+// A read of a screen gives up after this long in all, both hosts and its retry
+// included, so a hung service shows the screen's error in time.
+let readDeadlineMs = 20_000;
+
+/** Changes the time a whole recipe read may take; for tests. */
+export function setRecipeReadDeadline(ms: number): void {
+  readDeadlineMs = ms;
+}
+
+// Below this a retry could not get an answer anyway.
+const MIN_RETRY_MS = 1000;
+
+/**
+ * Runs a read, and once more when it fails and `canRetry` allows, within one
+ * deadline that `read` hands on to the requests.
+ */
+export async function readWithinDeadline<T>(
+  read: (deadline: number) => Promise<T>,
+  canRetry: (error: unknown) => boolean = () => true,
+): Promise<T> {
+  const deadline = Date.now() + readDeadlineMs;
+  try {
+    return await read(deadline);
+  } catch (error) {
+    if (!canRetry(error) || deadline - Date.now() < MIN_RETRY_MS) throw error;
+    return read(deadline);
+  }
+}
+
+const timedOut = () => new NetworkError(translate('generic.network_error'), { timedOut: true });
 
 // Keys are the app's own or a taxonomy's; encoding leaves plain names and their "[]" as they are.
 const encodeKey = (key: string) =>
@@ -36,24 +71,38 @@ export function buildRecipeUrl(base: string, request: RecipeApiRequest, language
   );
 }
 
-async function attempt(base: string, request: RecipeApiRequest): Promise<unknown> {
+async function attempt(
+  base: string,
+  request: RecipeApiRequest,
+  timeoutMs?: number,
+): Promise<unknown> {
+  if (timeoutMs !== undefined && timeoutMs <= 0) throw timedOut();
   // The tag is read when the request is built, whatever language the call was given.
   const url = buildRecipeUrl(base, request, userStore.getState().languageTag);
-  const response = await contentFetch(url, {
-    method: 'GET',
-    headers: { Authorization: STAGING_AUTHORIZATION_HEADER },
-  });
+  const response = await contentFetch(
+    url,
+    { method: 'GET', headers: { Authorization: STAGING_AUTHORIZATION_HEADER } },
+    timeoutMs === undefined ? undefined : Math.min(timeoutMs, REQUEST_TIMEOUT_MS),
+  );
   await throwOnBadResponse(response, request.input);
   return response.json();
 }
 
 /** A GET on the recipe content service: the primary base URL, then once the secondary. */
 export async function recipeApi(request: RecipeApiRequest): Promise<unknown> {
+  const { deadline } = request;
+  const left = () => (deadline === undefined ? undefined : deadline - Date.now());
+  // The first host gets half of what is left, so a hung one leaves time for the second.
+  const first = left();
   try {
-    return await attempt(contentSettings.primaryUrl, request);
+    return await attempt(
+      contentSettings.primaryUrl,
+      request,
+      first === undefined ? undefined : first / 2,
+    );
   } catch {
     // Any failure of the first host, a body that is not JSON included, tries the second once.
-    return attempt(contentSettings.secondaryUrl, request);
+    return attempt(contentSettings.secondaryUrl, request, left());
   }
 }
 
@@ -64,10 +113,12 @@ function toRecipe(reply: unknown, what: string): Recipe {
   return transformRecipe(reply as RawRecipe);
 }
 
-const toRecipes = (reply: unknown): Recipe[] =>
-  Array.isArray(reply)
-    ? reply.filter((raw) => isRecord(raw) && typeof raw.id === 'number').map(transformRecipe)
-    : [];
+// An answer that is no list is a fault of the service, not an empty result:
+// the screens show their error with its retry rather than "no recipes".
+function toRecipes(reply: unknown): Recipe[] {
+  if (!Array.isArray(reply)) throw new Error('Could not read the recipe list');
+  return reply.filter((raw) => isRecord(raw) && typeof raw.id === 'number').map(transformRecipe);
+}
 
 /** A recipe id that may go into a request path: a whole positive number. */
 export const isRecipeId = (id: unknown): id is number =>
@@ -83,8 +134,12 @@ export function isRecipeNotFound(error: unknown): boolean {
 }
 
 /** One recipe by its slug; a list answer means the language has no such recipe. */
-export async function fetchRecipeBySlug(language: string, slug: string): Promise<Recipe> {
-  const reply = await recipeApi({ language, input: 'recipe', params: [['slug', slug]] });
+export async function fetchRecipeBySlug(
+  language: string,
+  slug: string,
+  deadline?: number,
+): Promise<Recipe> {
+  const reply = await recipeApi({ language, input: 'recipe', params: [['slug', slug]], deadline });
   if (Array.isArray(reply)) {
     const error = new Error(`Could not find recipe ${slug} for ${language}`);
     throw Object.assign(error, { notFound: true as const });
@@ -96,10 +151,11 @@ export async function fetchRecipeBySlug(language: string, slug: string): Promise
 export async function fetchRecipeById(
   language: string,
   id: number | undefined | null,
+  deadline?: number,
 ): Promise<Recipe | null> {
   // Only a whole positive number goes into the path.
   if (!isRecipeId(id)) return null;
-  const reply = await recipeApi({ language, input: `recipe/${id}` });
+  const reply = await recipeApi({ language, input: `recipe/${id}`, deadline });
   return toRecipe(reply, `recipe ${id} for ${language}`);
 }
 
@@ -135,17 +191,19 @@ export function getFilteredInput(filters: SearchAndTaxonomyFilters): 'recipe' | 
 export async function fetchRecipesWithFilters(
   language: string,
   filters: SearchAndTaxonomyFilters,
+  deadline?: number,
 ): Promise<Recipe[]> {
   const reply = await recipeApi({
     language,
     input: getFilteredInput(filters),
     params: filtersToParams(filters),
+    deadline,
   });
   return toRecipes(reply);
 }
 
 /** The filter vocabularies of a language, as the service sends them. */
-export async function fetchTaxonomies(language: string): Promise<Taxonomy[]> {
+export async function fetchTaxonomies(language: string, deadline?: number): Promise<Taxonomy[]> {
   // Read with care by each caller; the start's recipe locking needs only the difficulty terms.
-  return (await recipeApi({ language, input: 'taxonomy' })) as Taxonomy[];
+  return (await recipeApi({ language, input: 'taxonomy', deadline })) as Taxonomy[];
 }

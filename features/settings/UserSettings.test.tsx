@@ -147,6 +147,19 @@ describe('account deletion', () => {
     expect(deleteCurrentUser).not.toHaveBeenCalled();
   });
 
+  test('a failed deletion shows the error and keeps the drawer open for a retry', async () => {
+    jest
+      .mocked(deleteCurrentUser)
+      .mockRejectedValueOnce(new Error('ApiError: 500 at user/account'));
+    const { user } = await renderDrawer();
+    await user.press(screen.getByRole('button', { name: 'Delete my account' }));
+    pressAlertButton('Yes, delete');
+    await screen.findByRole('button', { name: 'Delete my account', disabled: false });
+    expect(jest.mocked(showAlert).mock.lastCall?.[0]).toBe('Something went wrong');
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(logUserOut).not.toHaveBeenCalled();
+  });
+
   test('a logout that fails after the deletion is reported', async () => {
     jest.mocked(logUserOut).mockRejectedValueOnce(new Error('storage gone'));
     const { user } = await renderDrawer();
@@ -165,4 +178,5 @@ test('logout asks first; its confirm closes the drawer and logs out', async () =
   pressAlertButton('Log out');
   expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'CLOSE_DRAWER' });
   expect(logUserOut).toHaveBeenCalledTimes(1);
+  expect(logUserOut).toHaveBeenCalledWith(undefined, { endOnServer: true });
 });

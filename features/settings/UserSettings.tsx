@@ -12,7 +12,7 @@ import { hideModal, setModal } from '@/store/userStore';
 import { useTheme, useThemedStyles, type Theme } from '@/theme';
 import { PlumoraIcons } from '@/theme/icons';
 
-import { DevTools } from './devTools/DevTools';
+import { DevTools } from './devTools/devMenu';
 import type { PushReplays } from './devTools/pushReplayTypes';
 import { SettingsSection } from './components/SettingsSection';
 import { getIsOddGenerator } from './logic/getIsOddGenerator';
@@ -29,8 +29,12 @@ type UserSettingsProps = DrawerContentComponentProps & {
   pushReplays?: PushReplays;
 };
 
-/** Diagnostics for developers and testers: every build but a production one. */
-const SHOW_DEVELOPER_MENU = IS_DEV || RELEASE_CHANNEL !== 'production';
+/**
+ * Diagnostics for developers and testers: every build but a production one,
+ * whose bundle holds no menu at all.
+ */
+const SHOW_DEVELOPER_MENU =
+  (IS_DEV || RELEASE_CHANNEL !== 'production') && typeof DevTools === 'function';
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -54,6 +54,7 @@ export function DailyCheckUpHabitTracker({
   );
   const [showingCoachmarks, setShowingCoachmarks] = useState(false);
   const save = useSendDataQuestionMutation();
+  const saving = useRef(false);
   const dayDate = useDayDate(day);
   const coachmarks = {
     heading: useRef<CoachmarkHandle>(null),
@@ -106,7 +107,9 @@ export function DailyCheckUpHabitTracker({
   };
 
   const onSave = () => {
-    if (save.isPending) return;
+    // Set before the call: presses that come before the next render see it.
+    if (saving.current) return;
+    saving.current = true;
     save.mutate(
       { day, dataQuestions: [...grid] },
       {
@@ -114,6 +117,9 @@ export function DailyCheckUpHabitTracker({
           void sendAnalyticEvent(`ab_ht_day_${day}`);
           void sendAnalyticEvent('habittracker_onnext');
           onNext();
+        },
+        onSettled: () => {
+          saving.current = false;
         },
       },
     );

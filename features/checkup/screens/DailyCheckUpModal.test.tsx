@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sendAnalyticEvent } from '@/api/analytics';
 import { challengeStore } from '@/store/challengeStore';
@@ -106,6 +106,20 @@ describe('the habit tracker in the check-up', () => {
     await screen.findByTestId('habittracker.results.button');
     expect(await savedDays(2)).toHaveLength(2);
   });
+});
+
+test('a triple tap on save sends the day once', async () => {
+  await openCheckUp();
+  const save = await screen.findByTestId('habittracker.button');
+  // All three land before the next render, as quick taps on a busy phone do.
+  // eslint-disable-next-line testing-library/no-unnecessary-act -- one batch, no render between
+  act(() => {
+    fireEvent.press(save);
+    fireEvent.press(save);
+    fireEvent.press(save);
+  });
+  await screen.findByTestId('habittracker.results.button');
+  expect(await savedDays(2)).toHaveLength(1);
 });
 
 describe('the slide flow', () => {

@@ -53,12 +53,16 @@ describe('readGroupDashboard', () => {
 
   test.each([
     ['an empty record', {}],
-    [
-      'lists that are no lists',
-      { participants: {}, events: 'none', popularRecipes: null, group: [] },
-    ],
-  ])('%s gives a dashboard without group or lists', (_name, data) => {
-    expect(readGroupDashboard(data)).toEqual({});
+    ['a group that is a list', { participants: [], group: [] }],
+    ['a group that is a text', { group: 'Sprouts' }],
+  ])('%s is no dashboard', (_name, data) => {
+    expect(readGroupDashboard(data)).toBeUndefined();
+  });
+
+  test('lists that are no lists stay missing beside the group', () => {
+    expect(
+      readGroupDashboard({ participants: {}, events: 'none', popularRecipes: null, group: {} }),
+    ).toEqual({ group: {} });
   });
 });
 

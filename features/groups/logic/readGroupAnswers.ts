@@ -91,10 +91,15 @@ export const readGroupParticipant = recordItem(readGroupParticipantEntry);
 export const readPopularRecipe = recordItem(readPopularRecipeEntry);
 export const readGroupEvent = recordItem(readGroupEventEntry);
 
-/** The dashboard record with every piece read; a list the answer did not hold stays missing. */
-export function readGroupDashboard(data: Entry): GroupDashboard {
+/**
+ * The dashboard record with every piece read; a list the answer did not hold
+ * stays missing. Without a group record the answer is not a dashboard: nothing,
+ * so the query fails and the blocks show their error rather than an empty group.
+ */
+export function readGroupDashboard(data: Entry): GroupDashboard | undefined {
+  if (!isRecord(data.group)) return undefined;
   return defined({
-    group: isRecord(data.group) ? readChallengeGroup(data.group) : undefined,
+    group: readChallengeGroup(data.group),
     participants: readList(data.participants, readGroupParticipant),
     events: readList(data.events, readGroupEvent),
     popularRecipes: readList(data.popularRecipes, readPopularRecipe),

@@ -8,7 +8,15 @@ export function CarouselChallengeStatistics() {
   const savings = useSavings('user', 'total');
   useRefetchOnFocus(savings.refetch);
   const figures = useSavingsObject(savings.data?.data?.[0]);
+  // Placeholders only while no answer has come; a failure without figures offers a retry.
+  const failed = savings.isError && !savings.data;
   return (
-    <ChallengeStatisticsCards figures={figures} isReady={!savings.isLoading && !savings.isError} />
+    <ChallengeStatisticsCards
+      figures={figures}
+      isReady={savings.data !== undefined}
+      failure={
+        failed ? { onRetry: () => void savings.refetch(), retrying: savings.isFetching } : undefined
+      }
+    />
   );
 }

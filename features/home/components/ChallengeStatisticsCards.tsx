@@ -1,12 +1,15 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/buttons';
 import { ShimmerPlaceHolder } from '@/components/shimmer';
 import { Text, Typography, type TypographySize } from '@/components/typography';
 import { useFormatNumber } from '@/i18n/formatNumber';
 import { Trans } from '@/i18n/Trans';
 import type { TranslationKey } from '@/i18n/translationTypes';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useTheme, type Theme } from '@/theme';
+import { darkenColour } from '@/theme/shades';
 import type { IconGlyphName } from '@/theme/icons';
 
 import type { SavingsObject } from '@/features/groups';
@@ -78,11 +81,49 @@ function FigurePlaceholder() {
   return <ShimmerPlaceHolder style={styles.placeholder} />;
 }
 
-type Props = { figures: SavingsObject; isReady: boolean };
+type SavingsErrorProps = { onRetry: () => void; retrying: boolean };
+
+/** The cards' place when the savings could not be loaded: a translated text and a retry. */
+function SavingsError({ onRetry, retrying }: SavingsErrorProps) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  return (
+    <View
+      role="alert"
+      testID="savings_per_day.error"
+      style={[
+        styles.error,
+        { backgroundColor: theme.colours.tones.light, paddingVertical: theme.sizing.m },
+      ]}
+    >
+      <Typography
+        size="small"
+        style={[
+          styles.errorText,
+          // The error tone itself is too faint for text on the light background.
+          { color: darkenColour(0.3, theme.colours.error), marginBottom: theme.sizing.s },
+        ]}
+      >
+        {t('group_savings.error')}
+      </Typography>
+      <Button disabled={retrying} onPress={onRetry}>
+        {t('general_error.button.retry')}
+      </Button>
+    </View>
+  );
+}
+
+type Props = {
+  figures: SavingsObject;
+  isReady: boolean;
+  /** Set when the savings failed and there is nothing to show: the retry replaces the cards. */
+  failure?: SavingsErrorProps;
+};
 
 /** The user's total savings as four cards: animals, CO2 and its car distance, land, water and showers. */
-export function ChallengeStatisticsCards({ figures, isReady }: Props) {
+export function ChallengeStatisticsCards({ figures, isReady, failure }: Props) {
   const theme = useTheme();
+  if (failure) return <SavingsError {...failure} />;
   return (
     <HomeCarousel
       testID="savings_per_day"
@@ -130,4 +171,6 @@ const styles = StyleSheet.create({
   label: { textAlign: 'center', textTransform: 'uppercase' },
   placeholder: { width: 80, height: 16, opacity: 0.3, marginTop: 16, borderRadius: 10 },
   extraLine: { marginTop: 5 },
+  error: { minHeight: 200, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  errorText: { textAlign: 'center' },
 });

@@ -303,9 +303,9 @@ describe('the code page', () => {
     expect(hint()).toBeNull();
   });
 
-  test('the field takes four characters at most', async () => {
+  test('the field has room for a pasted code with blanks; the flow keeps its four digits', async () => {
     await renderWithProviders(codePage('', false));
-    expect(screen.getByPlaceholderText('4-digit code').props.maxLength).toBe(4);
+    expect(screen.getByPlaceholderText('4-digit code').props.maxLength).toBe(12);
   });
 });
 

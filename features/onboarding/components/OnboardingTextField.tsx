@@ -5,6 +5,7 @@ import { TextInput } from '@/components/forms';
 import { Typography } from '@/components/typography';
 import { onboardingTheme } from '@/theme';
 
+import { CODE_FIELD_MAX_LENGTH } from '../logic/inputRules';
 import type { OnboardingInputDescriptor } from '../onboardingScreenTypes';
 import { onboardingStyles } from './onboardingStyles';
 
@@ -43,7 +44,7 @@ export function OnboardingTextField({
       onChangeText={input.onChangeValue}
       keyboardType={keyboard}
       returnKeyType="next"
-      maxLength={keyboard === 'number-pad' ? 4 : undefined}
+      maxLength={keyboard === 'number-pad' ? CODE_FIELD_MAX_LENGTH : input.maxLength}
       editable={editable}
       onFocus={onFocus}
       onBlur={onBlur}

@@ -1,5 +1,6 @@
 import { useTranslation } from '@/i18n/useTranslation';
 
+import { EMAIL_MAX_LENGTH, FIRST_NAME_MAX_LENGTH } from '../logic/inputRules';
 import type { OnboardingScreenDescriptor } from '../onboardingScreenTypes';
 import { primaryButton } from './pageParts';
 
@@ -23,6 +24,7 @@ export function useNameScreenFactory(): Maker<NameScreenInputs> {
       placeholder: t('onboarding.name.input.placeholder'),
       value: inputs.inputValue,
       onChangeValue: inputs.inputValueOnChange,
+      maxLength: FIRST_NAME_MAX_LENGTH,
       focusTriggered: inputs.inputFocus,
     },
     footer: {
@@ -55,6 +57,7 @@ export function useLoginScreenFactory(): Maker<LoginScreenInputs> {
       placeholder: t('intro.screen_email.placeholder'),
       value: inputs.emailValue,
       onChangeValue: inputs.onChangeEmail,
+      maxLength: EMAIL_MAX_LENGTH,
       keyboardType: 'email-address',
       focusTriggered: inputs.inputFocus,
     },
@@ -137,6 +140,7 @@ export function useRegisterScreenFactory(): Maker<RegisterScreenInputs> {
       placeholder: t('intro.screen_email.placeholder'),
       value: inputs.emailValue,
       onChangeValue: inputs.onChangeEmail,
+      maxLength: EMAIL_MAX_LENGTH,
       focusTriggered: inputs.inputFocus,
     },
     startDate: inputs.startDateValue,

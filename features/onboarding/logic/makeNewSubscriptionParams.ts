@@ -52,7 +52,9 @@ export function makeNewSubscriptionParams(
   answers: OnboardingAnswers,
   { languageTag, timezone }: { languageTag: string; timezone: string },
 ): NewSubscriptionParams {
-  const { emailAddress, firstName, newsletterConsent } = answers.user;
+  const emailAddress = answers.user.emailAddress?.trim();
+  const firstName = answers.user.firstName?.trim();
+  const { newsletterConsent } = answers.user;
   const { startDate, challengeType, motivation, currentDiet } = answers.subscription;
   if (!emailAddress || !firstName || !startDate || !challengeType || !motivation || !currentDiet) {
     throw new Error(MISSING_VALUES_ERROR);

@@ -124,3 +124,30 @@ describe('the first screen before the flow', () => {
     expect(onbEvents()).toEqual([]);
   });
 });
+
+describe('what the fields keep', () => {
+  test.each([' kim@example.org', 'kim@example.org  ', '\tkim@example.org '])(
+    'the login address %j is checked and kept without its blanks',
+    async (typed) => {
+      const { user } = await start();
+      await user.press(screen.getByRole('button', { name: 'I already have an account' }));
+      await wait(400);
+      const field = screen.getByPlaceholderText('your.name@example.com');
+      await user.paste(field, typed);
+      expect(field).toHaveDisplayValue('kim@example.org');
+      expect(screen.getByRole('button', { name: 'Send me a code' })).toBeEnabled();
+    },
+  );
+
+  test('the first name counts without blanks and takes 50 characters at most', async () => {
+    const { user } = await start();
+    await answerQuestions(user);
+    const field = namePage().getByPlaceholderText('First name');
+    await user.type(field, ' A ');
+    expect(namePage().getByRole('button', { name: 'Continue' })).toBeDisabled();
+    await user.clear(field);
+    await user.paste(field, 'x'.repeat(10_000));
+    expect(field.props.value).toHaveLength(50);
+    expect(namePage().getByRole('button', { name: 'Continue' })).toBeEnabled();
+  });
+});

@@ -3,7 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useThemedStyles, type Theme } from '@/theme';
 
-import type { ShoppingItemDraft } from '../logic/shoppingItemDraft';
+import {
+  ITEM_SHORT_TEXT_MAX_LENGTH,
+  ITEM_TEXT_MAX_LENGTH,
+  type ShoppingItemDraft,
+} from '../logic/shoppingItemDraft';
 
 import { TextInputWithLabel } from './TextInputWithLabel';
 
@@ -30,11 +34,13 @@ export function ShoppingItemFields({ draft, onChange }: ShoppingItemFieldsProps)
         label={t('shopping_list_add_edit_item.name')}
         value={draft.name}
         onValueChange={field('name')}
+        textInputProps={{ maxLength: ITEM_TEXT_MAX_LENGTH }}
       />
       <TextInputWithLabel
         label={t('shopping_list_add_edit_item.notes')}
         value={draft.notes}
         onValueChange={field('notes')}
+        textInputProps={{ maxLength: ITEM_TEXT_MAX_LENGTH }}
       />
       <View style={styles.pair}>
         <TextInputWithLabel
@@ -42,13 +48,18 @@ export function ShoppingItemFields({ draft, onChange }: ShoppingItemFieldsProps)
           label={t('shopping_list_add_edit_item.value')}
           value={draft.value}
           onValueChange={field('value')}
-          textInputProps={{ keyboardType: 'decimal-pad', inputMode: 'decimal' }}
+          textInputProps={{
+            keyboardType: 'decimal-pad',
+            inputMode: 'decimal',
+            maxLength: ITEM_SHORT_TEXT_MAX_LENGTH,
+          }}
         />
         <TextInputWithLabel
           style={styles.half}
           label={t('shopping_list_add_edit_item.unit')}
           value={draft.unit}
           onValueChange={field('unit')}
+          textInputProps={{ maxLength: ITEM_SHORT_TEXT_MAX_LENGTH }}
         />
       </View>
     </View>

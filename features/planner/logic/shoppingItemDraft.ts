@@ -20,14 +20,20 @@ export function draftFromItem(item: ShoppingItem): ShoppingItemDraft {
   };
 }
 
-/** The item a form describes. */
+/** The most characters a product's name or notes take; a unit or an amount takes fewer. */
+export const ITEM_TEXT_MAX_LENGTH = 100;
+export const ITEM_SHORT_TEXT_MAX_LENGTH = 20;
+
+const cleaned = (typed: string, maxLength: number) => typed.trim().slice(0, maxLength);
+
+/** The item a form describes, its texts without the blanks around them and within their limits. */
 export function itemFromDraft(id: string, draft: ShoppingItemDraft): ShoppingItem {
   return {
     id,
-    name: draft.name,
-    unit: draft.unit,
+    name: cleaned(draft.name, ITEM_TEXT_MAX_LENGTH),
+    unit: cleaned(draft.unit, ITEM_SHORT_TEXT_MAX_LENGTH),
     value: readAmount(draft.value),
-    notes: draft.notes,
+    notes: cleaned(draft.notes, ITEM_TEXT_MAX_LENGTH),
   };
 }
 

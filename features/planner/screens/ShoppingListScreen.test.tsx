@@ -171,6 +171,16 @@ describe('own products', () => {
   test.each([
     ['notes alone add nothing', { Notes: 'only a note' }, []],
     ['letters alone add an item of value 0', { Value: 'some' }, [{ name: '', value: 0 }]],
+    [
+      'texts are kept without the blanks around them',
+      { Name: '  rice ', Notes: ' brown  ', Unit: ' kg ' },
+      [{ name: 'rice', notes: 'brown', unit: 'kg' }],
+    ],
+    [
+      'a long name is cut at 100 characters',
+      { Name: 'n'.repeat(300) },
+      [{ name: 'n'.repeat(100) }],
+    ],
   ])('%s', async (_name, typed: Record<string, string>, expected) => {
     const { user } = await renderList();
     await user.press(screen.getByRole('button', { name: 'Add your own product' }));

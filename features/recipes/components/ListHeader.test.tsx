@@ -46,3 +46,26 @@ test('the field takes a search text changed elsewhere', async () => {
   rerender(<ListHeader searchTerm="new" onSearch={jest.fn()} onOpenFilters={jest.fn()} />);
   expect(screen.getByLabelText('Search in recipes').props.value).toBe('new');
 });
+
+test.each([
+  ['  dahl ', 'dahl'],
+  ['\tred lentil  ', 'red lentil'],
+  ['   ', ''],
+])('the search %j asks for %j; the field keeps what is typed', async (typed, asked) => {
+  const { rerender, field, onSearch } = await renderHeader();
+  fireEvent.changeText(field, typed);
+  act(() => jest.advanceTimersByTime(200));
+  expect(onSearch.mock.calls).toEqual([[asked]]);
+  expect(field.props.value).toBe(typed);
+  // The store then holds the trimmed text: the blanks being typed stay in the field.
+  rerender(<ListHeader searchTerm={asked} onSearch={onSearch} onOpenFilters={jest.fn()} />);
+  expect(screen.getByLabelText('Search in recipes').props.value).toBe(typed);
+});
+
+test('a search is bounded: the field and the request take 100 characters', async () => {
+  const { onSearch, field } = await renderHeader();
+  expect(field.props.maxLength).toBe(100);
+  fireEvent.changeText(field, ` ${'q'.repeat(500)}`);
+  act(() => jest.advanceTimersByTime(200));
+  expect(onSearch.mock.calls).toEqual([['q'.repeat(100)]]);
+});

@@ -55,6 +55,12 @@ const makeStyles = (theme: Theme) =>
     filters: { width: '100%', marginTop: theme.sizing.s },
   });
 
+/** The longest search the service is asked for. */
+export const SEARCH_MAX_LENGTH = 100;
+
+/** The search a typed text asks for: without the blanks around it, within the limit. */
+export const readSearch = (typed: string): string => typed.trim().slice(0, SEARCH_MAX_LENGTH);
+
 /** The search field with its clear glyph, the filters button and the applied filters. */
 export function ListHeader({ searchTerm, onSearch, onOpenFilters, children }: ListHeaderProps) {
   const { t } = useTranslation();
@@ -67,11 +73,11 @@ export function ListHeader({ searchTerm, onSearch, onOpenFilters, children }: Li
     timer.current = null;
   };
 
-  // The store's text wins when it changes elsewhere.
+  // The store's text wins when it changes elsewhere; the field keeps the blanks being typed.
   const [shownTerm, setShownTerm] = useState(searchTerm);
   if (shownTerm !== searchTerm) {
     setShownTerm(searchTerm);
-    if (text !== searchTerm) setText(searchTerm);
+    if (readSearch(text) !== searchTerm) setText(searchTerm);
   }
   useEffect(() => cancel, []);
 
@@ -80,7 +86,7 @@ export function ListHeader({ searchTerm, onSearch, onOpenFilters, children }: Li
     setText(next);
     timer.current = setTimeout(() => {
       timer.current = null;
-      onSearch(next);
+      onSearch(readSearch(next));
     }, SEARCH_DEBOUNCE_MS);
   };
   const clear = () => {
@@ -99,6 +105,7 @@ export function ListHeader({ searchTerm, onSearch, onOpenFilters, children }: Li
           accessibilityLabel={t('recipes.search')}
           placeholderTextColor={theme.colours.tones.neutral}
           returnKeyType="search"
+          maxLength={SEARCH_MAX_LENGTH}
           style={styles.input}
         />
         <View style={styles.searchGlyph} pointerEvents="none">

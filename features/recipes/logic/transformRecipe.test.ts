@@ -142,3 +142,15 @@ describe('findBestImageUrl', () => {
     expect(findBestImageUrl(undefined, 500)).toBe('');
   });
 });
+
+test.each([
+  ['Curry &amp; rice', 'Curry & rice'],
+  ['Soup &#8211; quick', 'Soup – quick'],
+  ['Grandma&#8217;s stew', 'Grandma’s stew'],
+  ['Tofu &#x2013; baked &ndash; twice', 'Tofu – baked – twice'],
+  ['Beans &amp;amp; more', 'Beans &amp; more'],
+  ['&lt;b&gt;Bold&lt;/b&gt; <i>pie</i>', '<b>Bold</b> <i>pie</i>'],
+  ['Fish &unknown; and &#0; &#xD800; &#99999999;', 'Fish &unknown; and &#0; &#xD800; &#99999999;'],
+])('the title %j is shown as %j; markup stays text', (name, title) => {
+  expect(transformRecipe(raw({ name })).title).toBe(title);
+});

@@ -12,6 +12,7 @@ import type {
   RecipePreparationStep,
 } from '../recipeTypes';
 
+import { decodeEntities } from './decodeEntities';
 import { findBestImageUrl } from './findBestImageUrl';
 
 // The window width is read once at start; covers are chosen once per recipe.
@@ -60,7 +61,8 @@ const toStep = (raw: RawPreparationStep, index: number): RecipePreparationStep =
 export function transformRecipe(raw: RawRecipe): Recipe {
   return {
     id: raw.id,
-    title: raw.name,
+    // Shown as the characters it names; "&amp;" is an ampersand.
+    title: typeof raw.name === 'string' ? decodeEntities(raw.name) : raw.name,
     content: raw.content,
     cover: findBestImageUrl(Array.isArray(raw.covers) ? raw.covers : [], HALF_WIDTH_PX),
     coverLarge: findBestImageUrl(Array.isArray(raw.covers) ? raw.covers : [], FULL_WIDTH_PX),

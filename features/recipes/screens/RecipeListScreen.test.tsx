@@ -163,6 +163,23 @@ describe('the list', () => {
     expect(screen.queryByText('Error loading recipes')).toBeNull();
   });
 
+  test.each([
+    ['a record', { body: { data: [] } }],
+    ['a text', { body: 'recipes' }],
+    ['null', { rawBody: 'null' }],
+  ])('a first page answered with %s shows the error, not "no recipes"', async (_name, answer) => {
+    signIn('de', 'de-DE', 'animals');
+    await services().control('POST', '/__control/queue', [
+      { method: 'GET', path: '/recipes-org/de/recipes', times: 2, ...answer },
+      { method: 'GET', path: '/recipes-com/de/recipes', times: 2, ...answer },
+    ]);
+    await renderWithProviders(<RecipesStack />, { queryClient, navigation: true });
+    expect(
+      await screen.findByText('Error loading recipes', {}, { timeout: 4000 }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/no recipes were found/)).toBeNull();
+  });
+
   test('a later page that fails keeps the loaded pages and retries at the end', async () => {
     signIn('nl', 'nl-NL', 'animals');
     const { user } = await renderWithProviders(<RecipesStack />, { queryClient, navigation: true });

@@ -9,17 +9,18 @@ import { userStore } from '@/store/userStore';
 
 export const NO_ACCOUNT_MESSAGE = 'DeleteAccount: There seems to be no user account in storage.';
 
-// A logout that fails after the account is gone still reaches crash reporting.
-const logOutReported = () => {
-  void logUserOut().catch((error: unknown) => captureException(error));
+// A logout that fails still reaches crash reporting.
+const logOutReported = (logOut: () => Promise<void> = () => logUserOut()) => {
+  void logOut().catch((error: unknown) => captureException(error));
 };
 
 /** Deletes the account of the stored profile and ends the session; an error means nothing changed. */
 export async function deleteAccount(closeDrawer: () => void): Promise<void> {
   const email = userStore.getState().userProfile?.email;
   if (!email) throw new Error(NO_ACCOUNT_MESSAGE);
-  closeDrawer();
   await deleteCurrentUser(email);
+  // Closed only once the account is gone: after a failure the retry stays at hand.
+  closeDrawer();
   logOutReported();
 }
 
@@ -106,7 +107,7 @@ export function confirmLogout(onSuccess?: () => void): void {
       onPress: () => {
         void sendAnalyticEvent('log_out');
         onSuccess?.();
-        logOutReported();
+        logOutReported(() => logUserOut(undefined, { endOnServer: true }));
       },
     },
   ]);
