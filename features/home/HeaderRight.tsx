@@ -30,11 +30,12 @@ export function HeaderRight() {
       accessibilityRole="button"
       accessibilityLabel={t('profile.title')}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-      style={styles.button}
+      style={[styles.button, { marginRight: theme.sizing.m }]}
     >
       <ProfielIcon color={theme.colours.tones.lightest} />
     </Pressable>
   );
 }
 
+// The icon keeps clear of the window's edge by the margin the header's title keeps.
 const styles = StyleSheet.create({ button: { width: 40, alignItems: 'flex-end' } });
