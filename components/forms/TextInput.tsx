@@ -1,15 +1,19 @@
 import type { Ref } from 'react';
 import { TextInput as NativeTextInput, type TextInputProps as NativeProps } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { useTheme, type Theme } from '@/theme';
 
 export type TextInputProps = NativeProps & { hasError?: boolean; ref?: Ref<NativeTextInput> };
 
-/** The bordered text field; its border turns red while it has an error. */
+/**
+ * The bordered text field; its border turns red while it has an error. Its placeholder is
+ * drawn in the kit's placeholder tone, so an empty field never reads as a filled one.
+ */
 export function TextInput({ hasError = false, style, ...props }: TextInputProps) {
   const theme = useTheme();
   return (
     <NativeTextInput
+      placeholderTextColor={placeholderTone(theme)}
       style={[
         {
           fontSize: 16,
@@ -27,3 +31,6 @@ export function TextInput({ hasError = false, style, ...props }: TextInputProps)
     />
   );
 }
+
+/** The tone of every field's placeholder, and of a picker's empty choice. */
+const placeholderTone = (theme: Theme) => theme.colours.tones.neutral;

@@ -185,6 +185,7 @@ export function useOnboardingFlow(pageWidth: number) {
           codeValidationError,
           submitCodeVerificationLoading,
           submitResendCodeLoading,
+          codeResent: flags.codeResent,
           onChangeCode: (text) => void codeHandlers.onChangeCode(text),
           onPressResendCode: () => void codeHandlers.onPressResendCode(),
         });

@@ -3,7 +3,6 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { TextInput } from '@/components/forms';
 import { Typography } from '@/components/typography';
-import { onboardingTheme } from '@/theme';
 
 import type { OnboardingInputDescriptor } from '../onboardingScreenTypes';
 import { onboardingStyles } from './onboardingStyles';
@@ -38,7 +37,6 @@ export function OnboardingTextField({
       ref={ref}
       accessibilityLabel={input.placeholder}
       placeholder={input.placeholder}
-      placeholderTextColor={onboardingTheme.colours.site.dark}
       value={input.value ?? ''}
       onChangeText={input.onChangeValue}
       keyboardType={keyboard}

@@ -77,6 +77,8 @@ export type CodeScreenInputs = {
   codeValidationError?: string;
   submitCodeVerificationLoading: boolean;
   submitResendCodeLoading: boolean;
+  /** A new code is on its way. */
+  codeResent?: boolean;
   onPressResendCode: () => void;
 };
 
@@ -93,6 +95,7 @@ export function useCodeScreenFactory(): Maker<CodeScreenInputs> {
       keyboardType: 'number-pad',
       focusTriggered: inputs.inputFocus,
       error: inputs.codeValidationError,
+      notice: inputs.codeResent ? t('onboarding.code.resent') : undefined,
       loading: inputs.submitCodeVerificationLoading,
     },
     footer: {
