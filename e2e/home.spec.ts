@@ -205,6 +205,7 @@ test('the week menu is on home for nl-NL, not for en-GB', async ({ page, request
       pictureless.getByTestId('week-menu-recipe-picture').locator('img').getAttribute('src'),
     )
     .toContain('pzlogo');
+  await menu.screenshot({ path: testInfo.outputPath('home-weekmenu-pictureless.png') });
   const pager = menu.getByTestId('weekmenu-days');
   // One page a day, each as wide as the window.
   expect(await pager.evaluate((days) => days.scrollWidth)).toBe(2 * 390);
