@@ -1,19 +1,20 @@
 import type { Ref } from 'react';
 import { TextInput as NativeTextInput, type TextInputProps as NativeProps } from 'react-native';
 
-import { useTheme, type Theme } from '@/theme';
+import { useTheme } from '@/theme';
 
 export type TextInputProps = NativeProps & { hasError?: boolean; ref?: Ref<NativeTextInput> };
 
 /**
  * The bordered text field; its border turns red while it has an error. Its placeholder is
- * drawn in the kit's placeholder tone, so an empty field never reads as a filled one.
+ * drawn in the kit's placeholder tone (the neutral tone, as a picker's empty choice), so an
+ * empty field never reads as a filled one; a caller may still pass its own.
  */
 export function TextInput({ hasError = false, style, ...props }: TextInputProps) {
   const theme = useTheme();
   return (
     <NativeTextInput
-      placeholderTextColor={placeholderTone(theme)}
+      placeholderTextColor={theme.colours.tones.neutral}
       style={[
         {
           fontSize: 16,
@@ -31,6 +32,3 @@ export function TextInput({ hasError = false, style, ...props }: TextInputProps)
     />
   );
 }
-
-/** The tone of every field's placeholder, and of a picker's empty choice. */
-const placeholderTone = (theme: Theme) => theme.colours.tones.neutral;

@@ -30,6 +30,7 @@ export function HeaderRight() {
       accessibilityRole="button"
       accessibilityLabel={t('profile.title')}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      // Clear of the window's right edge, as the header's back arrow is of its left.
       style={[styles.button, { marginRight: theme.sizing.m }]}
     >
       <ProfielIcon color={theme.colours.tones.lightest} />
@@ -37,5 +38,4 @@ export function HeaderRight() {
   );
 }
 
-// The icon keeps clear of the window's edge by the margin the header's title keeps.
 const styles = StyleSheet.create({ button: { width: 40, alignItems: 'flex-end' } });
