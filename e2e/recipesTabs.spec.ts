@@ -136,10 +136,18 @@ test('the top tabs keep the page shown at the window’s left edge at every widt
     await page.screenshot({ path: testInfo.outputPath(`groceries-${width}.png`) });
   }
 
-  // A recipe opened from the list, saved, and the feedback prompt put off: back on the
-  // list, it stands where it stood.
+  // A page out of view brought into view, as a focus returning from a dialog does, leaves
+  // the shown page where it is: nothing around the pages can scroll.
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/recipes');
+  await expect(page.getByRole('textbox', { name: 'Search in recipes' })).toBeVisible();
+  await expect(page.getByTestId('saved-recipes-empty')).toHaveCount(1);
+  await page.getByTestId('saved-recipes-empty').evaluate((hidden) => hidden.scrollIntoView());
+  expect(await leftOf(page, 'recipes-screen')).toBe(0);
+  expect(await sideways(page)).toEqual({ windowX: 0, scrolled: [] });
+
+  // A recipe opened from the list, saved, and the feedback prompt put off: back on the
+  // list, it stands where it stood.
   await page.getByRole('button', { name: 'Zesty black bean traybake' }).click();
   await closeFirstViewBadge(page);
   await page.getByRole('button', { name: 'Save recipe' }).click();
