@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { remoteConfig } from '@/api/featureSwitches';
 import { ArticlesIcon, HomeIcon, RecipesIcon } from '@/components/icons';
+import { SCALE } from '@/components/typography';
 import { ArticlesStack, useInfoSnacks } from '@/features/articles';
 import { RoadmapScreen } from '@/features/gamification';
 import { HomeStack } from '@/features/home';
@@ -16,6 +17,13 @@ import type { AppTabsParamList } from './navigationTypes';
 import { MenuPlannerScreenIcon, RoadmapIcon } from './TabIcons';
 
 const Tab = createBottomTabNavigator<AppTabsParamList>();
+
+const LABEL_SIZE = 13;
+const LABEL_LINE_HEIGHT = Math.ceil(LABEL_SIZE * SCALE);
+const ICON_HEIGHT = 28;
+const BAR_HEIGHT = 50;
+// The icon's 28 and the label's line share the bar's 50; the rest is the item's padding.
+const ITEM_PADDING_VERTICAL = (BAR_HEIGHT - ICON_HEIGHT - LABEL_LINE_HEIGHT) / 2;
 
 /** The bottom tabs of a signed-in user, with the app's one modal host beside them. */
 export function AppTabs() {
@@ -35,10 +43,18 @@ export function AppTabs() {
           headerShown: false,
           tabBarActiveTintColor: theme.colours.site.light,
           tabBarInactiveTintColor: theme.colours.tones.lightest,
-          tabBarLabelStyle: { fontFamily: theme.font.family.thin, fontSize: 13 },
+          // The label's box takes its height from the text's line height and never gives it
+          // up to the icon, so no letter is cut; the item's padding leaves it that room.
+          tabBarLabelStyle: {
+            fontFamily: theme.font.family.thin,
+            fontSize: LABEL_SIZE,
+            lineHeight: LABEL_LINE_HEIGHT,
+            flexShrink: 0,
+          },
+          tabBarItemStyle: { paddingVertical: ITEM_PADDING_VERTICAL },
           tabBarStyle: {
             // The bar's 50 points of content stand above the bottom safe area, not inside it.
-            height: 50 + insets.bottom,
+            height: BAR_HEIGHT + insets.bottom,
             backgroundColor: theme.colours.site.dark,
             borderTopWidth: 0,
             shadowColor: '#000000',

@@ -182,6 +182,12 @@ test('an existing address without a challenge or invitation goes from the code s
 
 /** The login flow up to the code page, with the code entered. */
 async function logIn(page: Page, request: APIRequestContext, email: string) {
+  await openCodePage(page, email);
+  await enterCode(page, request, email);
+}
+
+/** The login flow up to the code page, where the e-mailed code is awaited. */
+async function openCodePage(page: Page, email: string) {
   await page.goto('/');
   await page
     .getByRole('button', { name: t('onboarding.welcome.button.login') })
@@ -199,10 +205,62 @@ async function logIn(page: Page, request: APIRequestContext, email: string) {
   await login
     .getByRole('button', { name: t('onboarding.login.button.text') })
     .dispatchEvent('click');
-  await enterCode(page, request, email);
+}
+
+/** The code page in view, with its own field. */
+async function shownCodePage(page: Page) {
+  const pages = page.getByTestId('onboarding-screen-code');
+  await expect(pages.first()).toBeInViewport();
+  for (const candidate of await pages.all()) {
+    const left = await candidate.evaluate((element) => element.getBoundingClientRect().left);
+    if (left >= 0 && left < 390) return candidate;
+  }
+  throw new Error('no code page in view');
 }
 
 test.describe('login by code', () => {
+  test('a wrong code keeps the heading while checked, offers a new code at once and confirms it', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const email = 'robin.existing@plumora.example';
+    await openCodePage(page, email);
+    const code = await shownCodePage(page);
+    const field = code.getByPlaceholder(t('onboarding.code.input.placeholder'));
+    // The placeholder is drawn in the placeholder tone, not in the typed text's colour.
+    const tones = await field.evaluate((input) => ({
+      placeholder: getComputedStyle(input, '::placeholder').color,
+      text: getComputedStyle(input).color,
+    }));
+    expect(tones.placeholder).toBe('rgb(102, 102, 102)');
+    expect(tones.placeholder).not.toBe(tones.text);
+
+    const mailed = await mailedCode(request, email);
+    await field.fill(mailed === '1111' ? '2222' : '1111');
+    // While the code is checked the heading stays, and the field shows the wait.
+    await expect(code.getByTestId('onboarding-code-checking')).toBeVisible();
+    await expect(code.getByText(t('code_verification.title'))).toBeVisible();
+    await expect(code.getByText(t('onboarding.loading'))).toHaveCount(0);
+
+    // The error says to ask for a new code, and the way to ask comes with it.
+    await expect(
+      code.getByText(t('code_verification.step_two.error.bad_email_or_pin')),
+    ).toBeVisible();
+    const resend = code.getByRole('button', { name: t('code_verification.resend_button') });
+    await expect(resend).toBeVisible({ timeout: 2_000 });
+    await expect(code.getByTestId('onboarding-code-checking')).toBeHidden();
+    await expectNoSeriousA11yViolations(page);
+    await resend.dispatchEvent('click');
+    await expect(code.getByText(t('onboarding.code.resent'))).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('code-resent.png') });
+
+    // The new code signs in.
+    await field.fill(await mailedCode(request, email));
+    await expect(page.getByTestId('welcome-animation').getByText('Plan your meals.')).toBeVisible({
+      timeout: 15_000,
+    });
+  });
+
   test('with a challenge: the welcome of a login, then home', async ({ page, request }) => {
     await logIn(page, request, 'robin.existing@plumora.example');
     await expect(page.getByTestId('welcome-animation').getByText('Plan your meals.')).toBeVisible({
@@ -222,7 +280,8 @@ test.describe('login by code', () => {
     });
     await expect(newChallenge).toBeInViewport({ timeout: 15_000 });
     await newChallenge.dispatchEvent('click');
-    await answerChoicesAndName(page, 'en-GB', 'Alex');
+    // The account's first name stands in the name field already.
+    await answerChoicesAndName(page, 'en-GB', 'Alex', { prefilled: 'Alex' });
     await page
       .getByTestId('onboarding-screen-country')
       .getByRole('button', { name: t('create_user.button.continue') })

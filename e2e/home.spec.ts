@@ -115,6 +115,63 @@ test('the profile button of the home header opens the settings drawer', async ({
   await expect(page.getByTestId('user-settings')).toBeVisible();
 });
 
+test('the tab bar’s labels are drawn whole and the profile icon keeps clear of the edge', async ({
+  page,
+  request,
+}, testInfo) => {
+  await openHomeOnRawDay(page, request, 3);
+  const tabBar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Home' }) });
+  for (const name of ['Home', 'Roadmap', 'Recipes', 'Menu Planner']) {
+    const label = tabBar.getByRole('tab', { name }).getByText(name, { exact: true });
+    const box = await label.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return {
+        height: element.getBoundingClientRect().height,
+        lineHeight: parseFloat(style.lineHeight),
+        fontSize: parseFloat(style.fontSize),
+        cut: element.scrollHeight > element.clientHeight,
+      };
+    });
+    // The box is as tall as the text's line, which is taller than the letters.
+    expect(box.lineHeight).toBeGreaterThan(box.fontSize);
+    expect(box.height).toBeGreaterThanOrEqual(box.lineHeight);
+    expect(box.cut).toBe(false);
+  }
+  const icon = await page.getByTestId('header-right').locator('svg').boundingBox();
+  expect(icon!.x + icon!.width).toBeLessThanOrEqual(390 - 8);
+  await expectNoSeriousA11yViolations(page);
+  await page.screenshot({ path: testInfo.outputPath('home-tabs.png') });
+});
+
+test('the nl-BE check-up card keeps its “Nieuw!” label off the title and its picture inside', async ({
+  page,
+  request,
+}, testInfo) => {
+  await openHomeOnRawDay(page, request, 2, { language: 'nb', languageTag: 'nl-BE' });
+  const card = page.getByTestId('questions-start-card');
+  await card.scrollIntoViewIfNeeded();
+  const label = card.getByText('Nieuw!', { exact: true });
+  // The label springs to full size once the questions are there.
+  await expect
+    .poll(() => label.evaluate((element) => element.getBoundingClientRect().width))
+    .toBeGreaterThan(40);
+  await page.waitForTimeout(800);
+  const title = (await card.getByText('DAGELIJKSE CHECK-IN').boundingBox())!;
+  const badge = (await label.boundingBox())!;
+  const apart =
+    badge.y >= title.y + title.height ||
+    title.y >= badge.y + badge.height ||
+    badge.x >= title.x + title.width ||
+    title.x >= badge.x + badge.width;
+  expect(apart).toBe(true);
+  const cardBox = (await card.boundingBox())!;
+  const picture = (await card.getByTestId('questions-start-card.background').boundingBox())!;
+  expect(picture.y).toBeGreaterThanOrEqual(cardBox.y);
+  expect(picture.y + picture.height).toBeLessThanOrEqual(cardBox.y + cardBox.height + 0.5);
+  await expectNoSeriousA11yViolations(page);
+  await card.screenshot({ path: testInfo.outputPath('checkup-card-nl-be.png') });
+});
+
 test('the week menu is on home for nl-NL, not for en-GB', async ({ page, request }, testInfo) => {
   await openHomeOnRawDay(page, request, 2, { language: 'nl', languageTag: 'nl-NL' });
   const menu = page.getByTestId('weekmenu');
@@ -135,11 +192,21 @@ test('the week menu is on home for nl-NL, not for en-GB', async ({ page, request
       return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
     };
     stores.addRecipeToDay(day(0), first);
+    // A recipe without a picture.
+    stores.addRecipeToDay(day(0), 2006);
     stores.addRecipeToDay(day(1), second);
   });
   const chips = menu.locator('[aria-pressed]');
   await expect(chips).toHaveCount(2);
   await expect(chips.nth(0)).toHaveAttribute('aria-pressed', 'true');
+  // The recipe without a picture draws the logo, as its recipe page does.
+  const pictureless = menu.getByRole('button', { name: 'Pannenkoeken met bessen' });
+  await expect
+    .poll(() =>
+      pictureless.getByTestId('week-menu-recipe-picture').locator('img').getAttribute('src'),
+    )
+    .toContain('pzlogo');
+  await menu.screenshot({ path: testInfo.outputPath('home-weekmenu-pictureless.png') });
   const pager = menu.getByTestId('weekmenu-days');
   // One page a day, each as wide as the window.
   expect(await pager.evaluate((days) => days.scrollWidth)).toBe(2 * 390);

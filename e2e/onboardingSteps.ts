@@ -27,7 +27,12 @@ export async function answerQuestions(page: Page, tag: string, firstName: string
 }
 
 /** The challenge, diet and motivation pages, then the first name and its continue. */
-export async function answerChoicesAndName(page: Page, tag: string, firstName: string) {
+export async function answerChoicesAndName(
+  page: Page,
+  tag: string,
+  firstName: string,
+  { prefilled = '' }: { prefilled?: string } = {},
+) {
   await page
     .getByRole('button', { name: textOf(tag, 'onboarding.challenge.vegan'), exact: true })
     .dispatchEvent('click');
@@ -41,7 +46,9 @@ export async function answerChoicesAndName(page: Page, tag: string, firstName: s
     has: page.getByPlaceholder(textOf(tag, 'onboarding.name.input.placeholder')),
   });
   await expect(name).toBeInViewport();
-  await name.getByPlaceholder(textOf(tag, 'onboarding.name.input.placeholder')).fill(firstName);
+  const field = name.getByPlaceholder(textOf(tag, 'onboarding.name.input.placeholder'));
+  await expect(field).toHaveValue(prefilled);
+  await field.fill(firstName);
   await name
     .getByRole('button', { name: textOf(tag, 'create_user.button.continue') })
     .dispatchEvent('click');

@@ -48,6 +48,17 @@ test('day 15 in order: grid, result, will-continue, trivia, and the last locked 
   const session = await startOnDay(page, request, 15);
   const locked = await lockedRecipes(page);
   const rewarded = locked[locked.length - 1];
+  // The rewarded recipe comes without a picture.
+  await page.route(/\/recipes-(org|com)\//, async (route) => {
+    const response = await route.fetch();
+    const body: unknown = await response.json().catch(() => undefined);
+    if (body === undefined) return route.fulfill({ response });
+    const strip = (recipe: unknown) =>
+      (recipe as { id?: number } | null)?.id === rewarded
+        ? { ...(recipe as object), covers: [], cover: '' }
+        : recipe;
+    await route.fulfill({ response, json: Array.isArray(body) ? body.map(strip) : strip(body) });
+  });
   await openCheckUp(page, 'data-questions', 15);
   const modal = page.getByTestId('daily-checkup-modal');
 
@@ -91,6 +102,10 @@ test('day 15 in order: grid, result, will-continue, trivia, and the last locked 
   await modal.getByTestId('questionnaire.question.next').click();
 
   await expect(modal.getByText('New recipe unlocked!')).toBeVisible();
+  // Without a picture the reward draws the logo, as the recipe page does.
+  await expect
+    .poll(() => modal.getByTestId('reward-recipe-picture').locator('img').getAttribute('src'))
+    .toContain('pzlogo');
   const gamification = await page.evaluate(() =>
     window.__plumora!.stores!.state('gamificationStore'),
   );

@@ -44,11 +44,31 @@ test('the day-zero snapshot walks its four slides and sends the answers meat, fi
 
   await expect(header).toHaveText('1 / 4');
   await expect(modal.getByText('Your impact')).toBeVisible();
+  // Each photo is drawn whole in its card, not at its own size and cut by the card.
+  const box = async (testId: string) => {
+    const { x, y, width, height } = (await modal.getByTestId(testId).boundingBox())!;
+    return [x, y, width, height].map(Math.round);
+  };
+  for (const kind of ['savings', 'badge']) {
+    // Measured together, again until the dialog's entrance has ended.
+    await expect
+      .poll(async () => {
+        const card = (await box(`day-zero-picture-${kind}`)).join(' ');
+        const photo = (await box(`day-zero-photo-${kind}`)).join(' ');
+        return card === photo ? 'the card' : `${photo}, in a card of ${card}`;
+      })
+      .toBe('the card');
+  }
   await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: testInfo.outputPath('intro.png') });
   await next.click();
   await expect(header).toHaveText('2 / 4');
   await expect(modal.getByText('Get reminders')).toBeVisible();
+  // Skip keeps 40 clear of "Yes, please!".
+  const skip = (await modal.getByTestId('day-zero-skip').boundingBox())!;
+  const yes = (await next.boundingBox())!;
+  expect(Math.round(yes.x - (skip.x + skip.width))).toBe(40);
+  await page.screenshot({ path: testInfo.outputPath('notifications.png') });
   await modal.getByRole('button', { name: 'Skip' }).click();
 
   await expect(header).toHaveText('3 / 4');
@@ -81,6 +101,12 @@ test('the day-zero snapshot walks its four slides and sends the answers meat, fi
       { category: 'eggs', frequency: 'never' },
     ],
   ]);
+  // The flower stands below the text, not over it.
+  const text = (await modal
+    .getByText('You are all set! Come back tomorrow to start your challenge and track your impact.')
+    .boundingBox())!;
+  const flower = (await modal.getByTestId('day-zero-flower').boundingBox())!;
+  expect(flower.y).toBeGreaterThanOrEqual(text.y + text.height);
   await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: testInfo.outputPath('completed.png') });
   await modal.getByRole('button', { name: 'See you tomorrow!' }).click();

@@ -5,11 +5,16 @@ import { useTheme } from '@/theme';
 
 export type TextInputProps = NativeProps & { hasError?: boolean; ref?: Ref<NativeTextInput> };
 
-/** The bordered text field; its border turns red while it has an error. */
+/**
+ * The bordered text field; its border turns red while it has an error. Its placeholder is
+ * drawn in the kit's placeholder tone (the neutral tone, as a picker's empty choice), so an
+ * empty field never reads as a filled one; a caller may still pass its own.
+ */
 export function TextInput({ hasError = false, style, ...props }: TextInputProps) {
   const theme = useTheme();
   return (
     <NativeTextInput
+      placeholderTextColor={theme.colours.tones.neutral}
       style={[
         {
           fontSize: 16,

@@ -16,6 +16,14 @@ function TopTabScene({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * The `style` of a top-tab navigator. In a browser the pager is a row of every page,
+ * moved sideways; clipping it, rather than hiding its overflow, leaves nothing that a
+ * focus or a scroll into view could scroll, so the page shown stays at x 0.
+ */
+export const topTabNavigatorStyle: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
+
 /** The `screenLayout` of a top-tab navigator: each page in a `TopTabScene`. */
 export const topTabScreenLayout = ({ children }: { children: ReactNode }) => (
   <TopTabScene>{children}</TopTabScene>

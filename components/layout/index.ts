@@ -13,4 +13,4 @@ export { Container, type ContainerProps } from './Container';
 export { StatusBar } from './StatusBar';
 export { stackHeaderOptions } from './stackHeaderOptions';
 export { topTabScreenOptions } from './topTabScreenOptions';
-export { topTabScreenLayout, useTopTabsKey } from './TopTabScene';
+export { topTabNavigatorStyle, topTabScreenLayout, useTopTabsKey } from './TopTabScene';

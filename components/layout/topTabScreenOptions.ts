@@ -1,4 +1,5 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { Platform } from 'react-native';
 
 import type { Theme } from '@/theme';
 
@@ -8,6 +9,9 @@ import { isSmallDevice } from './deviceSize';
 export function topTabScreenOptions(theme: Theme): MaterialTopTabNavigationOptions {
   const fontSize = isSmallDevice ? 14 : 16;
   return {
+    // A browser's pager slides its row of pages by a spring; a press puts the chosen page
+    // in place at once, so it never stands half off to the side.
+    animationEnabled: Platform.OS !== 'web',
     tabBarActiveTintColor: theme.colours.tones.dark,
     tabBarInactiveTintColor: theme.colours.tones.neutral,
     tabBarIndicatorStyle: { backgroundColor: theme.colours.site.neutral },

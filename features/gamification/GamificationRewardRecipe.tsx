@@ -1,7 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Script } from '@/components/typography';
-import { getFormatteredUrl, useRecipeById } from '@/features/recipes';
+import { RecipePicture, useRecipeById } from '@/features/recipes';
 import { useTranslation } from '@/i18n/useTranslation';
 import { hideModal } from '@/store/userStore';
 import { useTheme } from '@/theme';
@@ -43,11 +43,10 @@ export function GamificationRewardRecipe({ recipeId }: { recipeId: number }) {
         onButtonPress={onButtonPress}
         body={
           <View>
-            <Image
-              testID="reward-recipe-picture"
-              source={getFormatteredUrl(record.coverLarge)}
+            <RecipePicture
+              urls={[record.coverLarge]}
               style={styles.cover}
-              resizeMode="cover"
+              testID="reward-recipe-picture"
             />
             <Script
               size="large"

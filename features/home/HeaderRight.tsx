@@ -30,7 +30,8 @@ export function HeaderRight() {
       accessibilityRole="button"
       accessibilityLabel={t('profile.title')}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-      style={styles.button}
+      // Clear of the window's right edge, as the header's back arrow is of its left.
+      style={[styles.button, { marginRight: theme.sizing.m }]}
     >
       <ProfielIcon color={theme.colours.tones.lightest} />
     </Pressable>

@@ -9,6 +9,7 @@ import { makeAccountSteps } from './accountSteps';
 import { makeCountryContinue } from './countryContinue';
 import { initialFlowFlags, type FlowContext, type FlowFlags } from './flowState';
 import type { NewSubscriptionParams } from './logic/makeNewSubscriptionParams';
+import { makeLoginHandlers } from './loginHandlers';
 import { makeSignupHandlers } from './signupHandlers';
 import type { OnboardingParamsState } from './useOnboardingParamsState';
 
@@ -44,6 +45,7 @@ function fakeFlow(email: string, answers: Partial<OnboardingParamsState> = {}) {
       user: { state: { emailAddress: email }, update: jest.fn() },
       privacyConsent: { state: true, update: jest.fn() },
       country: { state: 'GB', update: jest.fn() },
+      loginCode: { state: undefined, update: jest.fn() },
       makeNewSubscriptionParams: make,
       ...answers,
     } as unknown as OnboardingParamsState,
@@ -173,5 +175,47 @@ describe('the country page of an English speaker', () => {
       text: "Change to 'Deutsch'",
       isPreferred: true,
     });
+  });
+});
+
+describe('the login code page', () => {
+  const alex = 'alex.nochallenge@plumora.example'; // an account without a run, named Alex
+  const mailedCode = async (email: string) =>
+    (await local().control<{ code: string }>('GET', `/__control/login-code?email=${email}`)).body
+      .code;
+
+  test.each([
+    ['offers the account’s first name', undefined, [{ firstName: 'Alex' }]],
+    ['keeps a name already typed', 'Sasha', []],
+  ])(
+    'for an account without a run %s on the name page',
+    async (_case, typed, updates) => {
+      const { ctx, flags } = fakeFlow(alex, {
+        user: { state: { emailAddress: alex, firstName: typed }, update: jest.fn() },
+      });
+      const login = makeLoginHandlers(ctx);
+      await login.onPressSubmit();
+      await login.onChangeCode(await mailedCode(alex));
+      expect(flags.loggedInWithoutSubscription).toBe(true);
+      expect(jest.mocked(ctx.params.user.update).mock.calls.map(([fields]) => fields)).toEqual(
+        updates,
+      );
+    },
+    10_000,
+  );
+
+  test('confirms a code sent again, and says nothing of one that could not be sent', async () => {
+    const { ctx, flags } = fakeFlow(robin);
+    const login = makeLoginHandlers(ctx);
+    await login.onPressResendCode();
+    expect(flags.codeResent).toBe(true);
+    // Typing into the field again puts the confirmation away.
+    await login.onChangeCode('1');
+    expect(flags.codeResent).toBe(false);
+
+    await queueAnswer(local(), 'POST', '/api/user/activate', { status: 500, body: {} });
+    await login.onPressResendCode();
+    expect(flags.codeResent).toBe(false);
+    expect(alerts()).toEqual([translate('code_verification.step_one.error.unknown_error')]);
   });
 });

@@ -34,6 +34,7 @@ export async function changeCode(
   },
 ): Promise<void> {
   if (ctx.flags.codeValidationError) ctx.patch({ codeValidationError: undefined });
+  if (ctx.flags.codeResent) ctx.patch({ codeResent: false });
   ctx.params.loginCode.update(text);
   if (text.length < CODE_LENGTH || !ready()) return;
   if (!eventAfterKeyboard) log(event);
@@ -61,11 +62,13 @@ export async function resendCode(ctx: FlowContext, event: string): Promise<void>
     return;
   }
   log(event);
-  ctx.patch({ submitResendCodeLoading: true });
+  ctx.patch({ submitResendCodeLoading: true, codeResent: false });
   try {
     const result = await activate({ email, language: userStore.getState().languageTag });
     if (result.type === ActivationResultType.UnknownError) {
       showAlert(ctx.t('code_verification.step_one.error.unknown_error'));
+    } else {
+      ctx.patch({ codeResent: true });
     }
   } catch (error) {
     captureException(error);

@@ -22,6 +22,8 @@ export type FlowFlags = {
   sendCodeLoading: boolean;
   submitCodeVerificationLoading: boolean;
   submitResendCodeLoading: boolean;
+  /** A new code has been sent since the code field last changed. */
+  codeResent: boolean;
   emailError: boolean;
   privacyConsentError: boolean;
   languageSwitchInProgress: boolean;
@@ -42,6 +44,7 @@ export const initialFlowFlags: FlowFlags = {
   sendCodeLoading: false,
   submitCodeVerificationLoading: false,
   submitResendCodeLoading: false,
+  codeResent: false,
   emailError: false,
   privacyConsentError: false,
   languageSwitchInProgress: false,

@@ -50,6 +50,20 @@ export function makeLoginHandlers(ctx: FlowContext) {
     setWelcomeState('visible');
   }
 
+  /**
+   * An account starting a new run has a name already: the name page offers it. A name
+   * typed on the way is kept; without an answer from the account the page stays empty.
+   */
+  async function prefillFirstNameFromAccount(): Promise<void> {
+    if (params.user.state.firstName) return;
+    try {
+      const name = (await getCurrentUser())?.data?.firstName;
+      if (typeof name === 'string' && name.trim()) params.user.update({ firstName: name.trim() });
+    } catch (error) {
+      captureException(error);
+    }
+  }
+
   async function onPressSubmit(): Promise<void> {
     log('bp_login_send_code');
     if (ctx.flags.sendCodeLoading) return;
@@ -124,6 +138,7 @@ export function makeLoginHandlers(ctx: FlowContext) {
       return;
     }
     if (!active.subscription) {
+      await prefillFirstNameFromAccount();
       ctx.skipScreenOnBack();
       patch({ loggedInWithoutSubscription: true });
       ctx.next();
@@ -222,6 +237,7 @@ export function makeLoginHandlers(ctx: FlowContext) {
         } else if (active.subscription) {
           await continueWithSubscription(active.subscription);
         } else {
+          await prefillFirstNameFromAccount();
           patch({ loggedInWithoutSubscription: true });
           await pause(NEW_PAGES_MS);
           ctx.next();

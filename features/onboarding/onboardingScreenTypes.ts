@@ -29,6 +29,8 @@ export type OnboardingInputDescriptor = {
   /** The flow wants this field focused. */
   focusTriggered: boolean;
   error?: string;
+  /** A line that confirms what the field's page has just done. */
+  notice?: string;
   /** A request for this field is running. */
   loading?: boolean;
 };

@@ -195,6 +195,7 @@ export function useOnboardingFlow(pageWidth: number) {
           codeValidationError,
           submitCodeVerificationLoading,
           submitResendCodeLoading,
+          codeResent: flags.codeResent,
           onChangeCode: (text) => void codeHandlers.onChangeCode(readCode(text)),
           onPressResendCode: () => void codeHandlers.onPressResendCode(),
         });

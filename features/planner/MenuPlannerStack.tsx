@@ -2,7 +2,12 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { MenuPlannerStackParamList, MenuPlannerTabsParamList } from '@/app/navigationTypes';
-import { topTabScreenLayout, topTabScreenOptions, useTopTabsKey } from '@/components/layout';
+import {
+  topTabNavigatorStyle,
+  topTabScreenLayout,
+  topTabScreenOptions,
+  useTopTabsKey,
+} from '@/components/layout';
 import { AddRecipeToWeekScreen, RecipeScreen } from '@/features/recipes';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useTheme } from '@/theme';
@@ -29,6 +34,7 @@ function MenuPlannerTabs() {
   return (
     <Tabs.Navigator
       key={identity}
+      style={topTabNavigatorStyle}
       screenOptions={{
         ...options,
         // The planner's labels stay small on every device.

@@ -58,6 +58,7 @@ export { RecipeListItem } from './components/RecipeListItem';
 export { RecipeListItemPreloader } from './components/RecipeListItemPreloader';
 export { RecipeListError } from './components/RecipeListError';
 export { usePictureFallback } from './components/usePictureFallback';
+export { RecipePicture } from './components/RecipePicture';
 export { ScrollViewDefault } from './components/ScrollViewDefault';
 export { default as useCountryRecipeFilter } from './useCountryRecipeFilter';
 export { default as useHealthyFilter } from './useHealthyFilter';

@@ -18,6 +18,10 @@ type Props = {
 };
 
 const titleSize = isSmallDevice ? 'large' : 'xxlarge';
+const BADGE_LINE_HEIGHT = 20;
+const BADGE_PADDING_VERTICAL = 6;
+/** The badge's height: the card keeps this much (and a little) free above its title. */
+const BADGE_HEIGHT = BADGE_LINE_HEIGHT + 2 * BADGE_PADDING_VERTICAL;
 const NOOP = () => undefined;
 
 /** The "New!" label of the start state; it springs to full size once the questions are there. */
@@ -53,6 +57,9 @@ function NewBadge({ isAvailable }: { isAvailable: boolean }) {
 /** The card that leads to the day's check-up on the roadmap, or to its results once answered. */
 export function DailyCheckUpCta({ day, onNavigateToRoadmap }: Props) {
   const { t } = useTranslation();
+  const theme = useTheme();
+  // The "New!" badge stands above the title, never over its end.
+  const badgeRoom = BADGE_HEIGHT + theme.sizing.s;
   const { data, isLoading } = useGetTriviaQuestions(day);
   const questions = data?.data;
 
@@ -65,6 +72,7 @@ export function DailyCheckUpCta({ day, onNavigateToRoadmap }: Props) {
         onPress={NOOP}
         typographySize={titleSize}
         testID="questions-start-card-loading"
+        topRoom={badgeRoom}
       >
         <NewBadge isAvailable={false} />
       </CardScript>
@@ -100,6 +108,7 @@ export function DailyCheckUpCta({ day, onNavigateToRoadmap }: Props) {
       }}
       typographySize={titleSize}
       testID="questions-start-card"
+      topRoom={badgeRoom}
     >
       <NewBadge isAvailable />
     </CardScript>
@@ -109,10 +118,10 @@ export function DailyCheckUpCta({ day, onNavigateToRoadmap }: Props) {
 const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
-    paddingVertical: 6,
+    paddingVertical: BADGE_PADDING_VERTICAL,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.4,
     shadowRadius: 4,
   },
-  badgeText: { textAlign: 'center' },
+  badgeText: { textAlign: 'center', lineHeight: BADGE_LINE_HEIGHT },
 });

@@ -17,6 +17,8 @@ type Props = {
   testID?: string;
   /** Drawn over the card, such as a badge in a corner. */
   children?: ReactNode;
+  /** Room kept above the stroke for what `children` draws at the card's top. */
+  topRoom?: number;
 };
 
 /** A full-width picture card with a white stroke, a script title or an icon, and a button. */
@@ -29,6 +31,7 @@ export function CardScript({
   typographySize = 'xxlarge',
   testID = 'card-script',
   children,
+  topRoom = 0,
 }: Props) {
   const theme = useTheme();
   // The id stands on a view around the card: an image background hands it to its picture,
@@ -37,7 +40,9 @@ export function CardScript({
     <View testID={testID}>
       <ImageBackground
         source={image}
+        testID={`${testID}.background`}
         style={[styles.card, { borderTopColor: theme.colours.tones.lightest }]}
+        imageStyle={styles.background}
       >
         <ImageBackground
           source={checkupCardPictures.whiteStroke}
@@ -45,7 +50,12 @@ export function CardScript({
           fadeDuration={0}
           style={[
             styles.stroke,
-            { width: width - theme.sizing.l, height: width * 0.4, marginVertical: theme.sizing.m },
+            {
+              width: width - theme.sizing.l,
+              height: width * 0.4,
+              marginTop: theme.sizing.m + topRoom,
+              marginBottom: theme.sizing.m,
+            },
           ]}
         >
           {title ? (
@@ -74,7 +84,9 @@ export function CardScript({
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', borderTopWidth: 1, alignItems: 'center' },
+  // The picture fills the card and stops at its edges, whatever the picture's own height.
+  card: { width: '100%', borderTopWidth: 1, alignItems: 'center', overflow: 'hidden' },
+  background: { width: '100%', height: '100%' },
   stroke: { alignItems: 'center', justifyContent: 'center' },
   title: { width: '75%', textAlign: 'center' },
   icon: { width: 50, height: 50 },

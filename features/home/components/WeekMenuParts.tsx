@@ -2,7 +2,6 @@ import { DateTime } from 'luxon';
 import { useState, type ReactNode } from 'react';
 import {
   Animated,
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -15,7 +14,7 @@ import { Chip, ChipTypography } from '@/components/chips';
 import { width as pageWidth } from '@/components/layout';
 import { Text, Typography } from '@/components/typography';
 import type { PersonalWeekMenuDay } from '@/features/planner';
-import { useRecipeById, type Recipe } from '@/features/recipes';
+import { RecipePicture, useRecipeById, type Recipe } from '@/features/recipes';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useTheme } from '@/theme';
 
@@ -101,7 +100,11 @@ export function WeekMenuDayRecipesRecipeItem({
       accessibilityLabel={recipe.title}
       style={{ width: size, marginRight: theme.sizing.xxs }}
     >
-      <Image source={{ uri: recipe.cover }} style={{ width: size, height: size }} />
+      <RecipePicture
+        urls={[recipe.cover]}
+        style={{ width: size, height: size }}
+        testID="week-menu-recipe-picture"
+      />
       <Typography
         numberOfLines={2}
         ellipsizeMode="tail"

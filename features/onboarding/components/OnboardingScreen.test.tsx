@@ -130,12 +130,37 @@ describe.each(['en-GB', 'nl-NL', 'de-DE'])('the pages in %s', (tag) => {
         }
       />,
     );
-    // While the code is checked the heading says so and the field takes no edits.
-    expect(screen.getByRole('header', { name: text(tag, 'onboarding.loading') })).toBeTruthy();
+    // While the code is checked the heading stays, the field shows the wait and takes no edits.
+    expect(screen.getByRole('header', { name: text(tag, 'code_verification.title') })).toBeTruthy();
+    expect(screen.getByLabelText(text(tag, 'onboarding.loading'))).toBeTruthy();
     expect(screen.getByRole('alert')).toHaveTextContent('Wrong code');
     expect(
       screen.getByPlaceholderText(text(tag, 'onboarding.code.input.placeholder')),
     ).not.toBeEnabled();
+    // The error sends the user to ask for a new code: the way to ask stands with it at once.
+    expect(
+      screen.getByRole('button', { name: text(tag, 'code_verification.resend_button') }),
+    ).toBeTruthy();
+    expect(screen.queryByText(text(tag, 'onboarding.code.resent'))).toBeNull();
+
+    view.rerender(
+      <Page
+        make={(m) =>
+          m.makeCodeScreen({
+            codeValue: '',
+            onChangeCode: noop,
+            inputFocus: false,
+            submitCodeVerificationLoading: false,
+            submitResendCodeLoading: false,
+            codeResent: true,
+            onPressResendCode: noop,
+          })
+        }
+      />,
+    );
+    // A code sent again is confirmed.
+    expect(screen.getByText(text(tag, 'onboarding.code.resent'))).toBeTruthy();
+    expect(screen.queryByLabelText(text(tag, 'onboarding.loading'))).toBeNull();
   });
 
   test('the sign-up and country pages draw their factory texts', async () => {

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
+import { onboardingTheme } from '@/theme';
 
 import { log } from '../log';
 import type { OnboardingScreenDescriptor } from '../onboardingScreenTypes';
@@ -52,6 +53,8 @@ export function OnboardingScreenCode({
   }, [focusTriggered, value]);
 
   const [resend] = footer.buttons;
+  // A wrong code sends the user to ask for a new one, so the offer comes with the error.
+  const offerResend = hintShown || !!input?.error;
   return (
     <KeyboardAvoidingView
       testID="onboarding-screen-code"
@@ -59,17 +62,32 @@ export function OnboardingScreenCode({
       style={[onboardingStyles.page, { width, height }]}
     >
       {header && <OnboardingHeader {...header} />}
-      <OnboardingTitle title={loading ? t('onboarding.loading') : title} />
+      <OnboardingTitle title={title} />
       <OnboardingFieldError error={input?.error} />
       {input && (
-        <OnboardingTextField
-          ref={field}
-          input={input}
-          editable={!loading}
-          style={loading ? styles.busy : undefined}
-        />
+        <View style={styles.fieldRow} aria-busy={loading}>
+          <OnboardingTextField
+            ref={field}
+            input={input}
+            editable={!loading}
+            style={loading ? styles.busy : undefined}
+          />
+          {loading && (
+            <ActivityIndicator
+              testID="onboarding-code-checking"
+              accessibilityLabel={t('onboarding.loading')}
+              color={onboardingTheme.colours.site.dark}
+              style={styles.spinner}
+            />
+          )}
+        </View>
       )}
-      {hintShown && (
+      {input?.notice && (
+        <Typography aria-live="polite" selectable={false} style={onboardingStyles.paragraph}>
+          {input.notice}
+        </Typography>
+      )}
+      {offerResend && (
         <>
           <Typography selectable={false} style={onboardingStyles.paragraph}>
             {t('onboarding.code.not-received-code')}
@@ -81,4 +99,14 @@ export function OnboardingScreenCode({
   );
 }
 
-const styles = StyleSheet.create({ busy: { backgroundColor: 'rgba(255, 255, 255, 0.4)' } });
+const styles = StyleSheet.create({
+  busy: { backgroundColor: 'rgba(255, 255, 255, 0.4)' },
+  fieldRow: { justifyContent: 'center' },
+  // Over the field's end, centred on its text line (the field keeps its margin below).
+  spinner: {
+    position: 'absolute',
+    right: onboardingTheme.sizing.m,
+    top: 0,
+    bottom: onboardingTheme.sizing.m,
+  },
+});

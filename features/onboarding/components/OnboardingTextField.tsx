@@ -3,7 +3,6 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { TextInput } from '@/components/forms';
 import { Typography } from '@/components/typography';
-import { onboardingTheme } from '@/theme';
 
 import { CODE_FIELD_MAX_LENGTH } from '../logic/inputRules';
 import type { OnboardingInputDescriptor } from '../onboardingScreenTypes';
@@ -39,7 +38,6 @@ export function OnboardingTextField({
       ref={ref}
       accessibilityLabel={input.placeholder}
       placeholder={input.placeholder}
-      placeholderTextColor={onboardingTheme.colours.site.dark}
       value={input.value ?? ''}
       onChangeText={input.onChangeValue}
       keyboardType={keyboard}

@@ -80,6 +80,8 @@ export type CodeScreenInputs = {
   codeValidationError?: string;
   submitCodeVerificationLoading: boolean;
   submitResendCodeLoading: boolean;
+  /** A new code is on its way. */
+  codeResent?: boolean;
   onPressResendCode: () => void;
 };
 
@@ -96,6 +98,7 @@ export function useCodeScreenFactory(): Maker<CodeScreenInputs> {
       keyboardType: 'number-pad',
       focusTriggered: inputs.inputFocus,
       error: inputs.codeValidationError,
+      notice: inputs.codeResent ? t('onboarding.code.resent') : undefined,
       loading: inputs.submitCodeVerificationLoading,
     },
     footer: {

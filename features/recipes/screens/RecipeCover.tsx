@@ -1,14 +1,12 @@
-import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { logoPicture } from '@/assets/images';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useThemedStyles, type Theme } from '@/theme';
 
 import { CoverBadges } from '../components/CoverBadges';
 import { Share } from '../components/Share';
 import { Favourite } from '../Favourite';
-import { getFormatteredUrl } from '../getFormatteredUrl';
+import { RecipePicture } from '../components/RecipePicture';
 import type { Recipe } from '../recipeTypes';
 
 const COVER_HEIGHT = 250;
@@ -18,7 +16,6 @@ const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     cover: { height: COVER_HEIGHT, backgroundColor: theme.colours.tones.light },
     image: { width: '100%', height: COVER_HEIGHT },
-    logo: { width: '100%', height: COVER_HEIGHT },
     buttons: {
       position: 'absolute',
       top: theme.sizing.m,
@@ -31,23 +28,13 @@ const makeStyles = (theme: Theme) =>
 export function RecipeCover({ recipe, languageTag }: { recipe: Recipe; languageTag: string }) {
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
-  const [failedCover, setFailedCover] = useState<string | null>(null);
-  const showLogo = !recipe.coverLarge || failedCover === recipe.coverLarge;
   const minutes = recipe.time ? Math.floor(recipe.time / 60_000) : 0;
   const difficulty = Number(recipe.difficulty) > 0 ? Number(recipe.difficulty) : null;
   const title = recipe.title ?? '';
   const permalink = recipe.permalink ?? '';
   return (
     <View style={styles.cover}>
-      <Image
-        source={showLogo ? logoPicture : getFormatteredUrl(recipe.coverLarge)}
-        style={showLogo ? styles.logo : styles.image}
-        resizeMode={showLogo ? 'contain' : 'cover'}
-        onError={() => setFailedCover(recipe.coverLarge)}
-        accessibilityIgnoresInvertColors
-        alt=""
-        testID="recipe-cover"
-      />
+      <RecipePicture urls={[recipe.coverLarge]} style={styles.image} testID="recipe-cover" />
       <CoverBadges
         minutesText={minutes > 0 ? t('recipe.minutes_text', { count: minutes }) : null}
         difficulty={difficulty}

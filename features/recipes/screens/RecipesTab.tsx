@@ -2,7 +2,12 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { View } from 'react-native';
 
 import type { RecipesTabParamList } from '@/app/navigationTypes';
-import { topTabScreenLayout, topTabScreenOptions, useTopTabsKey } from '@/components/layout';
+import {
+  topTabNavigatorStyle,
+  topTabScreenLayout,
+  topTabScreenOptions,
+  useTopTabsKey,
+} from '@/components/layout';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useTheme } from '@/theme';
 
@@ -21,6 +26,7 @@ export function RecipesTab() {
     <View style={{ flex: 1 }} testID="recipes-tabs">
       <Tabs.Navigator
         key={identity}
+        style={topTabNavigatorStyle}
         screenOptions={topTabScreenOptions(theme)}
         screenLayout={topTabScreenLayout}
       >

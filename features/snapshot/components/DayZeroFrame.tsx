@@ -94,6 +94,7 @@ export function DayZeroContentContainer({
             disabled={disabled}
             onPress={onSkipAndContinue}
             testID="day-zero-skip"
+            style={styles.skipButton}
           >
             <Text style={[styles.skip, { color: theme.colours.tones.neutral }]}>
               {skipButtonText}
@@ -123,5 +124,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  skip: { textTransform: 'uppercase', fontSize: 16, lineHeight: 20, marginHorizontal: 40 },
+  // The clear space sits on the pressable: a browser lays the text out inline, without it.
+  skipButton: { marginHorizontal: 40 },
+  skip: { textTransform: 'uppercase', fontSize: 16, lineHeight: 20 },
 });

@@ -65,7 +65,13 @@ function Photo({ kind }: { kind: 'savings' | 'badge' | 'habit' }) {
       testID={`day-zero-picture-${kind}`}
       style={[styles.card, { shadowColor: theme.colours.tones.neutral }]}
     >
-      <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      {/* Sized by the card, never by the photo's own pixels (a browser's default). */}
+      <Image
+        testID={`day-zero-photo-${kind}`}
+        source={source}
+        resizeMode="cover"
+        style={styles.photo}
+      />
     </View>
   );
 }
@@ -304,13 +310,15 @@ export function DayZeroSnapshotSlideCompleted({ prettyStartDate }: { prettyStart
         )}
       </Text>
       <Image
+        testID="day-zero-flower"
         source={rewardPictures.Flower5.medium}
         resizeMode="contain"
         style={{
           width: flowerWidth,
           height: flowerWidth / (27 / 41),
           alignSelf: 'center',
-          marginTop: -0.1 * width,
+          // Below the text, never over it.
+          marginTop: theme.sizing.s,
         }}
       />
     </View>
@@ -335,6 +343,7 @@ const styles = StyleSheet.create({
     width: '100%',
     aspectRatio: 85 / 44,
   },
+  photo: { width: '100%', height: '100%' },
   formHeading: { fontSize: 18, lineHeight: 23 },
   formDescription: { fontSize: 16, lineHeight: 17, marginTop: 8 },
   gap: { marginTop: 20 },
