@@ -15,8 +15,8 @@ import { instance, StoreProvider } from '@/store/Store';
 import { AppLoading } from './AppLoading';
 import { getDevRoute } from './devRoutes';
 import { Navigation } from './Navigation';
+import { buildLinking } from './navigationLinking';
 import { navigatorResolver } from './notifications/notificationWaits';
-import { linking } from './rootSetup';
 import {
   usePageNavigationStateChange,
   type NavigationContainerHandle,
@@ -25,6 +25,8 @@ import {
 // Native screen containers for the navigators, before any of them is drawn; in the browser this
 // module comes after a new user's first screen.
 enableScreens(true);
+
+const linking = buildLinking();
 
 // Fetched only when a development route is opened; production builds do not hold it.
 const DevPage = lazy(() => import('./devPages').then((pages) => ({ default: pages.DevPage })));

@@ -2,7 +2,8 @@ import { getStateFromPath } from '@react-navigation/native';
 
 import { PREFIX } from '@/api/constants';
 
-import { buildLinking, linkingConfig } from './linking';
+import { linkingConfig } from './linking';
+import { buildLinking } from './navigationLinking';
 
 /** The deepest route a path opens, with the names of the navigators on the way. */
 function openedRoute(path: string) {

@@ -1,5 +1,4 @@
-import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import Constants from 'expo-constants';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import { PREFIX } from '@/api/constants';
 
@@ -48,16 +47,3 @@ export const linkingConfig: NonNullable<LinkingOptions<RootDrawerParamList>['con
  * address of another host, and refuses to put it into the history.
  */
 export const withOneLeadingSlash = (path: string): string => path.replace(/^\/{2,}/, '/');
-
-/** The deep-link table given to the navigation container. */
-export function buildLinking(
-  extra: Record<string, unknown> | undefined | null = Constants.expoConfig?.extra,
-): LinkingOptions<RootDrawerParamList> {
-  return {
-    prefixes: buildLinkPrefixes(readLinkHosts(extra)),
-    config: linkingConfig,
-    // "//recipes" opens as "/recipes"; the path written back never starts with "//".
-    getStateFromPath: (path, options) => getStateFromPath(withOneLeadingSlash(path), options),
-    getPathFromState: (state, options) => withOneLeadingSlash(getPathFromState(state, options)),
-  };
-}

@@ -8,7 +8,6 @@ import { loadLocaleData } from '@/i18n/loadLocaleData';
 import { setup as setupMessages } from '@/i18n/setup';
 
 import { initializeAdvertising } from './advertising';
-import { buildLinking } from './linking';
 import { handleNotification } from './notifications/handleNotification';
 import { installNotificationListeners } from './notifications/notificationListeners';
 
@@ -24,13 +23,10 @@ function setUpRoot() {
   loadLocaleData();
   void setupMessages();
   initializeAdvertising();
-  const linking = buildLinking();
   installNotificationListeners({
     onReceived: () => void sendAnalyticEvent('notification_received'),
     onTapped: (notification) => void handleNotification(notification),
   });
-  return { linking };
 }
 
-/** The deep-link table given to the navigation container. */
-export const { linking } = setUpRoot();
+setUpRoot();
