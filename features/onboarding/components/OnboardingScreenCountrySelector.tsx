@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { getAllCountries, getCountryByCca2, type ICountry } from 'react-native-country-select';
 
 import { Typography } from '@/components/typography';
 import { useLanguageSettings } from '@/i18n/useLanguageSettings';
@@ -12,6 +11,7 @@ import { countryName, type CountryNameLanguage } from '../logic/countryList';
 import { log } from '../log';
 import type { OnboardingScreenDescriptor } from '../onboardingScreenTypes';
 import { CountryPickerModal } from './CountryPickerModal';
+import type { CountryTable } from './countryTable';
 import { OnboardingButtons } from './OnboardingButtons';
 import { OnboardingHeader } from './OnboardingHeader';
 import { onboardingStyles } from './onboardingStyles';
@@ -24,14 +24,15 @@ export const countryNameLanguage = (tag: string): CountryNameLanguage =>
   tag === 'es-ES' ? 'spa' : 'eng';
 
 /** A country's flag and name in the picker's language; nothing for an unknown code. */
-export function describeCountry(code: string | null | undefined, tag: string) {
-  const country = code ? getCountryByCca2(code as ICountry['cca2']) : undefined;
+export function describeCountry(
+  code: string | null | undefined,
+  tag: string,
+  countries: CountryTable,
+) {
+  const country = code ? countries.byCode(code) : undefined;
   if (!country) return undefined;
   return { flag: country.flag, name: countryName(country, countryNameLanguage(tag)) };
 }
-
-// The table of every country, read once the page's script is in.
-const ALL_COUNTRIES = getAllCountries();
 
 /** The country page: a searchable list of countries, the language's own first. */
 export function OnboardingScreenCountrySelector({
@@ -42,12 +43,13 @@ export function OnboardingScreenCountrySelector({
   onChangeCountryCode,
   width,
   height,
-}: OnboardingScreenDescriptor) {
+  countries,
+}: OnboardingScreenDescriptor & { countries: CountryTable }) {
   const { t } = useTranslation();
   const tag = useUserLanguageTag();
   const { preferredCountries } = useLanguageSettings();
   const [listVisible, setListVisible] = useState(false);
-  const chosen = describeCountry(countryCode, tag);
+  const chosen = describeCountry(countryCode, tag, countries);
   return (
     <View testID="onboarding-screen-country" style={[onboardingStyles.page, { width, height }]}>
       {header && <OnboardingHeader {...header} />}
@@ -74,7 +76,7 @@ export function OnboardingScreenCountrySelector({
       </Pressable>
       <CountryPickerModal
         visible={listVisible}
-        countries={ALL_COUNTRIES}
+        countries={countries.all}
         preferred={preferredCountries}
         language={countryNameLanguage(tag)}
         onClose={() => setListVisible(false)}

@@ -4,12 +4,17 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { onboardingTheme } from '@/theme';
 
 import type { OnboardingScreenDescriptor } from '../onboardingScreenTypes';
+import { OnboardingScreenCountrySelector } from './OnboardingScreenCountrySelector';
 
-// The country list brings a table of every country with its names in many languages (about
-// 1 MB of script); in the browser it is a script of its own, fetched when the page first shows.
+// The country table holds every country with its names in many languages (about 1 MB of
+// script); in the browser it is a script of its own, fetched when the page first shows. Only the
+// table goes there: a module that this script shared with another would move into the script
+// every start loads.
 const CountrySelector = lazy(() =>
-  import('./OnboardingScreenCountrySelector').then((module) => ({
-    default: module.OnboardingScreenCountrySelector,
+  import('./countryTable').then(({ countryTable }) => ({
+    default: function CountrySelectorWithTable(props: OnboardingScreenDescriptor) {
+      return <OnboardingScreenCountrySelector {...props} countries={countryTable} />;
+    },
   })),
 );
 
