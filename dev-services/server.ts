@@ -76,6 +76,11 @@ function registerControl(app: FastifyInstance, ctx: ServiceContext) {
     for (const a of answers) ctx.queue.push({ ...a, method: a.method.toUpperCase() });
     return { ok: true, queued: ctx.queue.length };
   });
+  // Takes back what is still queued, so a test can end an outage it queued in bulk.
+  app.delete(`${CONTROL}/queue`, async () => {
+    ctx.queue.length = 0;
+    return { ok: true };
+  });
   app.get(`${CONTROL}/requests`, async () => ({ requests: ctx.log }));
   app.get<{ Params: { name: string } }>(`${CONTROL}/state/:name`, async (request, reply) => {
     if (!(request.params.name in ctx.state))

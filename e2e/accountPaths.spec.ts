@@ -297,8 +297,11 @@ test.describe('login by code', () => {
       t('onboarding.error.required_fields.description_error.privacy_consent'),
     );
     await shown.accept();
-    // The field has taken the focus meanwhile; a press would only put the keyboard away.
-    await signup.getByPlaceholder(t('intro.screen_email.placeholder')).blur();
+    // The field takes the focus a moment after its page comes, here behind the alert; once it
+    // has, it is left, since a press with the keyboard up only puts the keyboard away.
+    const email = signup.getByPlaceholder(t('intro.screen_email.placeholder'));
+    await expect(email).toBeFocused();
+    await email.blur();
     await page.waitForTimeout(600);
     await signup
       .getByRole('switch', { name: t('create_user.question_consent') })

@@ -302,13 +302,22 @@ test('a failed savings call shows its error in the cards’ place, and the retry
   page,
   request,
 }, testInfo) => {
-  // The focus fetch and the query's own tries all fail; the retry then finds the service back.
+  // The service is down until the error shows: every try of the savings queries fails (the
+  // cache's retries wait 1, 2 and 4 s); the retry then finds the service back.
+  test.setTimeout(60_000);
   await request.post(`${SERVICES}/__control/queue`, {
-    data: { method: 'GET', path: '/api/savings', status: 500, body: { message: 'down' }, times: 2 },
+    data: {
+      method: 'GET',
+      path: '/api/savings',
+      status: 500,
+      body: { message: 'down' },
+      times: 100,
+    },
   });
   await openHomeOnRawDay(page, request, 5);
   const error = page.getByTestId('savings_per_day.error');
-  await expect(error).toBeVisible();
+  await expect(error).toBeVisible({ timeout: 25_000 });
+  await request.delete(`${SERVICES}/__control/queue`);
   await expect(error.getByText('Error while loading savings')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await error.screenshot({ path: testInfo.outputPath('home-savings-error.png') });

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { STORE_SEED_ITEM, type StoreSeed } from '../store/storeSeed';
 
@@ -141,4 +141,29 @@ export async function openSettingsDrawer(page: Page) {
   const drawer = page.getByTestId('user-settings');
   await drawer.getByRole('button', { name: 'Delete my account' }).waitFor();
   return drawer;
+}
+
+/**
+ * Waits until an element is drawn at full opacity and stands still: the end of the transition
+ * that brings it in, however long a loaded machine makes it.
+ */
+export async function waitForSettled(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await locator.evaluate((element) => {
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement)
+            opacity *= Number(getComputedStyle(node).opacity);
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return JSON.stringify([opacity, ...[x, y, width, height].map(Math.round)]);
+        });
+        const settled = now === last && JSON.parse(now)[0] === 1;
+        last = now;
+        return settled;
+      },
+      { intervals: [150], timeout: 15_000 },
+    )
+    .toBe(true);
 }

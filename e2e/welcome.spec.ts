@@ -6,6 +6,7 @@ import {
   recordedAnalytics,
   resetServices,
   seedSignedInSession,
+  waitForSettled,
 } from './support';
 
 test.beforeEach(async ({ request }) => resetServices(request));
@@ -71,7 +72,8 @@ test.describe('in de-DE', () => {
     const tagline = overlay.getByText('Verfolge deinen Fortschritt.', { exact: true });
     await expect(tagline).toBeVisible();
     await expect(overlay.getByRole('button', { name: 'SPÄTER' })).toBeVisible();
-    await page.waitForTimeout(800);
+    // The push card fades in; axe would read its button's colours half blended.
+    await waitForSettled(overlay.getByRole('button', { name: 'ERLAUBEN' }));
 
     const measured = await tagline.evaluate((text) => {
       const box = (element: Element) => element.getBoundingClientRect();
