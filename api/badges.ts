@@ -9,7 +9,7 @@ import {
   currentSessionGeneration,
   isCurrentSession,
   type SessionGeneration,
-} from './sessionGeneration';
+} from '@/lib/sessionGeneration';
 
 /** A badge as the backend describes it; `progress` ("0.00" to "1.00") comes with "badge/active". */
 export type BadgeRecord = {

@@ -6,7 +6,7 @@ import {
 } from '@/store/gamificationStore';
 
 import { api, type BackendAnswer } from './api';
-import { isRecord } from './isRecord';
+import { isRecord } from '@/lib/isRecord';
 import { readListAnswer } from './readAnswer';
 
 /** One stored habit-tracking answer: did the user go without a food at a meal of a day. */

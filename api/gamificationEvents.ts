@@ -12,16 +12,16 @@ import { userStore } from '@/store/userStore';
 import { api } from './api';
 import { isApiResponseError } from './apiError';
 import { updateSeenBadgeStatuses } from './badges';
-import { IS_DEV } from './constants';
-import { captureException } from './crashReporting';
+import { IS_DEV } from '@/config/constants';
+import { captureException } from '@/platform/crashReporting';
 import { deleteDataQuestions, sendDataQuestions } from './dataQuestionCalls';
-import { formatDateForApi } from './dateHelpers';
-import { isRecord } from './isRecord';
+import { formatDateForApi } from '@/lib/dateHelpers';
+import { isRecord } from '@/lib/isRecord';
 import {
   currentSessionGeneration,
   isCurrentSession,
   isSessionChangedError,
-} from './sessionGeneration';
+} from '@/lib/sessionGeneration';
 
 export type { EventToBeSynced, GamificationEvent } from '@/store/gamificationStore';
 

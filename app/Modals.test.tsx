@@ -1,7 +1,7 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, screen } from '@testing-library/react-native';
 
-import { remoteConfig } from '@/api/featureSwitches';
+import { remoteConfig } from '@/config/featureSwitches';
 import { DailyCheckUpModal } from '@/features/checkup';
 import { GamificationRewardBadge } from '@/features/gamification';
 import { setCurrentDay } from '@/store/challengeStore';

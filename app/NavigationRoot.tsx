@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { lazy, useCallback, useRef, useState } from 'react';
 import { enableScreens } from 'react-native-screens';
 
-import { exposeTestHook } from '@/api/testHooks';
+import { exposeTestHook } from '@/platform/testHooks';
 import { queryClient } from '@/api/queryClient';
 import { AlertDialogHost } from '@/components/modal';
 import { WelcomeAnimation } from '@/features/onboarding/WelcomeAnimation';

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { captureException } from '@/api/crashReporting';
-import { initializeRemoteConfig } from '@/api/remoteConfiguration';
-import { endSessionGeneration } from '@/api/sessionGeneration';
+import { captureException } from '@/platform/crashReporting';
+import { initializeRemoteConfig } from '@/platform/remoteConfiguration';
+import { endSessionGeneration } from '@/lib/sessionGeneration';
 import { saveRefreshToken } from '@/api/sessionTokens';
 import { lockRecipes } from '@/features/recipes/startup';
 import {
@@ -22,9 +22,9 @@ import { useLocalFonts } from './useLocalFonts';
 
 jest.mock('./useLocalFonts', () => ({ useLocalFonts: jest.fn(() => [false, null]) }));
 jest.mock('@/store/startPersistence', () => ({ startPersistence: jest.fn() }));
-jest.mock('@/api/remoteConfiguration', () => ({ initializeRemoteConfig: jest.fn() }));
+jest.mock('@/platform/remoteConfiguration', () => ({ initializeRemoteConfig: jest.fn() }));
 jest.mock('@/features/recipes/startup', () => ({ lockRecipes: jest.fn(async () => []) }));
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const fonts = useLocalFonts as jest.Mock;
 

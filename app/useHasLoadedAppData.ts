@@ -1,10 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 
-import { captureException } from '@/api/crashReporting';
-import { remoteConfig } from '@/api/featureSwitches';
-import { initializeRemoteConfig } from '@/api/remoteConfiguration';
-import { currentSessionGeneration, isCurrentSession } from '@/api/sessionGeneration';
+import { captureException } from '@/platform/crashReporting';
+import { remoteConfig } from '@/config/featureSwitches';
+import { initializeRemoteConfig } from '@/platform/remoteConfiguration';
+import { currentSessionGeneration, isCurrentSession } from '@/lib/sessionGeneration';
 import { retrieveRefreshToken } from '@/api/sessionTokens';
 import { lockRecipes } from '@/features/recipes/startup';
 import { gamificationStore, setRecipesToLock } from '@/store/gamificationStore';

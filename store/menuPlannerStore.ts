@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 import { useMemo, useState } from 'react';
 
-import { API_DATE_FORMAT } from '@/api/constants';
-import { getPrettyDate } from '@/api/dateHelpers';
+import { API_DATE_FORMAT } from '@/config/constants';
+import { getPrettyDate } from '@/lib/dateHelpers';
 
 import { challengeStore, useStartingDate } from './challengeStore';
 import { createAppStore, EMPTY_LIST, useAppStore } from './createAppStore';

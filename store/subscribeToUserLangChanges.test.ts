@@ -7,7 +7,7 @@ type Call = [string, ...unknown[]];
 const mockLog: Call[] = [];
 const mockPatch = { fail: false };
 
-jest.mock('@/api/analytics', () => ({
+jest.mock('@/platform/analytics', () => ({
   sendAnalyticEvent: jest.fn(async (name: string, params?: unknown) => {
     mockLog.push(['event', name, params]);
     return true;
@@ -24,7 +24,7 @@ jest.mock('@/api/userCalls', () => ({
     return { data: {} };
   }),
 }));
-jest.mock('@/api/crashReporting', () => ({
+jest.mock('@/platform/crashReporting', () => ({
   captureException: jest.fn((error: unknown, context: unknown) => {
     mockLog.push(['crash', String(error), context]);
     return '';
@@ -135,7 +135,7 @@ describe('the language subscription', () => {
     const m = load();
     m.subscribe.subscribeToUserLangChanges();
     m.user.changeUserLanguage('en', 'en-GB');
-    const { getPrettyDate } = require('@/api/dateHelpers') as typeof import('@/api/dateHelpers');
+    const { getPrettyDate } = require('@/lib/dateHelpers') as typeof import('@/lib/dateHelpers');
     const monday = DateTime.fromISO('2026-12-07T10:00:00', { zone: 'UTC' }).setLocale('en-GB');
     m.user.userStore.setState((state) => {
       state.now = monday;

@@ -1,7 +1,7 @@
 import { Settings } from 'luxon';
 
-import { sendAnalyticEvent, setUserProperty } from '@/api/analytics';
-import { captureException } from '@/api/crashReporting';
+import { sendAnalyticEvent, setUserProperty } from '@/platform/analytics';
+import { captureException } from '@/platform/crashReporting';
 import { patchCurrentUser } from '@/api/userCalls';
 import { keepChosenLanguage } from '@/i18n/languageDetector';
 import { getLanguageConfigFromLanguageValue } from '@/i18n/languages';

@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 
-import { setUserProperty } from '@/api/analytics';
-import { setUserId } from '@/api/crashReporting';
-import type { Diets, Motivations } from '@/api/enums';
+import { setUserProperty } from '@/platform/analytics';
+import { setUserId } from '@/platform/crashReporting';
+import type { Diets, Motivations } from '@/domain/enums';
 import { getLanguage } from '@/i18n/languageDetector';
 
 import { createAppStore, useAppStore } from './createAppStore';

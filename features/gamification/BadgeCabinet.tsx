@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { COMPLETE_PROGRESS } from '@/api/badges';
 import { AnimatedView, springPresets, useAnimatedNumber } from '@/components/animated';
 import { Button } from '@/components/buttons';

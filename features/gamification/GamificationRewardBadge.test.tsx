@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { gamificationStore, resetGamificationStore } from '@/store/gamificationStore';
 import {
   announceModalHasFinishedClosing,
@@ -16,8 +16,8 @@ import { createTestQueryClient, renderWithProviders } from '@/test/renderWithPro
 import { GamificationRewardBadge } from './GamificationRewardBadge';
 import { Confetti } from './components/Confetti';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const local = setUpLocalBackend();
 let client: QueryClient;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { Script, Text } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
 import { setHasSeenBadge } from '@/store/gamificationStore';

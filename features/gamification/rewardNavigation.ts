@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { runAfterFrame } from '@/api/frame';
+import { runAfterFrame } from '@/lib/frame';
 import type { Recipe } from '@/features/recipes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -2,9 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet, Text } from 'react-native';
 import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 
-import { sendAnalyticEvent, setUserProperty } from '@/api/analytics';
+import { sendAnalyticEvent, setUserProperty } from '@/platform/analytics';
 import { setBackendFetch } from '@/api/api';
-import { captureException } from '@/api/crashReporting';
+import { captureException } from '@/platform/crashReporting';
 import { registerForPushNotifications } from '@/api/pushRegistration';
 import { menuPlannerStore } from '@/store/menuPlannerStore';
 import { userStore } from '@/store/userStore';
@@ -21,8 +21,8 @@ import {
   type WelcomeState,
 } from './WelcomeAnimationProvider';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 jest.mock('@/api/pushRegistration', () => ({
   ...jest.requireActual('@/api/pushRegistration'),
   registerForPushNotifications: jest.fn(async () => 'success'),

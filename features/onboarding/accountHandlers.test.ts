@@ -13,8 +13,8 @@ import { makeLoginHandlers } from './loginHandlers';
 import { makeSignupHandlers } from './signupHandlers';
 import type { OnboardingParamsState } from './useOnboardingParamsState';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const local = setUpLocalBackend();
 const robin = 'robin.existing@plumora.example'; // an account with a run

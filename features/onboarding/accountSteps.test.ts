@@ -10,8 +10,8 @@ import { startEnglishTexts } from '@/test/renderWithProviders';
 import { makeLoginHandlers } from './loginHandlers';
 import { makeSignupHandlers } from './signupHandlers';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 // The recipes a language locks, told apart by their ids.
 jest.mock('@/features/recipes/startup', () => ({
   ...jest.requireActual('@/features/recipes/startup'),

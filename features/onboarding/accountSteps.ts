@@ -1,5 +1,5 @@
-import { remoteConfig } from '@/api/featureSwitches';
-import { isRecord } from '@/api/isRecord';
+import { remoteConfig } from '@/config/featureSwitches';
+import { isRecord } from '@/lib/isRecord';
 import { setStateFromUserData } from '@/api/session';
 import {
   getActiveSubscription,

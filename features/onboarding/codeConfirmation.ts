@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
-import { showAlert } from '@/api/alert';
-import { captureException } from '@/api/crashReporting';
+import { showAlert } from '@/platform/alert';
+import { captureException } from '@/platform/crashReporting';
 import { userStore } from '@/store/userStore';
 
 import { activate, ActivationResultType } from './account';

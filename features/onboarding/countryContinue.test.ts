@@ -6,8 +6,8 @@ import { startEnglishTexts } from '@/test/renderWithProviders';
 
 import { makeCountryContinue } from './countryContinue';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 beforeAll(startEnglishTexts);
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { Keyboard } from 'react-native';
 
-import { showAlert } from '@/api/alert';
-import { setUserProperty } from '@/api/analytics';
-import { captureException } from '@/api/crashReporting';
+import { showAlert } from '@/platform/alert';
+import { setUserProperty } from '@/platform/analytics';
+import { captureException } from '@/platform/crashReporting';
 import { getLanguageConfig, type LanguageConfig } from '@/i18n/languages';
 import {
   countryRequiredLanguages,

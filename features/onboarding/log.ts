@@ -1,6 +1,6 @@
-import { sendAnalyticEvent } from '@/api/analytics';
-import type { AnalyticsParams } from '@/api/analyticsTypes';
-import { IS_DEV } from '@/api/constants';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import type { AnalyticsParams } from '@/platform/analyticsTypes';
+import { IS_DEV } from '@/config/constants';
 
 /** Sends an onboarding analytics event: "onb_" and the step, with the caller's parameters. */
 export function log(step: string, params?: AnalyticsParams): void {

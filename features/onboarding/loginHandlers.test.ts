@@ -9,8 +9,8 @@ import { startEnglishTexts } from '@/test/renderWithProviders';
 
 import { makeLoginHandlers } from './loginHandlers';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const local = setUpLocalBackend();
 const kim = 'kim.invited@plumora.example'; // a run and two invitations

@@ -1,5 +1,5 @@
-import { showAlert } from '@/api/alert';
-import { captureException } from '@/api/crashReporting';
+import { showAlert } from '@/platform/alert';
+import { captureException } from '@/platform/crashReporting';
 import { setStateFromUserData } from '@/api/session';
 import { getActiveSubscription, getCurrentUser } from '@/api/userCalls';
 import { getLanguageConfig } from '@/i18n/languages';

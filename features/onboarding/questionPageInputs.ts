@@ -1,4 +1,4 @@
-import { ChallengeType, Diets, Motivations } from '@/api/enums';
+import { ChallengeType, Diets, Motivations } from '@/domain/enums';
 
 import type {
   AgeScreenInputs,

@@ -8,8 +8,8 @@ import { startEnglishTexts } from '@/test/renderWithProviders';
 
 import { makeSignupHandlers } from './signupHandlers';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const local = setUpLocalBackend();
 const alex = 'alex.nochallenge@plumora.example'; // an account without a run

@@ -1,5 +1,5 @@
-import { showAlert } from '@/api/alert';
-import { captureException } from '@/api/crashReporting';
+import { showAlert } from '@/platform/alert';
+import { captureException } from '@/platform/crashReporting';
 import { getLanguageConfig } from '@/i18n/languages';
 import { setChallengeType, setStartingDateFromDateTime } from '@/store/challengeStore';
 import { changeUserLanguage, setUserProfile } from '@/store/userStore';

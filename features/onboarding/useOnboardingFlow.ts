@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { openLink } from '@/api/openLink';
+import { openLink } from '@/platform/openLink';
 import { useLanguageSettings } from '@/i18n/useLanguageSettings';
 import { useTranslation } from '@/i18n/useTranslation';
 

@@ -1,13 +1,13 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { changeUserLanguage, userStore } from '@/store/userStore';
 import { setDeviceLocalization } from '@/test/setup/localization';
 
 import { log } from './log';
 import { useOnboardingInit } from './useOnboardingInit';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 
 const sent = () => (sendAnalyticEvent as jest.Mock).mock.calls;
 beforeEach(() => (sendAnalyticEvent as jest.Mock).mockClear());

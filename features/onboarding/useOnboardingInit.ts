@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { populateUserStoreLanguage } from '@/store/userStore';
 
 import { log } from './log';

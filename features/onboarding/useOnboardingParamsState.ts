@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { formatDateForApi, getTimeZone } from '@/api/dateHelpers';
+import { formatDateForApi, getTimeZone } from '@/lib/dateHelpers';
 import { useLanguageSettings } from '@/i18n/useLanguageSettings';
 import { userStore } from '@/store/userStore';
 

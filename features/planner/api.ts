@@ -1,4 +1,4 @@
-import { isRecord } from '@/api/isRecord';
+import { isRecord } from '@/lib/isRecord';
 import {
   ApiError,
   BAD_RESPONSE_FROM_SERVER,

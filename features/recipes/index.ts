@@ -1,13 +1,13 @@
 export { RecipesStack } from './RecipesStack';
 export { lockRecipes, getRecipeIdsToLock, LOCKED_RECIPES_AMOUNT } from './lockRecipes';
 export { AddRecipeToWeekScreen, RecipeScreen } from './screens';
-export { ApiError, BAD_RESPONSE_FROM_SERVER, isContentApiError } from './ApiError';
-export { setContentFetch } from './contentFetch';
+export { ApiError, BAD_RESPONSE_FROM_SERVER, isContentApiError } from '@/api/content/ApiError';
+export { setContentFetch } from '@/api/content/contentFetch';
 export { getFormatteredUrl, isStagingImageUrl, type ContentImageSource } from './getFormatteredUrl';
-export { findBestImageUrl } from './logic/findBestImageUrl';
+export { findBestImageUrl } from '@/api/content/findBestImageUrl';
 export { getId, getPrettyNumber } from './logic/getId';
 export { formatValueAndUnit } from './logic/formatValueAndUnit';
-export { transformRecipe } from './logic/transformRecipe';
+export { transformRecipe } from '@/api/content/transformRecipe';
 export {
   recipeKeys,
   saveRecipeToIdStorage,
@@ -30,7 +30,7 @@ export {
   fetchTaxonomies,
   isRecipeId,
   recipeApi,
-} from './recipeApi';
+} from '@/api/content/recipeApi';
 export {
   getLanguageFromLinkSegment,
   getRecipeLanguagePrefix,
@@ -38,7 +38,7 @@ export {
   LANGUAGE_VALUES,
   languageTagOfValue,
   languageValueOfTag,
-} from './recipeLanguage';
+} from '@/api/content/recipeLanguage';
 export type {
   PantryDocument,
   RawRecipe,
@@ -47,8 +47,8 @@ export type {
   RecipePreparationStep,
   Taxonomy,
   TaxonomyTerm,
-} from './recipeTypes';
-export { api as siteContentApi, getApiUrl } from './siteContentApi';
+} from '@/api/content/recipeTypes';
+export { api as siteContentApi, getApiUrl } from '@/api/content/siteContentApi';
 export { usePullToRefresh } from './usePullToRefresh';
 export { GRID_AMOUNT, GRID_SIZE } from './components/gridSize';
 export { RecipeGridItem } from './components/RecipeGridItem';

@@ -6,14 +6,14 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 
-import { remoteConfig } from '@/api/featureSwitches';
+import { remoteConfig } from '@/config/featureSwitches';
 import { queryClient } from '@/api/queryClient';
 import { RETRY, STALE } from '@/api/queryOptions';
 import {
   currentSessionGeneration,
   isCurrentSession,
   type SessionGeneration,
-} from '@/api/sessionGeneration';
+} from '@/lib/sessionGeneration';
 import { useLanguageSettings } from '@/i18n/useLanguageSettings';
 import { useSearchAndTaxonomyFilters, type SearchAndTaxonomyFilters } from '@/store/recipeStore';
 import { useUserLanguage, useUserLanguageTag } from '@/store/userStore';
@@ -36,8 +36,8 @@ import {
   isRecipeId,
   isRecipeNotFound,
   readWithinDeadline,
-} from './recipeApi';
-import type { Recipe } from './recipeTypes';
+} from '@/api/content/recipeApi';
+import type { Recipe } from '@/api/content/recipeTypes';
 
 export const USE_RECIPE_QUERY_KEY = 'recipe-by-slug';
 export const USE_RECIPE_BY_ID_QUERY_KEY = 'recipe-by-id';

@@ -1,13 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { setCurrentDay } from '@/store/challengeStore';
 import { resetAppReview, userStore } from '@/store/userStore';
 
 import { useFeedbackModal } from './useFeedbackModal';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 
 const review = () => userStore.getState().appReview;
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { challengeStore, currentDaySelector } from '@/store/challengeStore';
 import { userStore, type AppReview } from '@/store/userStore';
 

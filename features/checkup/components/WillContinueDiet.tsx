@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { AnimatedView } from '@/components/animated';
 import { Button } from '@/components/buttons';
 import { Container } from '@/components/layout/Container';

@@ -1,5 +1,5 @@
 import type { DataQuestion, DataQuestionAnswer } from '@/api/dataQuestionCalls';
-import { ChallengeType } from '@/api/enums';
+import { ChallengeType } from '@/domain/enums';
 import {
   HabitTrackingCategories,
   habitTrackingCategories,

@@ -2,8 +2,8 @@ import { DateTime } from 'luxon';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
-import { getShortPrettyDate } from '@/api/dateHelpers';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { getShortPrettyDate } from '@/lib/dateHelpers';
 import { Button } from '@/components/buttons';
 import { CoachmarkComposer } from '@/components/coachmark/CoachmarkComposer';
 import type { CoachmarkHandle } from '@/components/coachmark/CoachmarkOverlay';

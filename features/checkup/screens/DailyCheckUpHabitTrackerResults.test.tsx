@@ -10,8 +10,8 @@ import { createTestQueryClient, renderWithProviders } from '@/test/renderWithPro
 
 import { DailyCheckUpHabitTrackerResults } from './DailyCheckUpHabitTrackerResults';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const local = setUpLocalBackend();
 let client: QueryClient;

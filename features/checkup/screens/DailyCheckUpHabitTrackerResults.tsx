@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { AnimatedView, springPresets, useAnimatedNumber } from '@/components/animated';
 import { Button } from '@/components/buttons';
 import { isSmallDevice } from '@/components/layout';

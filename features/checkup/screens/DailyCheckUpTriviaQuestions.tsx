@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
-import { openLink } from '@/api/openLink';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { openLink } from '@/platform/openLink';
 import { AnimatedView } from '@/components/animated';
 import { Button } from '@/components/buttons';
 import { isSmallDevice } from '@/components/layout';

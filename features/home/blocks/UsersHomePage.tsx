@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { getRemoteConfigData } from '@/api/remoteConfiguration';
-import { useRefetchOnFocus } from '@/api/useRefetchOnFocus';
+import { getRemoteConfigData } from '@/platform/remoteConfiguration';
+import { useRefetchOnFocus } from '@/lib/useRefetchOnFocus';
 import { DailyProgressSavingsChart, useSavings, useSavingsDays } from '@/features/groups';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useLanguageSettings } from '@/i18n/useLanguageSettings';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getShortPrettyDate } from '@/api/dateHelpers';
+import { getShortPrettyDate } from '@/lib/dateHelpers';
 import { Chip, ChipTypography } from '@/components/chips';
 import { width as pageWidth } from '@/components/layout';
 import { Text, Typography } from '@/components/typography';

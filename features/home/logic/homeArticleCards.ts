@@ -1,4 +1,4 @@
-import { isRecord } from '@/api/isRecord';
+import { isRecord } from '@/lib/isRecord';
 import { findBestImageUrl, getFormatteredUrl, type ContentImageSource } from '@/features/recipes';
 
 import type { HomeArticle } from '../homeArticleTypes';

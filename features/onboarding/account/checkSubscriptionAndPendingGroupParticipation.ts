@@ -1,4 +1,4 @@
-import { captureException } from '@/api/crashReporting';
+import { captureException } from '@/platform/crashReporting';
 import { getActiveSubscription, type SubscriptionRecord } from '@/api/userCalls';
 import { getGroupInvites, type PendingGroupParticipation } from '@/features/groups/api';
 

@@ -1,5 +1,5 @@
 import type { BackendAnswer } from '@/api/api';
-import { captureException } from '@/api/crashReporting';
+import { captureException } from '@/platform/crashReporting';
 import {
   getActiveSubscription,
   getCurrentUser,

@@ -1,4 +1,4 @@
-import { captureException } from '@/api/crashReporting';
+import { captureException } from '@/platform/crashReporting';
 import { deactivateSubscription as deactivateActiveSubscription } from '@/api/userCalls';
 
 import { log } from '../log';

@@ -1,5 +1,5 @@
 import { Typography } from '@/components/typography';
-import { openLink } from '@/api/openLink';
+import { openLink } from '@/platform/openLink';
 import { Trans } from '@/i18n/Trans';
 import { useTranslation } from '@/i18n/useTranslation';
 

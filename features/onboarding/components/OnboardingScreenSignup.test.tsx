@@ -3,7 +3,7 @@ import i18next from 'i18next';
 import { DateTime } from 'luxon';
 import { Keyboard, Linking } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { changeUserLanguage } from '@/store/userStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -12,7 +12,7 @@ import type { RegisterScreenInputs } from '../factories/inputScreenFactories';
 import { startDateMinimum } from '../startDateMinimum';
 import { OnboardingScreen } from './OnboardingScreen';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 
 const inputs = (overrides: Partial<RegisterScreenInputs> = {}): RegisterScreenInputs => ({
   emailValue: 'sam@plumora.example',

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { formatDateForApi } from '@/api/dateHelpers';
+import { formatDateForApi } from '@/lib/dateHelpers';
 import { Label, SelectDate } from '@/components/forms';
 import { useLanguageSettings } from '@/i18n/useLanguageSettings';
 import { useTranslation } from '@/i18n/useTranslation';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getRemoteConfigData } from '@/api/remoteConfiguration';
+import { getRemoteConfigData } from '@/platform/remoteConfiguration';
 import { SCALE, Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
 import { onboardingTheme } from '@/theme';

@@ -1,4 +1,4 @@
-import { openLink } from '@/api/openLink';
+import { openLink } from '@/platform/openLink';
 import { Typography } from '@/components/typography';
 import { Trans } from '@/i18n/Trans';
 import { useTranslation } from '@/i18n/useTranslation';

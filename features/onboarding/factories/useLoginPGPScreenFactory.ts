@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { getPrettyDate } from '@/api/dateHelpers';
+import { getPrettyDate } from '@/lib/dateHelpers';
 import { useTranslation } from '@/i18n/useTranslation';
 
 import type { OnboardingScreenDescriptor } from '../onboardingScreenTypes';

@@ -1,4 +1,4 @@
-import { IS_DEV } from '@/api/constants';
+import { IS_DEV } from '@/config/constants';
 import { useTranslation } from '@/i18n/useTranslation';
 
 import { CheckSubAndGroupResultType } from '../account';

@@ -7,7 +7,7 @@ import { Button } from '@/components/buttons';
 import { Container } from '@/components/layout';
 import { Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
-import { captureException } from '@/api/crashReporting';
+import { captureException } from '@/platform/crashReporting';
 import { userStore } from '@/store/userStore';
 import { theme } from '@/theme';
 

@@ -1,4 +1,4 @@
-import { sendAnalyticEvent, setUserProperty } from '@/api/analytics';
+import { sendAnalyticEvent, setUserProperty } from '@/platform/analytics';
 
 import type { WelcomeState } from '../WelcomeAnimationProvider';
 

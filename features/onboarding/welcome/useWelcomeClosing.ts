@@ -1,15 +1,15 @@
 import { useCallback, useState } from 'react';
 
-import { showAlert } from '@/api/alert';
-import { sendAnalyticEvent } from '@/api/analytics';
-import { captureException } from '@/api/crashReporting';
-import { runAfterFrame } from '@/api/frame';
+import { showAlert } from '@/platform/alert';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { captureException } from '@/platform/crashReporting';
+import { runAfterFrame } from '@/lib/frame';
 import { clearStores } from '@/api/session';
 import {
   assertCurrentSession,
   currentSessionGeneration,
   isSessionChangedError,
-} from '@/api/sessionGeneration';
+} from '@/lib/sessionGeneration';
 import { useRegisterForPushNotificationsWithFeedback } from '@/api/useRegisterForPushNotificationsWithFeedback';
 import { getCurrentUser } from '@/api/userCalls';
 import { usePersonalWeekMenu } from '@/features/planner/startup';

@@ -1,4 +1,4 @@
-import { HOUSEHOLD_DEFAULT } from '@/api/constants';
+import { HOUSEHOLD_DEFAULT } from '@/config/constants';
 import type { Recipe, RecipeIngredient } from '@/features/recipes';
 import type { ShoppingItem } from '@/store/shoppingListStore';
 

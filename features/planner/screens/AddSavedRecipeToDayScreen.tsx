@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { sendGamificationEvent } from '@/api/gamificationEvents';
 import type { MenuPlannerStackScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/buttons';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { captureException } from '@/api/crashReporting';
+import { captureException } from '@/platform/crashReporting';
 import type { MenuPlannerTabsScreenProps } from '@/app/navigationTypes';
 import { Container } from '@/components/layout';
 import { Typography } from '@/components/typography';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
-import { HOUSEHOLD_UPPER_LIMIT } from '@/api/constants';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { HOUSEHOLD_UPPER_LIMIT } from '@/config/constants';
 import {
   RecipeListError,
   RecipeListItemPreloader,

@@ -15,12 +15,12 @@ import { UserSettings } from '../UserSettings';
 import { DevTools } from './DevTools';
 
 // A preview build: the developer menu in its reduced form.
-jest.mock('@/api/constants', () => ({
-  ...jest.requireActual('@/api/constants'),
+jest.mock('@/config/constants', () => ({
+  ...jest.requireActual('@/config/constants'),
   IS_DEV: false,
   RELEASE_CHANNEL: 'preview',
 }));
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 jest.mock('@/features/recipes', () => ({
   getApiUrl: (prefix: string) => `http://site.test${prefix}`,
   getRecipeIdsToLock: jest.fn(),

@@ -1,7 +1,7 @@
 import { fetchAndActivate, getAll, getRemoteConfig } from '@react-native-firebase/remote-config';
 
 import type { RemoteConfiguration } from './remoteConfigurationTypes';
-import type { RemoteConfigData } from './remoteValues';
+import type { RemoteConfigData } from '@/config/remoteValues';
 
 const remoteConfiguration: RemoteConfiguration = {
   initializeRemoteConfig: () => fetchAndActivate(getRemoteConfig()),

@@ -1,5 +1,5 @@
-import { redactReport, redactText } from './redact';
-import { SESSION_CHANGED_MESSAGE } from './sessionGeneration';
+import { redactReport, redactText } from '@/lib/redact';
+import { SESSION_CHANGED_MESSAGE } from '@/lib/sessionGeneration';
 
 /**
  * Texts whose reports are noise: network blips, expired sessions the client

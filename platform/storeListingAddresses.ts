@@ -1,4 +1,4 @@
-import { ANDROID_PACKAGE_NAME } from './constants';
+import { ANDROID_PACKAGE_NAME } from '@/config/constants';
 
 const query = (id: string) => `id=${encodeURIComponent(id)}&showAllReviews=true`;
 

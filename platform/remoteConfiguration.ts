@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 import type { RemoteConfiguration } from './remoteConfigurationTypes';
-import type { RemoteConfigData } from './remoteValues';
+import type { RemoteConfigData } from '@/config/remoteValues';
 
 // Browsers have no remote-configuration SDK: the values are a build setting.
 function readBuildValues(): RemoteConfigData {

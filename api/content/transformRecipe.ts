@@ -1,7 +1,7 @@
 import { PixelRatio } from 'react-native';
 
-import { isRecord } from '@/api/isRecord';
-import { width as windowWidth } from '@/components/layout/deviceSize';
+import { isRecord } from '@/lib/isRecord';
+import { width as windowWidth } from '@/platform/deviceSize';
 
 import type {
   RawIngredient,
@@ -10,9 +10,9 @@ import type {
   Recipe,
   RecipeIngredient,
   RecipePreparationStep,
-} from '../recipeTypes';
+} from './recipeTypes';
 
-import { decodeEntities } from './decodeEntities';
+import { decodeEntities } from '@/features/recipes/logic/decodeEntities';
 import { findBestImageUrl } from './findBestImageUrl';
 
 // The window width is read once at start; covers are chosen once per recipe.

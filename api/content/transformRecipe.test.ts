@@ -1,4 +1,4 @@
-import type { RawIngredient, RawRecipe } from '../recipeTypes';
+import type { RawIngredient, RawRecipe } from './recipeTypes';
 
 import { findBestImageUrl } from './findBestImageUrl';
 import { transformRecipe } from './transformRecipe';

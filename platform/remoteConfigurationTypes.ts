@@ -1,4 +1,4 @@
-import type { RemoteConfigData } from './remoteValues';
+import type { RemoteConfigData } from '@/config/remoteValues';
 
 /** What both builds offer of remote configuration: the phone's service, or the web build's setting. */
 export type RemoteConfiguration = {

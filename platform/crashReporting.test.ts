@@ -4,7 +4,10 @@ describe('crash reporting', () => {
   afterEach(() => jest.resetModules());
 
   const load = (isDev: boolean) => {
-    jest.doMock('./constants', () => ({ ...jest.requireActual('./constants'), IS_DEV: isDev }));
+    jest.doMock('@/config/constants', () => ({
+      ...jest.requireActual('@/config/constants'),
+      IS_DEV: isDev,
+    }));
     return require('./crashReporting') as typeof import('./crashReporting');
   };
 
@@ -30,7 +33,7 @@ describe('crash reporting', () => {
 
   test('a 500 whose answer holds personal values reaches the reporter without them', () => {
     const { captureException } = load(false);
-    const { createApiResponseError } = require('./apiError') as typeof import('./apiError');
+    const { createApiResponseError } = require('@/api/apiError') as typeof import('@/api/apiError');
     const text = JSON.stringify({
       message: 'No account for sam@example.org',
       user: { email: 'sam@example.org', firstName: 'Sam', pin: '4821', userId: 41 },

@@ -1,4 +1,4 @@
-import { getEnvValue } from '@/api/env';
+import { getEnvValue } from '@/config/env';
 
 /** The content services' build settings, read once at start. */
 export type ContentSettings = {

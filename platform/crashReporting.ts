@@ -1,6 +1,6 @@
-import { IS_DEV } from './constants';
+import { IS_DEV } from '@/config/constants';
 import { beforeSend } from './crashFilter';
-import { reportable } from './redact';
+import { reportable } from '@/lib/redact';
 import type { CrashReporting } from './crashReportingTypes';
 import { exposeTestHook } from './testHooks';
 import { digestUserId } from './userIdDigest';

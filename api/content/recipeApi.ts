@@ -1,4 +1,4 @@
-import { isRecord } from '@/api/isRecord';
+import { isRecord } from '@/lib/isRecord';
 import { NetworkError, REQUEST_TIMEOUT_MS } from '@/api/networkError';
 import { translate } from '@/i18n/translate';
 import type { SearchAndTaxonomyFilters } from '@/store/recipeStore';
@@ -6,7 +6,7 @@ import { userStore } from '@/store/userStore';
 
 import { isContentApiError, throwOnBadResponse } from './ApiError';
 import { contentFetch } from './contentFetch';
-import { transformRecipe } from './logic/transformRecipe';
+import { transformRecipe } from './transformRecipe';
 import { getRecipeLanguagePrefix } from './recipeLanguage';
 import { contentSettings, STAGING_AUTHORIZATION_HEADER } from './recipeSettings';
 import type { RawRecipe, Recipe, Taxonomy } from './recipeTypes';

@@ -3,9 +3,9 @@ import * as Sentry from '@sentry/react-native';
 import Constants from 'expo-constants';
 import { createElement } from 'react';
 
-import { IS_DEV } from './constants';
+import { IS_DEV } from '@/config/constants';
 import { beforeSend } from './crashFilter';
-import { reportable } from './redact';
+import { reportable } from '@/lib/redact';
 import type { CrashReporting } from './crashReportingTypes';
 import { digestUserId } from './userIdDigest';
 
