@@ -5,7 +5,7 @@ import { challengeStore, setChallengeType } from '@/store/challengeStore';
 import { gamificationStore, setEventToBeSynced } from '@/store/gamificationStore';
 import { addRecipeToDay, menuPlannerStore } from '@/store/menuPlannerStore';
 import { pantryStore, toggleSelected } from '@/store/pantryStore';
-import { subscribeToUserLangChanges } from '@/store/subscribeToUserLangChanges';
+import { subscribeToUserLangChanges } from '@/api/subscribeToUserLangChanges';
 import {
   changeUserLanguage,
   setHasSubscribedToPush,

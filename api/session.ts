@@ -7,7 +7,7 @@ import { resetGamificationStore } from '@/store/gamificationStore';
 import { resetMenuPlannerStore } from '@/store/menuPlannerStore';
 import { resetRecipeStore } from '@/store/recipeStore';
 import { resetShoppingListStore } from '@/store/shoppingListStore';
-import { keepingPlannerAndPantry } from '@/store/subscribeToUserLangChanges';
+import { keepingPlannerAndPantry } from '@/api/subscribeToUserLangChanges';
 import { changeUserLanguage, resetUserStore, setUserProfile, userStore } from '@/store/userStore';
 
 import { showAlert } from '@/platform/alert';

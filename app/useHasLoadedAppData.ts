@@ -8,8 +8,8 @@ import { currentSessionGeneration, isCurrentSession } from '@/lib/sessionGenerat
 import { retrieveRefreshToken } from '@/api/sessionTokens';
 import { lockRecipes } from '@/features/recipes/startup';
 import { gamificationStore, setRecipesToLock } from '@/store/gamificationStore';
-import { startPersistence } from '@/store/startPersistence';
-import { keepingPlannerAndPantry } from '@/store/subscribeToUserLangChanges';
+import { startPersistence } from '@/app/startPersistence';
+import { keepingPlannerAndPantry } from '@/api/subscribeToUserLangChanges';
 import { resetUserStore, userStore } from '@/store/userStore';
 
 import { deferredScreens } from './deferredScreens';

@@ -493,7 +493,7 @@ describe('store persistence', () => {
 
   describe('at app start', () => {
     async function appStart(items: Record<string, string>) {
-      let startPersistence!: typeof import('./startPersistence').startPersistence;
+      let startPersistence!: typeof import('@/app/startPersistence').startPersistence;
       let mods!: Pick<Modules, 'user' | 'shopping' | 'challenge' | 'crash'> & {
         analytics: typeof import('@/platform/analytics');
       };
@@ -502,7 +502,7 @@ describe('store persistence', () => {
         storage = require('@react-native-async-storage/async-storage');
         // The root sets the message runtime up before the stores are read back.
         void require('i18next').init({ lng: 'en-GB', resources: {} });
-        startPersistence = require('./startPersistence').startPersistence;
+        startPersistence = require('@/app/startPersistence').startPersistence;
         mods = {
           analytics: require('@/platform/analytics'),
           user: require('./userStore'),
@@ -579,7 +579,7 @@ describe('store persistence', () => {
     );
 
     test('a storage read error is logged once and the language subscription still starts', async () => {
-      let startPersistence!: typeof import('./startPersistence').startPersistence;
+      let startPersistence!: typeof import('@/app/startPersistence').startPersistence;
       let analytics!: typeof import('@/platform/analytics');
       let user!: typeof import('./userStore');
       let crash!: typeof import('@/platform/crashReporting');
@@ -587,7 +587,7 @@ describe('store persistence', () => {
       jest.isolateModules(() => {
         storage = require('@react-native-async-storage/async-storage');
         void require('i18next').init({ lng: 'en-GB', resources: {} });
-        startPersistence = require('./startPersistence').startPersistence;
+        startPersistence = require('@/app/startPersistence').startPersistence;
         analytics = require('@/platform/analytics');
         user = require('./userStore');
         crash = require('@/platform/crashReporting');

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import { gamificationStore, resetGamificationStore } from '@/store/gamificationStore';
-import { subscribeToUserLangChanges } from '@/store/subscribeToUserLangChanges';
+import { subscribeToUserLangChanges } from '@/api/subscribeToUserLangChanges';
 import { userStore } from '@/store/userStore';
 import { setUpLocalBackend, signInAs } from '@/test/localBackend';
 import { fakeFlow } from '@/test/onboardingFlow';

@@ -7,12 +7,12 @@ import { keepChosenLanguage } from '@/i18n/languageDetector';
 import { getLanguageConfigFromLanguageValue } from '@/i18n/languages';
 import { changeLanguage } from '@/i18n/setup';
 
-import { gamificationStore, resetGamificationStore } from './gamificationStore';
-import { resetMenuPlannerStore } from './menuPlannerStore';
-import { resetPantryStore } from './pantryStore';
-import { resetRecipeStore } from './recipeStore';
-import { resetShoppingListStore } from './shoppingListStore';
-import { changeUserLanguage, userStore, writeNowIn } from './userStore';
+import { gamificationStore, resetGamificationStore } from '@/store/gamificationStore';
+import { resetMenuPlannerStore } from '@/store/menuPlannerStore';
+import { resetPantryStore } from '@/store/pantryStore';
+import { resetRecipeStore } from '@/store/recipeStore';
+import { resetShoppingListStore } from '@/store/shoppingListStore';
+import { changeUserLanguage, userStore, writeNowIn } from '@/store/userStore';
 
 /** Resolves once the texts show the tag (its table may have to be fetched first); never rejects. */
 function applyTag(tag: string): Promise<void> {

@@ -42,10 +42,10 @@ jest.mock('i18next', () => ({
 
 type Modules = {
   subscribe: typeof import('./subscribeToUserLangChanges');
-  user: typeof import('./userStore');
-  gamification: typeof import('./gamificationStore');
-  planner: typeof import('./menuPlannerStore');
-  pantry: typeof import('./pantryStore');
+  user: typeof import('@/store/userStore');
+  gamification: typeof import('@/store/gamificationStore');
+  planner: typeof import('@/store/menuPlannerStore');
+  pantry: typeof import('@/store/pantryStore');
 };
 
 function load(): Modules {
@@ -53,10 +53,10 @@ function load(): Modules {
   jest.isolateModules(() => {
     mods = {
       subscribe: require('./subscribeToUserLangChanges'),
-      user: require('./userStore'),
-      gamification: require('./gamificationStore'),
-      planner: require('./menuPlannerStore'),
-      pantry: require('./pantryStore'),
+      user: require('@/store/userStore'),
+      gamification: require('@/store/gamificationStore'),
+      planner: require('@/store/menuPlannerStore'),
+      pantry: require('@/store/pantryStore'),
     };
   });
   return mods;

@@ -1,6 +1,10 @@
-import { applyStoreSeed, exposeStoreTestHooks } from './storeTestHooks';
-import { initiateLocalStorageValues, pullstateForager, setupStorage } from './storePersistence';
-import { subscribeToUserLangChanges } from './subscribeToUserLangChanges';
+import { applyStoreSeed, exposeStoreTestHooks } from '@/store/storeTestHooks';
+import {
+  initiateLocalStorageValues,
+  pullstateForager,
+  setupStorage,
+} from '@/store/storePersistence';
+import { subscribeToUserLangChanges } from '@/api/subscribeToUserLangChanges';
 
 let started: Promise<void> | undefined;
 
