@@ -3,7 +3,7 @@ import {
   habitTrackingMeals,
   type HabitTrackingCategories,
   type HabitTrackingMeals,
-} from '@/store/gamificationStore';
+} from '@/domain/habitTracking';
 
 import { api, type BackendAnswer } from './api';
 import { isRecord } from '@/lib/isRecord';

@@ -8,7 +8,8 @@ import { resetMenuPlannerStore } from '@/store/menuPlannerStore';
 import { resetRecipeStore } from '@/store/recipeStore';
 import { resetShoppingListStore } from '@/store/shoppingListStore';
 import { keepingPlannerAndPantry } from '@/api/subscribeToUserLangChanges';
-import { changeUserLanguage, resetUserStore, setUserProfile, userStore } from '@/store/userStore';
+import { changeUserLanguage, setUserProfile, userStore } from '@/store/userStore';
+import { resetUserStore } from '@/i18n/deviceLanguage';
 
 import { showAlert } from '@/platform/alert';
 import { isApiResponseError } from './apiError';

@@ -43,6 +43,7 @@ jest.mock('i18next', () => ({
 type Modules = {
   subscribe: typeof import('./subscribeToUserLangChanges');
   user: typeof import('@/store/userStore');
+  device: typeof import('@/i18n/deviceLanguage');
   gamification: typeof import('@/store/gamificationStore');
   planner: typeof import('@/store/menuPlannerStore');
   pantry: typeof import('@/store/pantryStore');
@@ -54,6 +55,7 @@ function load(): Modules {
     mods = {
       subscribe: require('./subscribeToUserLangChanges'),
       user: require('@/store/userStore'),
+      device: require('@/i18n/deviceLanguage'),
       gamification: require('@/store/gamificationStore'),
       planner: require('@/store/menuPlannerStore'),
       pantry: require('@/store/pantryStore'),
@@ -87,7 +89,7 @@ describe('the language subscription', () => {
     m.planner.addRecipeToDay('2025-03-10', 1);
     m.pantry.toggleSelected({ id: 1, name: 'Oats' });
     m.subscribe.subscribeToUserLangChanges();
-    await m.user.resetUserStore();
+    await m.device.resetUserStore();
     await settle();
     expect(eventsAndCalls()).toEqual([
       ['event', 'language_change_start', { languageTag: 'en-GB', language: 'en' }],

@@ -10,7 +10,8 @@ import { lockRecipes } from '@/features/recipes/startup';
 import { gamificationStore, setRecipesToLock } from '@/store/gamificationStore';
 import { startPersistence } from '@/app/startPersistence';
 import { keepingPlannerAndPantry } from '@/api/subscribeToUserLangChanges';
-import { resetUserStore, userStore } from '@/store/userStore';
+import { resetUserStore } from '@/i18n/deviceLanguage';
+import { userStore } from '@/store/userStore';
 
 import { deferredScreens } from './deferredScreens';
 import { getDevRoute } from './devRoutes';

@@ -1,4 +1,4 @@
-import type { ModalStatus } from '@/store/modalQueue';
+import type { ModalStatus } from '@/domain/modalStatus';
 
 import type { RecordedAnalytics } from './analyticsTypes';
 

@@ -3,7 +3,6 @@ import { DateTime } from 'luxon';
 import { setUserProperty } from '@/platform/analytics';
 import { setUserId } from '@/platform/crashReporting';
 import type { Diets, Motivations } from '@/domain/enums';
-import { getLanguage } from '@/i18n/languageDetector';
 
 import { createAppStore, useAppStore } from './createAppStore';
 import { CLOSED_MODAL, createModalQueue, type ModalStatus } from './modalQueue';
@@ -109,25 +108,17 @@ export function listenForChangeInTime(): ReturnType<typeof setInterval> {
 }
 
 /**
- * Back to the logged-out state, with the language detected from the device.
- * The clock and the last user id survive a logout.
+ * Back to the logged-out state in the given language (the device's, which
+ * `resetUserStore` in i18n/ detects). The clock and the last user id survive a logout.
  */
-export async function resetUserStore(): Promise<void> {
-  hideModal();
-  const detected = await getLanguage();
+export function resetUserStoreTo(language: string, languageTag: string): void {
   update((state) => ({
     ...defaultUserState(),
     now: state.now,
     lastLoggedInUserId: state.lastLoggedInUserId,
-    language: detected.value,
-    languageTag: detected.tag,
+    language,
+    languageTag,
   }));
-}
-
-/** Sets the language pair to the one detected from the device. */
-export async function populateUserStoreLanguage(): Promise<void> {
-  const detected = await getLanguage();
-  changeUserLanguage(detected.value, detected.tag);
 }
 
 /** Keeps the clock's instant and writes it, and the dates made from it, in the given locale. */

@@ -5,7 +5,7 @@ import {
   habitTrackingCategories,
   habitTrackingMeals,
   type HabitTrackingMeals,
-} from '@/store/gamificationStore';
+} from '@/domain/habitTracking';
 
 /** The result of a tracked day, drawn as its plant. */
 export const DataQuestionsReward = {

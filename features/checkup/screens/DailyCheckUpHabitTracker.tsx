@@ -10,7 +10,7 @@ import type { CoachmarkHandle } from '@/components/coachmark/CoachmarkOverlay';
 import { ModalContentScrollView } from '@/components/modal/ModalContentScrollView';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useStartingDate } from '@/store/challengeStore';
-import type { HabitTrackingCategories, HabitTrackingMeals } from '@/store/gamificationStore';
+import type { HabitTrackingCategories, HabitTrackingMeals } from '@/domain/habitTracking';
 import { useUserLanguageTag } from '@/store/userStore';
 
 import type { DataQuestion } from '../api';

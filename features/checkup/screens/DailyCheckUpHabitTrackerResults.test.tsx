@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import type { DataQuestion } from '@/api/dataQuestionCalls';
 import { challengeStore } from '@/store/challengeStore';
-import { habitTrackingCategories, habitTrackingMeals } from '@/store/gamificationStore';
+import { habitTrackingCategories, habitTrackingMeals } from '@/domain/habitTracking';
 import { userStore } from '@/store/userStore';
 import { queueAnswer, setUpLocalBackend, signInAs } from '@/test/localBackend';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
