@@ -38,6 +38,27 @@ const APP_INTERNALS = {
     'Features and the kit do not reach into the app shell; only its navigation types and the advertising wrapper.',
 };
 
+// The base floors, lowest first. A floor imports only the floors below it, never the
+// app shell, the kit, the theme or a feature; a test may reach anything.
+const BASE_FLOORS = ['lib', 'domain', 'config', 'platform', 'store', 'i18n', 'api'];
+const ABOVE_THE_BASE = ['app', 'components', 'features', 'theme', 'assets'];
+const BASE_DIRECTION = {
+  files: BASE_FLOORS.map((floor) => `${floor}/**/*.{ts,tsx}`),
+  ignores: TEST_FILES,
+  rules: {
+    'import/no-restricted-paths': [
+      'error',
+      {
+        zones: BASE_FLOORS.map((floor, i) => ({
+          target: `./${floor}`,
+          from: [...BASE_FLOORS.slice(i + 1), ...ABOVE_THE_BASE].map((above) => `./${above}`),
+          message: `${floor}/ sits below what it imports here; the base floors are, from the bottom: ${BASE_FLOORS.join(', ')}.`,
+        })),
+      },
+    ],
+  },
+};
+
 /** One no-restricted-imports rule with the given guards (a later rule replaces an earlier one). */
 const restrict = ({ paths = [], patterns = [] }) => ({
   '@typescript-eslint/no-restricted-imports': [
@@ -82,6 +103,7 @@ module.exports = defineConfig([
       patterns: [APP_INTERNALS],
     }),
   },
+  BASE_DIRECTION,
   {
     files: TEST_FILES,
     ...jest.configs['flat/recommended'],
@@ -103,7 +125,9 @@ module.exports = defineConfig([
   {
     // An import cycle makes a module's exports undefined while the cycle loads
     // (Metro warns "Require cycle"); the app's own modules keep none.
-    files: ['{api,app,components,features,i18n,store,theme}/**/*.{ts,tsx}'],
+    files: [
+      '{api,app,components,config,domain,features,i18n,lib,platform,store,theme}/**/*.{ts,tsx}',
+    ],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
