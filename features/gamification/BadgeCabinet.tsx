@@ -23,8 +23,8 @@ import { setHasSeenBadge } from '@/store/gamificationStore';
 import { useTheme } from '@/theme';
 import { PlumoraIcons } from '@/theme/icons';
 
-import { badgeIconOf } from './badgeIcons';
-import { useDelayedSpring } from './components/GamificationReward';
+import { badgeIconOf } from '@/components/reward/badgeIcons';
+import { useDelayedSpring } from '@/components/reward/GamificationReward';
 import { cabinetRows, progressFraction, type CabinetBadge } from './logic/cabinet';
 import { badgesOf, useActiveBadges, useBadges } from './queries';
 

@@ -5,7 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { sendAnalyticEvent } from '@/platform/analytics';
 import { currentSessionGeneration, isCurrentSession } from '@/lib/sessionGeneration';
 // The prompt's rules alone: the settings entry also holds the drawer, which reaches the recipes.
-import { useFeedbackModal } from '@/features/settings/useFeedbackModal';
+import { useFeedbackModal } from './feedback/useFeedbackModal';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useUserLanguageTag } from '@/store/userStore';
 import { useTheme } from '@/theme';

@@ -8,4 +8,4 @@ export {
   mayOfferFeedback,
   useFeedbackModal,
   type CloseModalReason,
-} from './useFeedbackModal';
+} from '@/features/recipes/feedback/useFeedbackModal';

@@ -6,7 +6,7 @@ import { AnimatedView } from '@/components/animated';
 import { Button } from '@/components/buttons';
 import { Container } from '@/components/layout/Container';
 import { Text } from '@/components/typography';
-import { useDelayedSpring } from '@/features/gamification/components/GamificationReward';
+import { useDelayedSpring } from '@/components/reward/GamificationReward';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { TranslationKey } from '@/i18n/translationTypes';
 import { userStore } from '@/store/userStore';

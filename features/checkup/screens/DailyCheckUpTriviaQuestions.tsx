@@ -8,7 +8,7 @@ import { Button } from '@/components/buttons';
 import { isSmallDevice } from '@/components/layout';
 import { ModalContentScrollView } from '@/components/modal/ModalContentScrollView';
 import { Script, Text } from '@/components/typography';
-import { useDelayedSpring } from '@/features/gamification/components/GamificationReward';
+import { useDelayedSpring } from '@/components/reward/GamificationReward';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useUserLanguage } from '@/store/userStore';
 import { useTheme } from '@/theme';

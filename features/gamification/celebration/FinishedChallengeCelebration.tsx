@@ -21,7 +21,7 @@ import {
 import { RoadmapChest } from '../roadmap/RoadmapChest';
 import { CelebrationOverlay, WATER_HEIGHT } from './CelebrationOverlay';
 import { useCelebrationSpring } from './useCelebrationSpring';
-import { WillContinueDietModal } from './WillContinueDietModal';
+import { WillContinueDietModal } from '@/features/checkup/components/WillContinueDietModal';
 
 const DAYS = Array.from({ length: 30 }, (_, index) => index + 1);
 

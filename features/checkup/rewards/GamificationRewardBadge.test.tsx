@@ -14,7 +14,7 @@ import { setUpLocalBackend, signInAs } from '@/test/localBackend';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
 
 import { GamificationRewardBadge } from './GamificationRewardBadge';
-import { Confetti } from './components/Confetti';
+import { Confetti } from '@/components/reward/Confetti';
 
 jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());

@@ -6,8 +6,8 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { hideModal } from '@/store/userStore';
 import { useTheme } from '@/theme';
 
-import { GamificationReward } from './components/GamificationReward';
-import { RewardStatus } from './components/RewardStatus';
+import { GamificationReward } from '@/components/reward/GamificationReward';
+import { RewardStatus } from '@/components/reward/RewardStatus';
 import { useRewardNavigation } from './rewardNavigation';
 
 /** A recipe the user has just unlocked; its button opens the recipe. */

@@ -1,11 +1,11 @@
 import { ScrollView } from 'react-native';
 
 import { Modal } from '@/components/modal';
-import { useGetDietChangeIntentions } from '@/features/checkup';
+import { useGetDietChangeIntentions } from '..';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useTheme } from '@/theme';
 
-import { WillContinueDiet } from '@/features/checkup/components/WillContinueDiet';
+import { WillContinueDiet } from './WillContinueDiet';
 
 const LAST_DAY = 30;
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnimatedView } from '@/components/animated';
-import { Button } from '@/components/buttons';
-import { Text } from '@/components/typography';
+import { AnimatedView } from '../animated';
+import { Button } from '../buttons';
+import { Text } from '../typography';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useTheme } from '@/theme';
 

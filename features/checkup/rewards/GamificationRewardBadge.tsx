@@ -8,10 +8,10 @@ import { setHasSeenBadge } from '@/store/gamificationStore';
 import { hideModal, setModal, type BadgeId } from '@/store/userStore';
 import { useTheme } from '@/theme';
 
-import { badgeIconOf } from './badgeIcons';
-import { GamificationReward, useActivationLatch } from './components/GamificationReward';
-import { RewardStatus } from './components/RewardStatus';
-import { findBadge, useBadges } from './queries';
+import { badgeIconOf } from '@/components/reward/badgeIcons';
+import { GamificationReward, useActivationLatch } from '@/components/reward/GamificationReward';
+import { RewardStatus } from '@/components/reward/RewardStatus';
+import { findBadge, useBadges } from '@/features/gamification/queries';
 import { useRewardNavigation } from './rewardNavigation';
 
 export type GamificationRewardBadgeProps = {

@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AnimatedView, springPresets, useAnimatedNumber } from '@/components/animated';
-import { Button } from '@/components/buttons';
-import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
-import { isSmallDevice } from '@/components/layout';
-import { Script } from '@/components/typography';
+import { AnimatedView, springPresets, useAnimatedNumber } from '../animated';
+import { Button } from '../buttons';
+import { ErrorBoundary } from '../errors/ErrorBoundary';
+import { isSmallDevice } from '../layout';
+import { Script } from '../typography';
 import { useTheme } from '@/theme';
 
 import { Confetti } from './Confetti';
