@@ -15,7 +15,7 @@ import {
 import { createFakeBackend, gate, type FakeAnswer } from '@/test/fakeBackend';
 
 import { setBackendFetch } from './api';
-import { updateSeenBadgeStatuses } from './badges';
+import { updateSeenBadgeStatuses } from './badgeAnnouncements';
 import { captureException } from '@/platform/crashReporting';
 import { processOfflineEvents, sendGamificationEvent } from './gamificationEvents';
 import { queryClient } from './queryClient';

@@ -11,7 +11,7 @@ import { userStore } from '@/store/userStore';
 
 import { api } from './api';
 import { isApiResponseError } from './apiError';
-import { updateSeenBadgeStatuses } from './badges';
+import { updateSeenBadgeStatuses } from './badgeAnnouncements';
 import { IS_DEV } from '@/config/constants';
 import { captureException } from '@/platform/crashReporting';
 import { deleteDataQuestions, sendDataQuestions } from './dataQuestionCalls';

@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { sendAnalyticEvent } from '@/platform/analytics';
-import { COMPLETE_PROGRESS } from '@/api/badges';
+import { badgesOf, COMPLETE_PROGRESS } from '@/api/badges';
+import { useActiveBadges, useBadges } from '@/api/queries';
 import { AnimatedView, springPresets, useAnimatedNumber } from '@/components/animated';
 import { Button } from '@/components/buttons';
 import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
@@ -26,7 +27,6 @@ import { PlumoraIcons } from '@/theme/icons';
 import { badgeIconOf } from '@/components/reward/badgeIcons';
 import { useDelayedSpring } from '@/components/reward/GamificationReward';
 import { cabinetRows, progressFraction, type CabinetBadge } from './logic/cabinet';
-import { badgesOf, useActiveBadges, useBadges } from './queries';
 
 const LOADING_TEXT_DELAY_MS = 750;
 

@@ -3,7 +3,7 @@ import { Image, Linking } from 'react-native';
 
 import { sendAnalyticEvent } from '@/platform/analytics';
 import { logoPicture } from '@/assets/images';
-import { setContentFetch } from '@/features/recipes';
+import { setContentFetch } from '@/api/content/contentFetch';
 import { changeUserLanguage } from '@/store/userStore';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
 

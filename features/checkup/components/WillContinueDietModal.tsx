@@ -1,10 +1,10 @@
 import { ScrollView } from 'react-native';
 
 import { Modal } from '@/components/modal';
-import { useGetDietChangeIntentions } from '..';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useTheme } from '@/theme';
 
+import { useGetDietChangeIntentions } from '../queries';
 import { WillContinueDiet } from './WillContinueDiet';
 
 const LAST_DAY = 30;

@@ -1,11 +1,10 @@
-import { COMPLETE_PROGRESS, getActiveBadges } from '@/api/badges';
+import { badgesOf, COMPLETE_PROGRESS, getActiveBadges } from '@/api/badges';
 import { UPPER_DAY_LIMIT } from '@/config/constants';
 import {
   currentSessionGeneration,
   isCurrentSession,
   type SessionGeneration,
 } from '@/lib/sessionGeneration';
-import { badgesOf } from '@/features/gamification/queries';
 import {
   gamificationStore,
   setRewardForDay,

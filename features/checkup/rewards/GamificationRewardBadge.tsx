@@ -11,7 +11,8 @@ import { useTheme } from '@/theme';
 import { badgeIconOf } from '@/components/reward/badgeIcons';
 import { GamificationReward, useActivationLatch } from '@/components/reward/GamificationReward';
 import { RewardStatus } from '@/components/reward/RewardStatus';
-import { findBadge, useBadges } from '@/features/gamification/queries';
+import { findBadge } from '@/api/badges';
+import { useBadges } from '@/api/queries';
 import { useRewardNavigation } from './rewardNavigation';
 
 export type GamificationRewardBadgeProps = {

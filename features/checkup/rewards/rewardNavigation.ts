@@ -7,7 +7,7 @@ import {
 import { useCallback } from 'react';
 
 import { runAfterFrame } from '@/lib/frame';
-import type { Recipe } from '@/features/recipes';
+import type { Recipe } from '@/api/content/recipeTypes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -14,7 +14,7 @@ import { Button } from '@/components/buttons';
 import { width as pageWidth } from '@/components/layout';
 import { Typography } from '@/components/typography';
 import { usePersonalWeekMenu, type PersonalWeekMenuDay } from '@/features/planner';
-import type { Recipe } from '@/features/recipes';
+import type { Recipe } from '@/api/content/recipeTypes';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useUserLanguageTag } from '@/store/userStore';
 import { useTheme } from '@/theme';

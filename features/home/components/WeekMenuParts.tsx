@@ -14,7 +14,8 @@ import { Chip, ChipTypography } from '@/components/chips';
 import { width as pageWidth } from '@/components/layout';
 import { Text, Typography } from '@/components/typography';
 import type { PersonalWeekMenuDay } from '@/features/planner';
-import { RecipePicture, useRecipeById, type Recipe } from '@/features/recipes';
+import { RecipePicture, useRecipeById } from '@/features/recipes';
+import { type Recipe } from '@/api/content/recipeTypes';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useTheme } from '@/theme';
 

@@ -1,4 +1,4 @@
-import { getGroupInvites, type PendingGroupParticipation } from '@/features/groups/api';
+import { getGroupInvites, type PendingGroupParticipation } from '@/features/groups';
 
 import { readParticipations } from './readAnswers';
 

@@ -1,6 +1,6 @@
 import { captureException } from '@/platform/crashReporting';
 import { getActiveSubscription, type SubscriptionRecord } from '@/api/userCalls';
-import { getGroupInvites, type PendingGroupParticipation } from '@/features/groups/api';
+import { getGroupInvites, type PendingGroupParticipation } from '@/features/groups';
 
 import { readParticipations, readSubscription } from './readAnswers';
 

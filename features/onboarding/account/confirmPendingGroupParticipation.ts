@@ -10,7 +10,7 @@ import {
   acceptGroupInvite,
   type AcceptGroupInviteParams,
   type PendingGroupParticipation,
-} from '@/features/groups/api';
+} from '@/features/groups';
 
 import { log } from '../log';
 

@@ -9,7 +9,8 @@ import { sendGamificationEvent } from '@/api/gamificationEvents';
 import { currentSessionGeneration, isCurrentSession } from '@/lib/sessionGeneration';
 import type { AppTabsParamList } from '@/app/navigationTypes';
 import { Button } from '@/components/buttons';
-import { fetchRecipeById, languageValueOfTag } from '@/features/recipes';
+import { fetchRecipeById } from '@/api/content/recipeApi';
+import { languageValueOfTag } from '@/api/content/recipeLanguage';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useCurrentHousehold } from '@/store/challengeStore';
 import {

@@ -11,7 +11,7 @@ import { queryClient } from '@/api/queryClient';
 import type { MenuPlannerStackParamList } from '@/app/navigationTypes';
 import { Button } from '@/components/buttons';
 import { Typography } from '@/components/typography';
-import { setContentFetch } from '@/features/recipes';
+import { setContentFetch } from '@/api/content/contentFetch';
 import { favouriteKeys } from '@/features/recipes/queries';
 import { challengeStore, defaultChallengeState } from '@/store/challengeStore';
 import { defaultMenuPlannerState, menuPlannerStore } from '@/store/menuPlannerStore';

@@ -13,8 +13,8 @@ import {
   ScrollViewDefault,
   useFavouriteRecipesList,
   useRecipeById,
-  type Recipe,
 } from '@/features/recipes';
+import { type Recipe } from '@/api/content/recipeTypes';
 import { getLanguageConfig } from '@/i18n/languages';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useCurrentHousehold } from '@/store/challengeStore';

@@ -8,7 +8,7 @@ import { API_DATE_FORMAT } from '@/config/constants';
 import { getPrettyDate } from '@/lib/dateHelpers';
 import { sendGamificationEvent } from '@/api/gamificationEvents';
 import { queryClient } from '@/api/queryClient';
-import { setContentFetch } from '@/features/recipes';
+import { setContentFetch } from '@/api/content/contentFetch';
 import { challengeStore, defaultChallengeState } from '@/store/challengeStore';
 import {
   addRecipeToDay,

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { remoteConfig } from '@/config/featureSwitches';
 import { sendGamificationEvent } from '@/api/gamificationEvents';
 import { PlaceholderScreen } from '@/components/placeholder';
-import type { Recipe } from '@/features/recipes';
+import type { Recipe } from '@/api/content/recipeTypes';
 import {
   resetShoppingListStore,
   setNewShoppingList,

@@ -21,8 +21,10 @@ jest.mock('@/config/constants', () => ({
   RELEASE_CHANNEL: 'preview',
 }));
 jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('@/features/recipes', () => ({
+jest.mock('@/api/content/siteContentApi', () => ({
   getApiUrl: (prefix: string) => `http://site.test${prefix}`,
+}));
+jest.mock('@/features/recipes', () => ({
   getRecipeIdsToLock: jest.fn(),
   useRecipeById: (id: number) => ({
     data: { title: `Recipe ${id}` },

@@ -1,0 +1,3 @@
+// What the signed-in script takes from onboarding, apart from its face: the first screen
+// never draws these, so they stay out of the first script.
+export { Content as WelcomeContent } from './welcome/Content';
