@@ -10,7 +10,7 @@ import { runAfterFrame } from '@/lib/frame';
 import { useUpdateCurrentUser } from '@/api/useUpdateCurrentUser';
 import { springPresets, useAnimatedNumber } from '@/components/animated';
 import { SplashScreenInline } from '@/components/splash';
-import { WelcomeFirstScreen } from '@/features/onboarding/screens/WelcomeFirstScreen';
+import { WelcomeFirstScreen } from '@/features/onboarding/startup';
 import { useStartingDate } from '@/store/challengeStore';
 import { useUserId } from '@/store/userStore';
 import { theme, ThemeProvider } from '@/theme';
