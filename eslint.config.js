@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const jest = require('eslint-plugin-jest');
@@ -59,6 +62,45 @@ const BASE_DIRECTION = {
   },
 };
 
+// Other parts reach a feature only through its faces: index.ts, startup.ts (what the first
+// script needs of it), signedIn.ts (what the signed-in script needs) and dev/ (the development
+// pages). Inside a feature, its own files import each other freely.
+const FEATURES = fs
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'features'), {
+    withFileTypes: true,
+  })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const FACES = ['!@/features/*/startup', '!@/features/*/signedIn', '!@/features/*/dev'];
+const featureFaces = (own = []) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          group: ['@/features/*/**', ...own, ...FACES],
+          message: 'Import another feature through its face, @/features/<name> (its index.ts).',
+        },
+      ],
+    },
+  ],
+});
+const FEATURE_BOUNDARIES = [
+  ...FEATURES.map((feature) => ({
+    files: [`features/${feature}/**/*.{ts,tsx}`],
+    ignores: TEST_FILES,
+    rules: featureFaces([`!@/features/${feature}/**`]),
+  })),
+  {
+    files: [
+      '{app,components,theme,assets}/**/*.{ts,tsx}',
+      ...BASE_FLOORS.map((f) => `${f}/**/*.{ts,tsx}`),
+    ],
+    ignores: TEST_FILES,
+    rules: featureFaces(),
+  },
+];
+
 /** One no-restricted-imports rule with the given guards (a later rule replaces an earlier one). */
 const restrict = ({ paths = [], patterns = [] }) => ({
   '@typescript-eslint/no-restricted-imports': [
@@ -104,6 +146,7 @@ module.exports = defineConfig([
     }),
   },
   BASE_DIRECTION,
+  ...FEATURE_BOUNDARIES,
   {
     files: TEST_FILES,
     ...jest.configs['flat/recommended'],
