@@ -1,10 +1,4 @@
-export {
-  acceptGroupInvite,
-  denyGroupInvite,
-  getGroupInvites,
-  type AcceptGroupInviteParams,
-  type PendingGroupParticipation,
-} from './api';
+export { type AcceptGroupInviteParams, type PendingGroupParticipation } from './api';
 export type { GroupEvent } from './groupTypes';
 export { savingsKeys, useGroupEvents, useSavings } from './queries';
 export { type LocalizedSavingsDay, type SavingsObject } from './logic/savingsFigures';

@@ -6,11 +6,8 @@ import {
   type SubscriptionRecord,
   type UserRecord,
 } from '@/api/userCalls';
-import {
-  acceptGroupInvite,
-  type AcceptGroupInviteParams,
-  type PendingGroupParticipation,
-} from '@/features/groups';
+import type { AcceptGroupInviteParams, PendingGroupParticipation } from '@/features/groups';
+import { acceptGroupInvite } from '@/features/groups/startup';
 
 import { log } from '../log';
 
