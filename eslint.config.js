@@ -145,6 +145,20 @@ module.exports = defineConfig([
       patterns: [APP_INTERNALS],
     }),
   },
+  {
+    // Stores change through their named actions, which sit beside them in store/.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['store/**', ...TOOLING],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='setState'][callee.object.name=/Store$/]",
+          message: 'Change a store through one of its actions in store/, not with setState.',
+        },
+      ],
+    },
+  },
   BASE_DIRECTION,
   ...FEATURE_BOUNDARIES,
   {

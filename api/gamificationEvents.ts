@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 
 import {
   gamificationStore,
+  shiftDataQuestionToSync,
   removeEventToBeSynced,
   setEventToBeSynced,
   type GamificationEvent,
@@ -185,9 +186,7 @@ async function drainFirst(baseWait: number): Promise<DrainResult | 'sent'> {
     }
   }
   if (onlyOne) void updateSeenBadgeStatuses();
-  gamificationStore.setState((state) => {
-    state.dataQuestionsToSync.shift();
-  });
+  shiftDataQuestionToSync();
   return 'sent';
 }
 

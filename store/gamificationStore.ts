@@ -83,6 +83,13 @@ export function unlockRecipe(recipeId: number): void {
   });
 }
 
+/** Drops the first check-up answer of the legacy queue, once it is sent. */
+export function shiftDataQuestionToSync(): void {
+  update((state) => {
+    state.dataQuestionsToSync.shift();
+  });
+}
+
 export function unlockAllRecipes(): void {
   update((state) => {
     state.lockedRecipes.forEach((id) => state.unlockedRecipes.add(id));

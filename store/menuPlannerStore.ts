@@ -125,6 +125,13 @@ export function addWeek(date: DateTime): void {
   });
 }
 
+/** Sets the planner's last day (ISO). */
+export function setEndOfPlanner(endOfPlanner: string): void {
+  update((state) => {
+    state.endOfPlanner = endOfPlanner;
+  });
+}
+
 export function resetMenuPlannerStore(): void {
   update(() => defaultMenuPlannerState());
 }

@@ -254,6 +254,36 @@ export function setCountryRecipeFilter(on: boolean): void {
   });
 }
 
+/** Shows the feedback prompt. */
+export function showFeedbackPrompt(): void {
+  update((state) => {
+    state.appReview.displayModal = true;
+  });
+}
+
+/** Hides the feedback prompt: a final answer ends the asking, any other asks again after `day`. */
+export function hideFeedbackPrompt(final: boolean, day: number): void {
+  update((state) => {
+    if (final) state.appReview.hasGivenOrRefusedRatingOrFeedback = true;
+    else state.appReview.lastAskedDay = day;
+    state.appReview.displayModal = false;
+  });
+}
+
+/** Sets how often the push invitation was seen (the development tools' reset). */
+export function setPushMessageSeenCount(times: number): void {
+  update((state) => {
+    state.hasSeenPushNotificationMessageNTimes = times;
+  });
+}
+
+/** Sets when the push invitation was last dismissed (ISO; the development tools' reset). */
+export function setLastDismissOfPushMessage(iso: string | null): void {
+  update((state) => {
+    state.lastDissmissOfPushNotificationMessage = iso;
+  });
+}
+
 export function resetAppReview(): void {
   update((state) => {
     state.appReview = freshAppReview();

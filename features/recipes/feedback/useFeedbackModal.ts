@@ -2,7 +2,12 @@ import { useMemo } from 'react';
 
 import { sendAnalyticEvent } from '@/platform/analytics';
 import { challengeStore, currentDaySelector } from '@/store/challengeStore';
-import { userStore, type AppReview } from '@/store/userStore';
+import {
+  hideFeedbackPrompt,
+  showFeedbackPrompt,
+  userStore,
+  type AppReview,
+} from '@/store/userStore';
 
 /** Why the feedback prompt was closed. */
 export const closeModalParams = {
@@ -31,9 +36,7 @@ const rawDayNow = () => currentDaySelector(challengeStore.getState(), userStore.
 /** Offers the prompt when the rule allows; true when it was shown. */
 export function deployFeedbackModal(): boolean {
   if (!mayOfferFeedback(userStore.getState().appReview, rawDayNow())) return false;
-  userStore.setState((state) => {
-    state.appReview.displayModal = true;
-  });
+  showFeedbackPrompt();
   void sendAnalyticEvent('feedback_modal_launched');
   return true;
 }
@@ -45,11 +48,7 @@ export function closeFeedbackModal(reason: CloseModalReason | string = closeModa
     reason === closeModalParams.feedbackGiven ||
     reason === closeModalParams.notInterested;
   const day = rawDayNow();
-  userStore.setState((state) => {
-    if (final) state.appReview.hasGivenOrRefusedRatingOrFeedback = true;
-    else state.appReview.lastAskedDay = day;
-    state.appReview.displayModal = false;
-  });
+  hideFeedbackPrompt(final, day);
   void sendAnalyticEvent(`feedback_modal_${reason}`);
 }
 
