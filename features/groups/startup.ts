@@ -1,6 +1,3 @@
-// What the first script needs of groups: onboarding's invitation calls and the check-up's
-// savings. It imports this rather than the feature's entry, which would carry the group screens
-// into every first load.
+// What the first script needs of groups: onboarding's invitation calls. It imports this rather
+// than the feature's entry, which would carry the group screens into every first load.
 export { acceptGroupInvite, denyGroupInvite, getGroupInvites } from './api';
-export { useSavings } from './queries';
-export { useSavingsDays } from './useSavingsDays';

@@ -6,6 +6,7 @@ export { getId } from './logic/getId';
 export { formatValueAndUnit } from './logic/formatValueAndUnit';
 export { recipeKeys, useRecipeById, useFavouriteRecipesList } from './queries';
 export { usePullToRefresh } from './usePullToRefresh';
+export { deployFeedbackModal, useFeedbackModal } from './feedback/useFeedbackModal';
 export { RecipeListItem } from './components/RecipeListItem';
 export { RecipeListItemPreloader } from './components/RecipeListItemPreloader';
 export { RecipeListError } from './components/RecipeListError';

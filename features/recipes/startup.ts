@@ -2,4 +2,3 @@
 // the feature's entry, which would carry the recipe screens into every first load.
 export { lockRecipes } from './lockRecipes';
 export { isRecipeId } from '@/api/content/recipeApi';
-export { deployFeedbackModal, useFeedbackModal } from './feedback/useFeedbackModal';

@@ -6,7 +6,7 @@ import { AnimatedView, springPresets, useAnimatedNumber } from '@/components/ani
 import { Button } from '@/components/buttons';
 import { isSmallDevice } from '@/components/layout';
 import { Script, Text } from '@/components/typography';
-import { useSavings, useSavingsDays } from '@/features/groups/startup';
+import { useSavings, useSavingsDays } from '@/features/groups';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useIsGroup } from '@/store/userStore';
 import { useTheme } from '@/theme';

@@ -9,7 +9,7 @@ import { setCurrentDay } from '@/store/challengeStore';
 import { resetAppReview, userStore } from '@/store/userStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { deployFeedbackModal } from '@/features/recipes/startup';
+import { deployFeedbackModal } from '@/features/recipes';
 import { FeedbackModal } from './FeedbackModal';
 
 jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());

@@ -12,7 +12,7 @@ import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import { FeedbackMotivation } from './feedbackSteps';
 import { openFeedbackForm, openRating } from './rateAndFeedback';
-import { useFeedbackModal } from '@/features/recipes/startup';
+import { useFeedbackModal } from '@/features/recipes';
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
