@@ -1,2 +1,2 @@
 export { OnboardingStack } from './OnboardingStack';
-export { useWelcomeAnimation } from './WelcomeAnimationProvider';
+export { useWelcomeAnimation } from './welcome/WelcomeAnimationProvider';

@@ -9,7 +9,7 @@ import {
 import type { AcceptGroupInviteParams, PendingGroupParticipation } from '@/features/groups';
 import { acceptGroupInvite } from '@/features/groups/startup';
 
-import { log } from '../log';
+import { log } from '../flow/log';
 
 export const ConfirmPendingGroupParticipationResultType = {
   Success: 'success',

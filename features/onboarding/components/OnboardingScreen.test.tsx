@@ -12,7 +12,7 @@ import {
   useOnboardingScreens,
   type OnboardingScreenMakers,
 } from '../factories/useOnboardingScreens';
-import type { OnboardingScreenDescriptor } from '../onboardingScreenTypes';
+import type { OnboardingScreenDescriptor } from '../flow/onboardingScreenTypes';
 import { CODE_HINT_DELAY_MS } from './OnboardingScreenCode';
 import { OnboardingScreen } from './OnboardingScreen';
 

@@ -9,7 +9,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { useOnboardingScreens } from '../factories/useOnboardingScreens';
 import type { RegisterScreenInputs } from '../factories/inputScreenFactories';
-import { startDateMinimum } from '../startDateMinimum';
+import { startDateMinimum } from '../logic/startDateMinimum';
 import { OnboardingScreen } from './OnboardingScreen';
 
 jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());

@@ -9,9 +9,9 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { useUserLanguageTag } from '@/store/userStore';
 import { onboardingTheme } from '@/theme';
 
-import { log } from '../log';
-import type { OnboardingScreenDescriptor } from '../onboardingScreenTypes';
-import { currentStartDate, startDateMinimum } from '../startDateMinimum';
+import { log } from '../flow/log';
+import type { OnboardingScreenDescriptor } from '../flow/onboardingScreenTypes';
+import { currentStartDate, startDateMinimum } from '../logic/startDateMinimum';
 import { OnboardingButtons } from './OnboardingButtons';
 import { OnboardingHeader } from './OnboardingHeader';
 import { OnboardingPrivacyConsentNote } from './OnboardingPrivacyConsentNote';

@@ -5,7 +5,7 @@ import { SCALE, Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
 import { onboardingTheme } from '@/theme';
 
-import type { OnboardingScreenDescriptor } from '../onboardingScreenTypes';
+import type { OnboardingScreenDescriptor } from '../flow/onboardingScreenTypes';
 import { OnboardingButtons } from './OnboardingButtons';
 import { OnboardingLanguageSelector } from './OnboardingLanguageSelector';
 import { OnboardingLogo } from './OnboardingLogo';

@@ -3,7 +3,7 @@ import { Typography } from '@/components/typography';
 import { Trans } from '@/i18n/Trans';
 import { useTranslation } from '@/i18n/useTranslation';
 
-import { log } from '../log';
+import { log } from '../flow/log';
 import { ConsentRow, consentLinkStyle, consentNoteStyle } from './ConsentRow';
 
 type Props = { hasGivenConsent: boolean; onChangeConsent: (value: boolean) => void };

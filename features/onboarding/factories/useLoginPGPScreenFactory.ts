@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import { getPrettyDate } from '@/lib/dateHelpers';
 import { useTranslation } from '@/i18n/useTranslation';
 
-import type { OnboardingScreenDescriptor } from '../onboardingScreenTypes';
+import type { OnboardingScreenDescriptor } from '../flow/onboardingScreenTypes';
 import { primaryButton, textPage } from './pageParts';
 
 export type LoginPGPScreenInputs = {

@@ -5,7 +5,7 @@ import { CheckSubAndGroupResultType } from '../account';
 import type {
   OnboardingButtonDescriptor,
   OnboardingScreenDescriptor,
-} from '../onboardingScreenTypes';
+} from '../flow/onboardingScreenTypes';
 import { primaryButton, textPage } from './pageParts';
 
 export type RegisterOptionsScreenInputs = {

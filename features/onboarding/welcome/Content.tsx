@@ -12,8 +12,8 @@ import { userStore } from '@/store/userStore';
 import { theme } from '@/theme';
 
 import { OnboardingLogo } from '../components/OnboardingLogo';
-import { useMetaSDK } from '../useMetaSDK';
-import type { WelcomeBodyProps } from '../WelcomeAnimation';
+import { useMetaSDK } from '../hooks/useMetaSDK';
+import type { WelcomeBodyProps } from './WelcomeAnimation';
 import { sendWelcomeStartEvents } from './sendWelcomeStartEvents';
 import { Tagline } from './Tagline';
 import { useWelcomeClosing, type WelcomeButton } from './useWelcomeClosing';

@@ -25,8 +25,8 @@ import {
   userStore,
 } from '@/store/userStore';
 
-import { useMetaSDK } from '../useMetaSDK';
-import type { WelcomeState } from '../WelcomeAnimationProvider';
+import { useMetaSDK } from '../hooks/useMetaSDK';
+import type { WelcomeState } from './WelcomeAnimationProvider';
 import { retryUntilDone } from './retryUntilDone';
 
 export type WelcomeButton = 'yes' | 'skip';

@@ -4,7 +4,7 @@ import { showAlert } from '@/platform/alert';
 import { captureException } from '@/platform/crashReporting';
 import { userStore } from '@/store/userStore';
 
-import { activate, ActivationResultType } from './account';
+import { activate, ActivationResultType } from '../account';
 import { pause, type FlowContext } from './flowState';
 import { log } from './log';
 

@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 import { changeUserLanguage } from '@/store/userStore';
 import { setDeviceLocalization } from '@/test/setup/localization';
 
-import { startDateMinimum } from './startDateMinimum';
+import { startDateMinimum } from '../logic/startDateMinimum';
 import { useOnboardingParamsState } from './useOnboardingParamsState';
 
 const valueOf: Record<string, string> = {

@@ -18,8 +18,8 @@ import {
   ConfirmPendingGroupParticipationResultType,
   deletePendingGroupParticipation,
   DeletePendingGroupParticipationResultType,
-} from './account';
-import { readSubscription } from './account/readAnswers';
+} from '../account';
+import { readSubscription } from '../account/readAnswers';
 import { lockRecipesIfNeeded } from './accountSteps';
 import { changeCode, resendCode } from './codeConfirmation';
 import { pause, type FlowContext } from './flowState';

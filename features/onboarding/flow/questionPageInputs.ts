@@ -5,9 +5,9 @@ import type {
   ChallengeScreenInputs,
   MotivationScreenInputs,
   PredietScreenInputs,
-} from './factories/choiceScreenFactories';
+} from '../factories/choiceScreenFactories';
 import { log } from './log';
-import type { OnboardingParamsState } from './useOnboardingParamsState';
+import type { OnboardingParamsState } from '../hooks/useOnboardingParamsState';
 
 export type FocusTarget = 'name' | 'signup' | 'login' | 'code';
 

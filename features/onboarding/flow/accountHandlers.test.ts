@@ -8,10 +8,10 @@ import { startEnglishTexts } from '@/test/renderWithProviders';
 import { makeAccountSteps } from './accountSteps';
 import { makeCountryContinue } from './countryContinue';
 import { initialFlowFlags, type FlowContext, type FlowFlags } from './flowState';
-import type { NewSubscriptionParams } from './logic/makeNewSubscriptionParams';
+import type { NewSubscriptionParams } from '../logic/makeNewSubscriptionParams';
 import { makeLoginHandlers } from './loginHandlers';
 import { makeSignupHandlers } from './signupHandlers';
-import type { OnboardingParamsState } from './useOnboardingParamsState';
+import type { OnboardingParamsState } from '../hooks/useOnboardingParamsState';
 
 jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());

@@ -6,8 +6,8 @@ import { useTranslation } from '@/i18n/useTranslation';
 
 import { makeAccountSteps } from './accountSteps';
 import { makeCountryContinue } from './countryContinue';
-import { useOnboardingScreens } from './factories/useOnboardingScreens';
-import { takeFirstPress } from './firstPress';
+import { useOnboardingScreens } from '../factories/useOnboardingScreens';
+import { takeFirstPress } from '../firstPress';
 import { initialFlowFlags, type FlowContext, type FlowFlags } from './flowState';
 import { makeLoginHandlers } from './loginHandlers';
 import { log } from './log';
@@ -15,18 +15,18 @@ import {
   onboardingPages,
   type OnboardingFlow,
   type OnboardingPageName,
-} from './logic/onboardingPages';
-import { readCode, readEmail, readFirstName } from './logic/inputRules';
-import { validateEmail } from './logic/validateEmail';
+} from '../logic/onboardingPages';
+import { readCode, readEmail, readFirstName } from '../logic/inputRules';
+import { validateEmail } from '../logic/validateEmail';
 import type { OnboardingScreenDescriptor } from './onboardingScreenTypes';
 import { choicePageInputs, type FocusTarget } from './questionPageInputs';
-import { useOnboardingHardwareBackPress } from './useOnboardingHardwareBackPress';
-import { useOnboardingInit } from './useOnboardingInit';
-import { useOnboardingPager } from './useOnboardingPager';
-import { useMetaSDK } from './useMetaSDK';
-import { useOnboardingParamsState } from './useOnboardingParamsState';
+import { useOnboardingHardwareBackPress } from '../hooks/useOnboardingHardwareBackPress';
+import { useOnboardingInit } from '../hooks/useOnboardingInit';
+import { useOnboardingPager } from '../hooks/useOnboardingPager';
+import { useMetaSDK } from '../hooks/useMetaSDK';
+import { useOnboardingParamsState } from '../hooks/useOnboardingParamsState';
 import { makeSignupHandlers } from './signupHandlers';
-import { useWelcomeAnimation } from './WelcomeAnimationProvider';
+import { useWelcomeAnimation } from '../welcome/WelcomeAnimationProvider';
 
 /** The onboarding flow's state, its page list and each page's descriptor for the pager. */
 export function useOnboardingFlow(pageWidth: number) {

@@ -19,9 +19,9 @@ import {
   DeactivateSubscriptionResultType,
   deletePendingGroupParticipation,
   DeletePendingGroupParticipationResultType,
-} from './account';
-import { readSubscription } from './account/readAnswers';
-import type { NewSubscriptionParams } from './logic/makeNewSubscriptionParams';
+} from '../account';
+import { readSubscription } from '../account/readAnswers';
+import type { NewSubscriptionParams } from '../logic/makeNewSubscriptionParams';
 
 /** What the steps read of the flow's answers. */
 export type AccountStepAnswers = {

@@ -13,7 +13,7 @@ import { queueAnswer, setUpLocalBackend, signInAs } from '@/test/localBackend';
 import { profile } from '@/test/fixtures/userProfile';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { Content } from './welcome/Content';
+import { Content } from './Content';
 import { WelcomeAnimation } from './WelcomeAnimation';
 import {
   useWelcomeAnimation,

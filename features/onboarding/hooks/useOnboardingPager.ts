@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
 
-import { log } from './log';
+import { log } from '../flow/log';
 
 // Lets the new page draw before the pager moves to it.
 const SCROLL_DELAY_MS = 100;

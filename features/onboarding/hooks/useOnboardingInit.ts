@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { sendAnalyticEvent } from '@/platform/analytics';
 import { populateUserStoreLanguage } from '@/i18n/deviceLanguage';
 
-import { log } from './log';
+import { log } from '../flow/log';
 
 /** Runs once per mount of the onboarding flow: the device language again, and the start events. */
 export function useOnboardingInit(): void {

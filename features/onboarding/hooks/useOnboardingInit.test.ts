@@ -4,7 +4,7 @@ import { sendAnalyticEvent } from '@/platform/analytics';
 import { changeUserLanguage, userStore } from '@/store/userStore';
 import { setDeviceLocalization } from '@/test/setup/localization';
 
-import { log } from './log';
+import { log } from '../flow/log';
 import { useOnboardingInit } from './useOnboardingInit';
 
 jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());

@@ -16,12 +16,12 @@ import {
   CreateNewSubscriptionResultType,
   register,
   RegistrationResultType,
-} from './account';
+} from '../account';
 import { lockRecipesIfNeeded } from './accountSteps';
 import { changeCode, resendCode } from './codeConfirmation';
 import { pause, type FlowContext } from './flowState';
 import { log } from './log';
-import type { WelcomeState } from './WelcomeAnimationProvider';
+import type { WelcomeState } from '../welcome/WelcomeAnimationProvider';
 
 // The existing-user answer adds two pages; the pager moves once they are drawn.
 const NEW_PAGES_MS = 200;

@@ -9,8 +9,8 @@ import {
   type NewSubscriptionParams,
   type OnboardingSubscriptionAnswers,
   type OnboardingUserAnswers,
-} from './logic/makeNewSubscriptionParams';
-import { currentStartDate, startDateMinimum } from './startDateMinimum';
+} from '../logic/makeNewSubscriptionParams';
+import { currentStartDate, startDateMinimum } from '../logic/startDateMinimum';
 
 /** One answer of the flow: its value and the way to change it. */
 export type OnboardingAnswer<T, U = T> = { state: T; update: (value: U) => void };
