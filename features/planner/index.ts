@@ -4,3 +4,4 @@ export {
   usePersonalWeekMenu,
   type PersonalWeekMenuDay,
 } from './usePersonalWeekMenu';
+export { WeekMenu } from './components/WeekMenu';

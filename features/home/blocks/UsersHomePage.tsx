@@ -14,7 +14,7 @@ import { HomeArticles } from '../HomeArticles';
 import { SubscribeToPushNotificationsModal } from '../SubscribeToPushNotificationsModal';
 import { CarouselChallengeStatistics } from './CarouselChallengeStatistics';
 import { DailyCheckUpCta } from './DailyCheckUpCta';
-import { WeekMenu } from '@/features/planner/components/WeekMenu';
+import { WeekMenu } from '@/features/planner';
 
 const LAST_DAY = 30;
 

@@ -13,7 +13,7 @@ import type { AppTabsParamList, HomeStackParamList } from '@/app/navigationTypes
 import { Button } from '@/components/buttons';
 import { width as pageWidth } from '@/components/layout';
 import { Typography } from '@/components/typography';
-import { usePersonalWeekMenu, type PersonalWeekMenuDay } from '..';
+import { usePersonalWeekMenu, type PersonalWeekMenuDay } from '../usePersonalWeekMenu';
 import type { Recipe } from '@/api/content/recipeTypes';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useUserLanguageTag } from '@/store/userStore';

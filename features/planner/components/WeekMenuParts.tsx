@@ -13,7 +13,7 @@ import { getShortPrettyDate } from '@/lib/dateHelpers';
 import { Chip, ChipTypography } from '@/components/chips';
 import { width as pageWidth } from '@/components/layout';
 import { Text, Typography } from '@/components/typography';
-import type { PersonalWeekMenuDay } from '..';
+import type { PersonalWeekMenuDay } from '../usePersonalWeekMenu';
 import { RecipePicture, useRecipeById } from '@/features/recipes';
 import { type Recipe } from '@/api/content/recipeTypes';
 import { useTranslation } from '@/i18n/useTranslation';
