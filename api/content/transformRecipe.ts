@@ -12,7 +12,7 @@ import type {
   RecipePreparationStep,
 } from './recipeTypes';
 
-import { decodeEntities } from '@/features/recipes/logic/decodeEntities';
+import { decodeEntities } from './decodeEntities';
 import { findBestImageUrl } from './findBestImageUrl';
 
 // The window width is read once at start; covers are chosen once per recipe.
