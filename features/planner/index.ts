@@ -1,7 +1,3 @@
 export { MenuPlannerStack } from './MenuPlannerStack';
-export {
-  populateMenuPlannerWithFirstWeek,
-  usePersonalWeekMenu,
-  type PersonalWeekMenuDay,
-} from './usePersonalWeekMenu';
+export { populateMenuPlannerWithFirstWeek } from './usePersonalWeekMenu';
 export { WeekMenu } from './components/WeekMenu';

@@ -13,5 +13,3 @@ export { RecipeListError } from './components/RecipeListError';
 export { usePictureFallback } from './components/usePictureFallback';
 export { RecipePicture } from './components/RecipePicture';
 export { ScrollViewDefault } from './components/ScrollViewDefault';
-export { deployFeedbackModal } from './feedback/useFeedbackModal';
-export { useFeedbackModal } from './feedback/useFeedbackModal';
