@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const jest = require('eslint-plugin-jest');
@@ -37,6 +40,66 @@ const APP_INTERNALS = {
   message:
     'Features and the kit do not reach into the app shell; only its navigation types and the advertising wrapper.',
 };
+
+// The base floors, lowest first. A floor imports only the floors below it, never the
+// app shell, the kit, the theme or a feature; a test may reach anything.
+const BASE_FLOORS = ['lib', 'domain', 'config', 'platform', 'store', 'i18n', 'api'];
+const ABOVE_THE_BASE = ['app', 'components', 'features', 'theme', 'assets'];
+const BASE_DIRECTION = {
+  files: BASE_FLOORS.map((floor) => `${floor}/**/*.{ts,tsx}`),
+  ignores: TEST_FILES,
+  rules: {
+    'import/no-restricted-paths': [
+      'error',
+      {
+        zones: BASE_FLOORS.map((floor, i) => ({
+          target: `./${floor}`,
+          from: [...BASE_FLOORS.slice(i + 1), ...ABOVE_THE_BASE].map((above) => `./${above}`),
+          message: `${floor}/ sits below what it imports here; the base floors are, from the bottom: ${BASE_FLOORS.join(', ')}.`,
+        })),
+      },
+    ],
+  },
+};
+
+// Other parts reach a feature only through its faces: index.ts, startup.ts (what the first
+// script needs of it), signedIn.ts (what the signed-in script needs) and dev/ (the development
+// pages). Inside a feature, its own files import each other freely.
+const FEATURES = fs
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'features'), {
+    withFileTypes: true,
+  })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const FACES = ['!@/features/*/startup', '!@/features/*/signedIn', '!@/features/*/dev'];
+const featureFaces = (own = []) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          group: ['@/features/*/**', ...own, ...FACES],
+          message: 'Import another feature through its face, @/features/<name> (its index.ts).',
+        },
+      ],
+    },
+  ],
+});
+const FEATURE_BOUNDARIES = [
+  ...FEATURES.map((feature) => ({
+    files: [`features/${feature}/**/*.{ts,tsx}`],
+    ignores: TEST_FILES,
+    rules: featureFaces([`!@/features/${feature}/**`]),
+  })),
+  {
+    files: [
+      '{app,components,theme,assets}/**/*.{ts,tsx}',
+      ...BASE_FLOORS.map((f) => `${f}/**/*.{ts,tsx}`),
+    ],
+    ignores: TEST_FILES,
+    rules: featureFaces(),
+  },
+];
 
 /** One no-restricted-imports rule with the given guards (a later rule replaces an earlier one). */
 const restrict = ({ paths = [], patterns = [] }) => ({
@@ -83,6 +146,22 @@ module.exports = defineConfig([
     }),
   },
   {
+    // Stores change through their named actions, which sit beside them in store/.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['store/**', ...TOOLING],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='setState'][callee.object.name=/Store$/]",
+          message: 'Change a store through one of its actions in store/, not with setState.',
+        },
+      ],
+    },
+  },
+  BASE_DIRECTION,
+  ...FEATURE_BOUNDARIES,
+  {
     files: TEST_FILES,
     ...jest.configs['flat/recommended'],
   },
@@ -103,7 +182,9 @@ module.exports = defineConfig([
   {
     // An import cycle makes a module's exports undefined while the cycle loads
     // (Metro warns "Require cycle"); the app's own modules keep none.
-    files: ['{api,app,components,features,i18n,store,theme}/**/*.{ts,tsx}'],
+    files: [
+      '{api,app,components,config,domain,features,i18n,lib,platform,store,theme}/**/*.{ts,tsx}',
+    ],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {

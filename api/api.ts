@@ -1,5 +1,5 @@
-import { sendAnalyticEvent } from './analytics';
-import { captureException } from './crashReporting';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { captureException } from '@/platform/crashReporting';
 import {
   createBackendClient,
   type ApiFunction,

@@ -2,7 +2,7 @@ import { createFakeBackend } from '@/test/fakeBackend';
 
 import { setBackendFetch } from './api';
 import { confirm, logout } from './auth';
-import { getEnvValue } from './env';
+import { getEnvValue } from '@/config/env';
 import {
   retrieveJwtToken,
   retrieveRefreshToken,
@@ -12,8 +12,8 @@ import {
 } from './sessionTokens';
 import { changeLanguage, deactivateSubscription, deleteCurrentUser } from './userCalls';
 
-jest.mock('./analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('./crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 let backend: ReturnType<typeof createFakeBackend>;
 beforeEach(() => {

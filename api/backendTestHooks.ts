@@ -4,7 +4,7 @@ import { api, type RequestOptions } from './api';
 import { registerForPushNotifications } from './pushRegistration';
 import { logUserOut, setStateFromUserData } from './session';
 import { saveSessionTokens, type SessionTokens } from './sessionTokens';
-import { exposeTestHook } from './testHooks';
+import { exposeTestHook } from '@/platform/testHooks';
 import { getActiveSubscription, getCurrentUser, type SubscriptionRecord } from './userCalls';
 
 /** Signs a user in within the running app, as the login flows end: tokens, records, past the welcome. */

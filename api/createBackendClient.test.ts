@@ -3,7 +3,7 @@ import { settle } from '@/test/settle';
 import { startEnglishTexts } from '@/test/renderWithProviders';
 
 import { createBackendClient, type ClientDeps } from './createBackendClient';
-import { endSessionGeneration, SessionChangedError } from './sessionGeneration';
+import { endSessionGeneration, SessionChangedError } from '@/lib/sessionGeneration';
 import {
   retrieveJwtToken,
   retrieveRefreshToken,

@@ -1,5 +1,5 @@
 import { createApiResponseError, parseText, type ApiResponseError } from './apiError';
-import { getUrl } from './env';
+import { getUrl } from '@/config/env';
 import {
   fetchWithTimeout,
   NetworkError,
@@ -7,14 +7,14 @@ import {
   REQUEST_TIMEOUT_MS,
   type FetchedAnswer,
 } from './networkError';
-import { redactBody, reportableOptions } from './redact';
+import { redactBody, reportableOptions } from '@/lib/redact';
 import {
   assertCurrentSession,
   currentSessionGeneration,
   endSessionGeneration,
   isSessionChangedError,
   type SessionGeneration,
-} from './sessionGeneration';
+} from '@/lib/sessionGeneration';
 import {
   retrieveJwtToken,
   retrieveRefreshToken,

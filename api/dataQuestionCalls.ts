@@ -3,10 +3,10 @@ import {
   habitTrackingMeals,
   type HabitTrackingCategories,
   type HabitTrackingMeals,
-} from '@/store/gamificationStore';
+} from '@/domain/habitTracking';
 
 import { api, type BackendAnswer } from './api';
-import { isRecord } from './isRecord';
+import { isRecord } from '@/lib/isRecord';
 import { readListAnswer } from './readAnswer';
 
 /** One stored habit-tracking answer: did the user go without a food at a meal of a day. */

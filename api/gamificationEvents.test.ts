@@ -15,15 +15,15 @@ import {
 import { createFakeBackend, gate, type FakeAnswer } from '@/test/fakeBackend';
 
 import { setBackendFetch } from './api';
-import { updateSeenBadgeStatuses } from './badges';
-import { captureException } from './crashReporting';
+import { updateSeenBadgeStatuses } from './badgeAnnouncements';
+import { captureException } from '@/platform/crashReporting';
 import { processOfflineEvents, sendGamificationEvent } from './gamificationEvents';
 import { queryClient } from './queryClient';
-import { endSessionGeneration } from './sessionGeneration';
+import { endSessionGeneration } from '@/lib/sessionGeneration';
 import { saveJwtToken } from './sessionTokens';
 
-jest.mock('./analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('./crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const START = new Date('2026-03-01T10:00:00.000Z').getTime();
 const down: FakeAnswer = { status: 503, body: { message: 'maintenance' } };

@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 
 import {
   gamificationStore,
+  shiftDataQuestionToSync,
   removeEventToBeSynced,
   setEventToBeSynced,
   type GamificationEvent,
@@ -11,17 +12,17 @@ import { userStore } from '@/store/userStore';
 
 import { api } from './api';
 import { isApiResponseError } from './apiError';
-import { updateSeenBadgeStatuses } from './badges';
-import { IS_DEV } from './constants';
-import { captureException } from './crashReporting';
+import { updateSeenBadgeStatuses } from './badgeAnnouncements';
+import { IS_DEV } from '@/config/constants';
+import { captureException } from '@/platform/crashReporting';
 import { deleteDataQuestions, sendDataQuestions } from './dataQuestionCalls';
-import { formatDateForApi } from './dateHelpers';
-import { isRecord } from './isRecord';
+import { formatDateForApi } from '@/lib/dateHelpers';
+import { isRecord } from '@/lib/isRecord';
 import {
   currentSessionGeneration,
   isCurrentSession,
   isSessionChangedError,
-} from './sessionGeneration';
+} from '@/lib/sessionGeneration';
 
 export type { EventToBeSynced, GamificationEvent } from '@/store/gamificationStore';
 
@@ -185,9 +186,7 @@ async function drainFirst(baseWait: number): Promise<DrainResult | 'sent'> {
     }
   }
   if (onlyOne) void updateSeenBadgeStatuses();
-  gamificationStore.setState((state) => {
-    state.dataQuestionsToSync.shift();
-  });
+  shiftDataQuestionToSync();
   return 'sent';
 }
 

@@ -5,16 +5,16 @@ import { setHasSubscribedToPush, userStore } from '@/store/userStore';
 import { createFakeBackend } from '@/test/fakeBackend';
 import { startEnglishTexts } from '@/test/renderWithProviders';
 
-import { sendAnalyticEvent } from './analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { setBackendFetch } from './api';
-import { captureException } from './crashReporting';
+import { captureException } from '@/platform/crashReporting';
 import { register, unregister } from './pushRegistration';
 import { saveJwtToken } from './sessionTokens';
 import { translate } from '@/i18n/translate';
 import { useRegisterForPushNotificationsWithFeedback } from './useRegisterForPushNotificationsWithFeedback';
 
-jest.mock('./analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('./crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const push = () => require('expo-notifications').__push;
 const Notifications = () => require('expo-notifications');

@@ -2,13 +2,13 @@ import { DateTime } from 'luxon';
 
 import { challengeStore } from '@/store/challengeStore';
 
-import { sendAnalyticEvent } from './analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { api, apiWithSession, type CarriedSession } from './api';
-import { getPushProjectId } from './appConfig';
-import { API_DATE_FORMAT } from './constants';
-import { captureException } from './crashReporting';
-import { pushService } from './pushService';
-import type { PushToken } from './pushServiceTypes';
+import { getPushProjectId } from '@/config/appConfig';
+import { API_DATE_FORMAT } from '@/config/constants';
+import { captureException } from '@/platform/crashReporting';
+import { pushService } from '@/platform/pushService';
+import type { PushToken } from '@/platform/pushServiceTypes';
 
 export type PushResult = 'success' | 'activate_coaching.denied' | 'activate_coaching.error';
 

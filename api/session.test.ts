@@ -5,7 +5,7 @@ import { challengeStore, setChallengeType } from '@/store/challengeStore';
 import { gamificationStore, setEventToBeSynced } from '@/store/gamificationStore';
 import { addRecipeToDay, menuPlannerStore } from '@/store/menuPlannerStore';
 import { pantryStore, toggleSelected } from '@/store/pantryStore';
-import { subscribeToUserLangChanges } from '@/store/subscribeToUserLangChanges';
+import { subscribeToUserLangChanges } from '@/api/subscribeToUserLangChanges';
 import {
   changeUserLanguage,
   setHasSubscribedToPush,
@@ -18,7 +18,7 @@ import { settle } from '@/test/settle';
 import { startEnglishTexts } from '@/test/renderWithProviders';
 
 import { api, setBackendFetch } from './api';
-import { captureException } from './crashReporting';
+import { captureException } from '@/platform/crashReporting';
 import { sendGamificationEvent } from './gamificationEvents';
 import { queryClient } from './queryClient';
 import { updateCurrentUser } from './useUpdateCurrentUser';
@@ -31,8 +31,8 @@ import {
   saveSub,
 } from './sessionTokens';
 
-jest.mock('./analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('./crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const profile: UserProfile = {
   email: 'robin@plumora.example',

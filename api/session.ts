@@ -7,17 +7,18 @@ import { resetGamificationStore } from '@/store/gamificationStore';
 import { resetMenuPlannerStore } from '@/store/menuPlannerStore';
 import { resetRecipeStore } from '@/store/recipeStore';
 import { resetShoppingListStore } from '@/store/shoppingListStore';
-import { keepingPlannerAndPantry } from '@/store/subscribeToUserLangChanges';
-import { changeUserLanguage, resetUserStore, setUserProfile, userStore } from '@/store/userStore';
+import { keepingPlannerAndPantry } from '@/api/subscribeToUserLangChanges';
+import { changeUserLanguage, setUserProfile, userStore } from '@/store/userStore';
+import { resetUserStore } from '@/i18n/deviceLanguage';
 
-import { showAlert } from './alert';
+import { showAlert } from '@/platform/alert';
 import { isApiResponseError } from './apiError';
 import { apiWithSession, setSessionEndHandler } from './api';
-import { captureException } from './crashReporting';
+import { captureException } from '@/platform/crashReporting';
 import type { CarriedSession } from './createBackendClient';
 import { unsubscribeFromPushNotifications } from './pushRegistration';
 import { clearQueryCache } from './queryCacheReset';
-import { endSessionGeneration } from './sessionGeneration';
+import { endSessionGeneration } from '@/lib/sessionGeneration';
 import {
   clearSecureStorage,
   isUserId,
@@ -25,7 +26,7 @@ import {
   retrieveRefreshToken,
   retrieveSub,
 } from './sessionTokens';
-import { fromServerDate } from './dateHelpers';
+import { fromServerDate } from '@/lib/dateHelpers';
 import { translate } from '@/i18n/translate';
 import { deactivateSubscription, type SubscriptionRecord, type UserRecord } from './userCalls';
 

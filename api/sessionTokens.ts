@@ -1,4 +1,4 @@
-import { secureStorage } from './secureStorage';
+import { secureStorage } from '@/platform/secureStorage';
 
 export const STORAGEKEY_SUB = 'SUB';
 export const STORAGEKEY_JWTTOKEN = 'JWTTOKEN';

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { setUnSubscribeFromPush, userStore } from '@/store/userStore';
 
-import { showAlert } from './alert';
-import { sendAnalyticEvent } from './analytics';
+import { showAlert } from '@/platform/alert';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { registerForPushNotifications } from './pushRegistration';
 
 export type PushRegistrationOptions = {

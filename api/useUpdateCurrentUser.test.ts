@@ -8,8 +8,8 @@ import { setBackendFetch } from './api';
 import { saveJwtToken, saveRefreshToken } from './sessionTokens';
 import { updateCurrentUser } from './useUpdateCurrentUser';
 
-jest.mock('./analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('./crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const profile = {
   email: 'a@b.example',

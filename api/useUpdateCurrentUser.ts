@@ -3,14 +3,14 @@ import { useEffect, useRef } from 'react';
 import { setChallengeType, setStartingDateFromDateTime } from '@/store/challengeStore';
 import { patchUserProfile, userStore, type UserProfile } from '@/store/userStore';
 
-import { fromServerDate, getTimeZone } from './dateHelpers';
-import { ChallengeType } from './enums';
+import { fromServerDate, getTimeZone } from '@/lib/dateHelpers';
+import { ChallengeType } from '@/domain/enums';
 import {
   assertCurrentSession,
   currentSessionGeneration,
   isCurrentSession,
   type SessionGeneration,
-} from './sessionGeneration';
+} from '@/lib/sessionGeneration';
 import { retrieveRefreshToken } from './sessionTokens';
 import {
   getActiveSubscription,
@@ -18,7 +18,7 @@ import {
   patchCurrentUser,
   type UserRecord,
 } from './userCalls';
-import { isRecord } from './isRecord';
+import { isRecord } from '@/lib/isRecord';
 
 export type RefreshMarkers = { user: boolean; subscription: boolean };
 

@@ -1,5 +1,5 @@
 import { api, type BackendAnswer } from './api';
-import type { ChallengeType, Diets, Motivations } from './enums';
+import type { ChallengeType, Diets, Motivations } from '@/domain/enums';
 
 /** The account record of GET "user"; further fields are kept as they come. */
 export type UserRecord = {

@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { DateTime } from 'luxon';
 import { Image } from 'react-native';
 
-import * as crashReporting from '@/api/crashReporting';
+import * as crashReporting from '@/platform/crashReporting';
 
 import { setStartingDateFromDateTime } from '@/store/challengeStore';
 import { setUserProfile, userStore } from '@/store/userStore';

@@ -4,13 +4,13 @@ import { Suspense, useCallback, useEffect, useState, type ReactNode } from 'reac
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { sendAnalyticEvent } from '@/api/analytics';
-import { captureException } from '@/api/crashReporting';
-import { runAfterFrame } from '@/api/frame';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { captureException } from '@/platform/crashReporting';
+import { runAfterFrame } from '@/lib/frame';
 import { useUpdateCurrentUser } from '@/api/useUpdateCurrentUser';
 import { springPresets, useAnimatedNumber } from '@/components/animated';
 import { SplashScreenInline } from '@/components/splash';
-import { WelcomeFirstScreen } from '@/features/onboarding/screens/WelcomeFirstScreen';
+import { WelcomeFirstScreen } from '@/features/onboarding/startup';
 import { useStartingDate } from '@/store/challengeStore';
 import { useUserId } from '@/store/userStore';
 import { theme, ThemeProvider } from '@/theme';

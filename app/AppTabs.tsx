@@ -1,7 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { remoteConfig } from '@/api/featureSwitches';
+import { remoteConfig } from '@/config/featureSwitches';
 import { ArticlesIcon, HomeIcon, RecipesIcon } from '@/components/icons';
 import { SCALE } from '@/components/typography';
 import { ArticlesStack, useInfoSnacks } from '@/features/articles';

@@ -1,9 +1,8 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, screen } from '@testing-library/react-native';
 
-import { remoteConfig } from '@/api/featureSwitches';
-import { DailyCheckUpModal } from '@/features/checkup';
-import { GamificationRewardBadge } from '@/features/gamification';
+import { remoteConfig } from '@/config/featureSwitches';
+import { DailyCheckUpModal, GamificationRewardBadge } from '@/features/checkup';
 import { setCurrentDay } from '@/store/challengeStore';
 import { announceModalHasFinishedClosing, hideModal, setModal, userStore } from '@/store/userStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -11,10 +10,12 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { Modals } from './Modals';
 
 // The host is judged by what it hands its modals, whatever they draw.
-jest.mock('@/features/checkup', () => ({ DailyCheckUpModal: jest.fn(() => null) }));
+jest.mock('@/features/checkup', () => ({
+  DailyCheckUpModal: jest.fn(() => null),
+  GamificationRewardBadge: jest.fn(() => null),
+}));
 jest.mock('@/features/gamification', () => ({
   ...jest.requireActual('@/features/gamification'),
-  GamificationRewardBadge: jest.fn(() => null),
   BadgeCabinet: () => {
     const { View } = require('react-native');
     return <View testID="badge-cabinet" />;

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { remoteConfig } from '@/api/featureSwitches';
-import { sendAnalyticEvent } from '@/api/analytics';
+import { remoteConfig } from '@/config/featureSwitches';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { Modal, modalContainerHeight } from '@/components/modal';
-import { DailyCheckUpModal } from '@/features/checkup';
-import { BadgeCabinet, GamificationRewardBadge } from '@/features/gamification';
+import { BadgeCabinet } from '@/features/gamification';
+import { DailyCheckUpModal, GamificationRewardBadge } from '@/features/checkup';
 import { FeedbackModal } from '@/features/settings';
 import { DayZeroSnapshot } from '@/features/snapshot';
 import { useTranslation } from '@/i18n/useTranslation';

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setBackendFetch } from '@/api/api';
-import { remoteConfig } from '@/api/featureSwitches';
-import { captureException } from '@/api/crashReporting';
+import { remoteConfig } from '@/config/featureSwitches';
+import { captureException } from '@/platform/crashReporting';
 import * as gamificationEvents from '@/api/gamificationEvents';
 import { infoSnackKeys, type InfoSnack } from '@/features/articles';
 import { UserSettings } from '@/features/settings';
@@ -16,7 +16,7 @@ import { createTestQueryClient, renderWithProviders } from '@/test/renderWithPro
 import { Navigation } from './Navigation';
 import * as notificationWaits from './notifications/notificationWaits';
 
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 // The drawer content stands for itself here: the root only chooses its variant.
 jest.mock('@/features/settings', () => ({

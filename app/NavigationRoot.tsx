@@ -4,12 +4,14 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { lazy, useCallback, useRef, useState } from 'react';
 import { enableScreens } from 'react-native-screens';
 
-import { exposeTestHook } from '@/api/testHooks';
+import { exposeTestHook } from '@/platform/testHooks';
 import { queryClient } from '@/api/queryClient';
 import { AlertDialogHost } from '@/components/modal';
-import { WelcomeAnimation } from '@/features/onboarding/WelcomeAnimation';
-import { WelcomeAnimationProvider } from '@/features/onboarding/WelcomeAnimationProvider';
-import { Content as WelcomeContent } from '@/features/onboarding/welcome/Content';
+import {
+  WelcomeAnimation,
+  WelcomeAnimationProvider,
+  WelcomeContent,
+} from '@/features/onboarding/signedIn';
 import { instance, StoreProvider } from '@/store/Store';
 
 import { AppLoading } from './AppLoading';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as crashReporting from '@/api/crashReporting';
+import * as crashReporting from '@/platform/crashReporting';
 import { setUserProfile, userStore } from '@/store/userStore';
 import { profile } from '@/test/fixtures/userProfile';
 

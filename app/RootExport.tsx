@@ -1,6 +1,6 @@
 // Crash reporting starts before any other code of the app's own, so the rest
 // of start-up is already covered.
-import { CrashReportingProfiler } from '@/api/crashReporting';
+import { CrashReportingProfiler } from '@/platform/crashReporting';
 
 import { AppScreen } from './AppScreen';
 import { RootErrorBoundary } from './RootErrorBoundary';

@@ -3,7 +3,7 @@
 import { createElement } from 'react';
 
 import { KitScreen } from '@/components/kit/KitScreen';
-import { HomeBlocksScreen } from '@/features/home/dev/HomeBlocksScreen';
+import { HomeBlocksScreen } from '@/features/home/dev';
 
 import type { DevRoute } from './devRoutes';
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { IS_DEV } from '@/api/constants';
-import { TEST_HOOKS_ENABLED } from '@/api/testHooks';
+import { IS_DEV } from '@/config/constants';
+import { TEST_HOOKS_ENABLED } from '@/platform/testHooks';
 
 /** The development-only pages a browser can open by path, e.g. /dev/kit. */
 export type DevRoute = 'kit' | 'home';

@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { PREFIX } from '@/api/constants';
+import { PREFIX } from '@/config/constants';
 
 import { linkingConfig } from './linking';
 import { buildLinking } from './navigationLinking';

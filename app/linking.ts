@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { PREFIX } from '@/api/constants';
+import { PREFIX } from '@/config/constants';
 
 import type { RootDrawerParamList } from './navigationTypes';
 

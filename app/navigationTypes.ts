@@ -4,7 +4,7 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Recipe } from '@/features/recipes/recipeTypes';
+import type { Recipe } from '@/api/content/recipeTypes';
 import type { ShoppingItem } from '@/store/shoppingListStore';
 
 // Route names join the navigator and the screen; every navigator of the app is

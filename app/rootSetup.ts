@@ -1,7 +1,7 @@
 import { enableMapSet } from 'immer';
 import { LogBox } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { exposeBackendTestHooks } from '@/api/backendTestHooks';
 import { setUpSessionEnd } from '@/api/session';
 import { loadLocaleData } from '@/i18n/loadLocaleData';

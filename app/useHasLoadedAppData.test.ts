@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { captureException } from '@/api/crashReporting';
-import { initializeRemoteConfig } from '@/api/remoteConfiguration';
-import { endSessionGeneration } from '@/api/sessionGeneration';
+import { captureException } from '@/platform/crashReporting';
+import { initializeRemoteConfig } from '@/platform/remoteConfiguration';
+import { endSessionGeneration } from '@/lib/sessionGeneration';
 import { saveRefreshToken } from '@/api/sessionTokens';
 import { lockRecipes } from '@/features/recipes/startup';
 import {
@@ -12,8 +12,8 @@ import {
 } from '@/store/gamificationStore';
 import { menuPlannerStore, addRecipeToDay } from '@/store/menuPlannerStore';
 import { pantryStore, toggleSelected } from '@/store/pantryStore';
-import { startPersistence } from '@/store/startPersistence';
-import { subscribeToUserLangChanges } from '@/store/subscribeToUserLangChanges';
+import { startPersistence } from '@/app/startPersistence';
+import { subscribeToUserLangChanges } from '@/api/subscribeToUserLangChanges';
 import { changeUserLanguage, setUserProfile, userStore, type UserProfile } from '@/store/userStore';
 import { gate } from '@/test/fakeBackend';
 
@@ -21,10 +21,10 @@ import { checkSession, useHasLoadedAppData } from './useHasLoadedAppData';
 import { useLocalFonts } from './useLocalFonts';
 
 jest.mock('./useLocalFonts', () => ({ useLocalFonts: jest.fn(() => [false, null]) }));
-jest.mock('@/store/startPersistence', () => ({ startPersistence: jest.fn() }));
-jest.mock('@/api/remoteConfiguration', () => ({ initializeRemoteConfig: jest.fn() }));
+jest.mock('@/app/startPersistence', () => ({ startPersistence: jest.fn() }));
+jest.mock('@/platform/remoteConfiguration', () => ({ initializeRemoteConfig: jest.fn() }));
 jest.mock('@/features/recipes/startup', () => ({ lockRecipes: jest.fn(async () => []) }));
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const fonts = useLocalFonts as jest.Mock;
 

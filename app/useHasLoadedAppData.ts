@@ -1,16 +1,17 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 
-import { captureException } from '@/api/crashReporting';
-import { remoteConfig } from '@/api/featureSwitches';
-import { initializeRemoteConfig } from '@/api/remoteConfiguration';
-import { currentSessionGeneration, isCurrentSession } from '@/api/sessionGeneration';
+import { captureException } from '@/platform/crashReporting';
+import { remoteConfig } from '@/config/featureSwitches';
+import { initializeRemoteConfig } from '@/platform/remoteConfiguration';
+import { currentSessionGeneration, isCurrentSession } from '@/lib/sessionGeneration';
 import { retrieveRefreshToken } from '@/api/sessionTokens';
 import { lockRecipes } from '@/features/recipes/startup';
 import { gamificationStore, setRecipesToLock } from '@/store/gamificationStore';
-import { startPersistence } from '@/store/startPersistence';
-import { keepingPlannerAndPantry } from '@/store/subscribeToUserLangChanges';
-import { resetUserStore, userStore } from '@/store/userStore';
+import { startPersistence } from '@/app/startPersistence';
+import { keepingPlannerAndPantry } from '@/api/subscribeToUserLangChanges';
+import { resetUserStore } from '@/i18n/deviceLanguage';
+import { userStore } from '@/store/userStore';
 
 import { deferredScreens } from './deferredScreens';
 import { getDevRoute } from './devRoutes';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 
-import { IS_DEV } from '@/api/constants';
+import { IS_DEV } from '@/config/constants';
 
 const NESTED_SCREENS = 'Found screens with the same name nested inside one another';
 

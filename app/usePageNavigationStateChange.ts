@@ -1,7 +1,7 @@
 import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
-import { sendAnalyticEvent, setCurrentScreen } from '@/api/analytics';
+import { sendAnalyticEvent, setCurrentScreen } from '@/platform/analytics';
 import { useIsGroup } from '@/store/userStore';
 import { theme } from '@/theme';
 

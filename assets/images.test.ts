@@ -1,10 +1,16 @@
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync, realpathSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 
 import * as images from './images';
 
 const root = join(__dirname, '..');
+
+// jest's asset transform writes each picture's path relative to react-native's jest folder,
+// wherever node_modules really is (it may be a link); resolved from there, the path from the
+// project root follows.
+const assetUriBase = join(dirname(require.resolve('react-native/package.json')), 'jest');
+const fromRoot = (uri: string) => relative(realpathSync(root), resolve(assetUriBase, uri));
 
 /** Width and height from a PNG's header or a JPEG's frame marker. */
 function pixelSize(file: string): { width: number; height: number; kind: 'png' | 'jpeg' } {
@@ -34,8 +40,7 @@ function mappedFiles(): string[] {
   const walk = (value: unknown) => {
     if (value && typeof value === 'object') {
       const uri = (value as { testUri?: string }).testUri;
-      // The uri climbs out of jest's own folders; the path from the project root follows.
-      if (uri) found.push(uri.replace(/^(\.\.\/)+/, ''));
+      if (uri) found.push(fromRoot(uri));
       else Object.values(value).forEach(walk);
     }
   };

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import type { TestHooks } from '../api/testHookTypes';
+import type { TestHooks } from '../platform/testHookTypes';
 import { resetServices } from './support';
 
 type StoreHooks = TestHooks['stores'];

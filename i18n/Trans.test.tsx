@@ -6,7 +6,7 @@ import { initRuntime } from './setup';
 import { escapeMarkup, Trans } from './Trans';
 import type { TranslationKey } from './translationTypes';
 
-jest.mock('@/api/analytics', () => ({ setUserProperty: jest.fn(async () => true) }));
+jest.mock('@/platform/analytics', () => ({ setUserProperty: jest.fn(async () => true) }));
 
 const fixture = {
   'en-GB': {

@@ -1,7 +1,7 @@
 import { createInstance } from 'i18next';
 
-import { setUserProperty } from '@/api/analytics';
-import { captureException } from '@/api/crashReporting';
+import { setUserProperty } from '@/platform/analytics';
+import { captureException } from '@/platform/crashReporting';
 import { settle } from '@/test/settle';
 import { setDeviceLocalization } from '@/test/setup/localization';
 
@@ -15,8 +15,8 @@ import {
   languageDetector,
 } from './languageDetector';
 
-jest.mock('@/api/analytics', () => ({ setUserProperty: jest.fn(async () => true) }));
-jest.mock('@/api/crashReporting', () => ({ captureException: jest.fn(() => '') }));
+jest.mock('@/platform/analytics', () => ({ setUserProperty: jest.fn(async () => true) }));
+jest.mock('@/platform/crashReporting', () => ({ captureException: jest.fn(() => '') }));
 
 // One zone per country, whose first country in the zone table is that country.
 const ZONE: Record<string, string | null> = {

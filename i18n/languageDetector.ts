@@ -2,8 +2,8 @@ import { getCalendars, getLocales } from 'expo-localization';
 import type { LanguageDetectorAsyncModule } from 'i18next';
 import { Platform } from 'react-native';
 
-import { setUserProperty } from '@/api/analytics';
-import { captureException } from '@/api/crashReporting';
+import { setUserProperty } from '@/platform/analytics';
+import { captureException } from '@/platform/crashReporting';
 
 import {
   availableLanguages,

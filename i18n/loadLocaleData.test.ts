@@ -1,9 +1,9 @@
-import { captureException } from '@/api/crashReporting';
+import { captureException } from '@/platform/crashReporting';
 import { setDeviceLocalization } from '@/test/setup/localization';
 
 import { loadLocaleData } from './loadLocaleData';
 
-jest.mock('@/api/crashReporting', () => ({ captureException: jest.fn(() => '') }));
+jest.mock('@/platform/crashReporting', () => ({ captureException: jest.fn(() => '') }));
 // The facilities are the polyfills' concern; here only the default zone is.
 jest.mock('./intlPolyfills', () => ({ applyIntlPolyfills: jest.fn(() => []) }));
 

@@ -1,5 +1,5 @@
-import { captureException } from '@/api/crashReporting';
-import { getTimeZone } from '@/api/dateHelpers';
+import { captureException } from '@/platform/crashReporting';
+import { getTimeZone } from '@/lib/dateHelpers';
 
 import { applyIntlPolyfills } from './intlPolyfills';
 

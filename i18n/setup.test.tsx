@@ -7,7 +7,7 @@ import {
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { captureException } from '@/api/crashReporting';
+import { captureException } from '@/platform/crashReporting';
 
 import { setDeviceLocalization } from '@/test/setup/localization';
 
@@ -16,8 +16,8 @@ import { translate } from './translate';
 import type { TranslationKey } from './translationTypes';
 import { useTranslation } from './useTranslation';
 
-jest.mock('@/api/analytics', () => ({ setUserProperty: jest.fn(async () => true) }));
-jest.mock('@/api/crashReporting', () => ({ captureException: jest.fn() }));
+jest.mock('@/platform/analytics', () => ({ setUserProperty: jest.fn(async () => true) }));
+jest.mock('@/platform/crashReporting', () => ({ captureException: jest.fn() }));
 
 // A small table per language, enough to show each lookup rule.
 const fixture = {

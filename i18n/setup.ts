@@ -7,8 +7,8 @@ import i18next, {
 } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { captureException } from '@/api/crashReporting';
-import { exposeTestHook } from '@/api/testHooks';
+import { captureException } from '@/platform/crashReporting';
+import { exposeTestHook } from '@/platform/testHooks';
 
 import { config, languageDetector } from './languageDetector';
 import { tableSource } from './locales/tableSource';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { captureException } from '@/api/crashReporting';
+import { captureException } from '@/platform/crashReporting';
 
 import type { AppStore } from './createAppStore';
-import { isRecord } from '@/api/isRecord';
+import { isRecord } from '@/lib/isRecord';
 
 import {
   anything,

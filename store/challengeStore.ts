@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 import { useMemo } from 'react';
 
-import { HOUSEHOLD_DEFAULT, UPPER_DAY_LIMIT, WEEK } from '@/api/constants';
-import { ChallengeType } from '@/api/enums';
+import { HOUSEHOLD_DEFAULT, UPPER_DAY_LIMIT, WEEK } from '@/config/constants';
+import { ChallengeType } from '@/domain/enums';
 
 import { createAppStore, useAppStore } from './createAppStore';
 import { useNow } from './userStore';

@@ -1,4 +1,4 @@
-import { isRecord as isPlainRecord } from '@/api/isRecord';
+import { isRecord as isPlainRecord } from '@/lib/isRecord';
 
 /** What a check gives for a stored value it cannot take. */
 export const REJECTED: unique symbol = Symbol('rejected');

@@ -3,28 +3,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { createAppStore, useAppStore } from './createAppStore';
 import type { BadgeId } from './modalQueue';
-
-export const HabitTrackingMeals = {
-  breakfast: 'breakfast',
-  lunch: 'lunch',
-  dinner: 'dinner',
-  other: 'other',
-} as const;
-export type HabitTrackingMeals = (typeof HabitTrackingMeals)[keyof typeof HabitTrackingMeals];
-
-export const HabitTrackingCategories = {
-  non_meat: 'non_meat',
-  non_fish: 'non_fish',
-  non_dairy: 'non_dairy',
-  non_eggs: 'non_eggs',
-} as const;
-export type HabitTrackingCategories =
-  (typeof HabitTrackingCategories)[keyof typeof HabitTrackingCategories];
-
-/** The grid is walked meal by meal, and category by category within a meal, in these orders. */
-export const habitTrackingMeals: readonly HabitTrackingMeals[] = Object.values(HabitTrackingMeals);
-export const habitTrackingCategories: readonly HabitTrackingCategories[] =
-  Object.values(HabitTrackingCategories);
+import { HabitTrackingMeals, type HabitTrackingRecord } from '@/domain/habitTracking';
 
 /** One action that counts towards badges, as the event call takes it. */
 export type GamificationEvent = {
@@ -47,8 +26,6 @@ export type RewardForDay =
 export type BadgeViewState = 'seen' | 'unseen';
 
 export type DataQuestionSyncEntry = { type: 'send' | string; day: number; data: unknown };
-
-export type HabitTrackingRecord = Record<string, Record<string, { status?: string }>>;
 
 export type GamificationStoreState = {
   lockedRecipes: Set<number>;
@@ -103,6 +80,13 @@ export function unlockRecipe(recipeId: number): void {
   update((state) => {
     state.lockedRecipes.delete(recipeId);
     state.unlockedRecipes.add(recipeId);
+  });
+}
+
+/** Drops the first check-up answer of the legacy queue, once it is sent. */
+export function shiftDataQuestionToSync(): void {
+  update((state) => {
+    state.dataQuestionsToSync.shift();
   });
 }
 

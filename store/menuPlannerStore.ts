@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 import { useMemo, useState } from 'react';
 
-import { API_DATE_FORMAT } from '@/api/constants';
-import { getPrettyDate } from '@/api/dateHelpers';
+import { API_DATE_FORMAT } from '@/config/constants';
+import { getPrettyDate } from '@/lib/dateHelpers';
 
 import { challengeStore, useStartingDate } from './challengeStore';
 import { createAppStore, EMPTY_LIST, useAppStore } from './createAppStore';
@@ -122,6 +122,13 @@ export function addWeek(date: DateTime): void {
   update((state) => {
     const shown = DateTime.fromISO(getEndOfPlannerFromNow(state.endOfPlanner, anchor));
     state.endOfPlanner = shown.plus({ weeks: 1 }).toISO();
+  });
+}
+
+/** Sets the planner's last day (ISO). */
+export function setEndOfPlanner(endOfPlanner: string): void {
+  update((state) => {
+    state.endOfPlanner = endOfPlanner;
   });
 }
 

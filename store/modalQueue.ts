@@ -1,23 +1,8 @@
+import type { ModalStatus } from '@/domain/modalStatus';
+
 import type { AppStore } from './createAppStore';
 
-/** The slide a daily check-up opens on. */
-export type DailyCheckupSlideValue =
-  | 'intro'
-  | 'habit-tracking'
-  | 'habit-tracking-results'
-  | 'will-continue-diet'
-  | 'question'
-  | 'question-reward';
-
-export type BadgeId = number | string;
-
-/** The one global modal slot. */
-export type ModalStatus =
-  | { type: 'closed' }
-  | { type: 'daily-checkin'; day?: number; startOn?: DailyCheckupSlideValue }
-  | { type: 'badge'; badgeId: BadgeId }
-  | { type: 'badge-cabinet' }
-  | { type: 'day-zero-snapshot' };
+export type { BadgeId, DailyCheckupSlideValue, ModalStatus } from '@/domain/modalStatus';
 
 export const CLOSED_MODAL: ModalStatus = Object.freeze({ type: 'closed' });
 

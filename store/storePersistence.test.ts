@@ -1,8 +1,8 @@
 import type { KeyValueStorage } from './PullstateForager';
 import { settle } from '@/test/settle';
 
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 
 type Modules = {
   persistence: typeof import('./storePersistence');
@@ -13,7 +13,7 @@ type Modules = {
   pantry: typeof import('./pantryStore');
   shopping: typeof import('./shoppingListStore');
   recipe: typeof import('./recipeStore');
-  crash: typeof import('@/api/crashReporting');
+  crash: typeof import('@/platform/crashReporting');
 };
 
 function memoryStorage(initial: Record<string, string> = {}) {
@@ -43,7 +43,7 @@ async function start(storage: KeyValueStorage) {
       pantry: require('./pantryStore'),
       shopping: require('./shoppingListStore'),
       recipe: require('./recipeStore'),
-      crash: require('@/api/crashReporting'),
+      crash: require('@/platform/crashReporting'),
     };
   });
   mods.persistence.pullstateForager.storage = storage;
@@ -493,22 +493,22 @@ describe('store persistence', () => {
 
   describe('at app start', () => {
     async function appStart(items: Record<string, string>) {
-      let startPersistence!: typeof import('./startPersistence').startPersistence;
+      let startPersistence!: typeof import('@/app/startPersistence').startPersistence;
       let mods!: Pick<Modules, 'user' | 'shopping' | 'challenge' | 'crash'> & {
-        analytics: typeof import('@/api/analytics');
+        analytics: typeof import('@/platform/analytics');
       };
       let storage!: KeyValueStorage;
       jest.isolateModules(() => {
         storage = require('@react-native-async-storage/async-storage');
         // The root sets the message runtime up before the stores are read back.
         void require('i18next').init({ lng: 'en-GB', resources: {} });
-        startPersistence = require('./startPersistence').startPersistence;
+        startPersistence = require('@/app/startPersistence').startPersistence;
         mods = {
-          analytics: require('@/api/analytics'),
+          analytics: require('@/platform/analytics'),
           user: require('./userStore'),
           shopping: require('./shoppingListStore'),
           challenge: require('./challengeStore'),
-          crash: require('@/api/crashReporting'),
+          crash: require('@/platform/crashReporting'),
         };
       });
       await storage.clear();
@@ -579,18 +579,18 @@ describe('store persistence', () => {
     );
 
     test('a storage read error is logged once and the language subscription still starts', async () => {
-      let startPersistence!: typeof import('./startPersistence').startPersistence;
-      let analytics!: typeof import('@/api/analytics');
+      let startPersistence!: typeof import('@/app/startPersistence').startPersistence;
+      let analytics!: typeof import('@/platform/analytics');
       let user!: typeof import('./userStore');
-      let crash!: typeof import('@/api/crashReporting');
+      let crash!: typeof import('@/platform/crashReporting');
       let storage!: KeyValueStorage;
       jest.isolateModules(() => {
         storage = require('@react-native-async-storage/async-storage');
         void require('i18next').init({ lng: 'en-GB', resources: {} });
-        startPersistence = require('./startPersistence').startPersistence;
-        analytics = require('@/api/analytics');
+        startPersistence = require('@/app/startPersistence').startPersistence;
+        analytics = require('@/platform/analytics');
         user = require('./userStore');
-        crash = require('@/api/crashReporting');
+        crash = require('@/platform/crashReporting');
       });
       const getItem = jest
         .spyOn(storage, 'getItem')

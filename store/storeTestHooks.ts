@@ -1,4 +1,4 @@
-import { exposeTestHook, TEST_HOOKS_ENABLED, type StoreName } from '@/api/testHooks';
+import { exposeTestHook, TEST_HOOKS_ENABLED, type StoreName } from '@/platform/testHooks';
 
 import { setChallengeType, setCurrentHousehold } from './challengeStore';
 import { addRecipeToDay } from './menuPlannerStore';

@@ -7,13 +7,13 @@ import {
   DATE_WATCH_INTERVAL_MS,
   listenForChangeInTime,
   patchUserProfile,
-  resetUserStore,
   setLastLoggedInUserId,
   setModal,
   setUserProfile,
   toggleRecipeDisplayPreference,
   userStore,
 } from './userStore';
+import { resetUserStore } from '@/i18n/deviceLanguage';
 import { profile } from '@/test/fixtures/userProfile';
 import { settle } from '@/test/settle';
 

@@ -1,9 +1,8 @@
 import { DateTime } from 'luxon';
 
-import { setUserProperty } from '@/api/analytics';
-import { setUserId } from '@/api/crashReporting';
-import type { Diets, Motivations } from '@/api/enums';
-import { getLanguage } from '@/i18n/languageDetector';
+import { setUserProperty } from '@/platform/analytics';
+import { setUserId } from '@/platform/crashReporting';
+import type { Diets, Motivations } from '@/domain/enums';
 
 import { createAppStore, useAppStore } from './createAppStore';
 import { CLOSED_MODAL, createModalQueue, type ModalStatus } from './modalQueue';
@@ -109,25 +108,17 @@ export function listenForChangeInTime(): ReturnType<typeof setInterval> {
 }
 
 /**
- * Back to the logged-out state, with the language detected from the device.
- * The clock and the last user id survive a logout.
+ * Back to the logged-out state in the given language (the device's, which
+ * `resetUserStore` in i18n/ detects). The clock and the last user id survive a logout.
  */
-export async function resetUserStore(): Promise<void> {
-  hideModal();
-  const detected = await getLanguage();
+export function resetUserStoreTo(language: string, languageTag: string): void {
   update((state) => ({
     ...defaultUserState(),
     now: state.now,
     lastLoggedInUserId: state.lastLoggedInUserId,
-    language: detected.value,
-    languageTag: detected.tag,
+    language,
+    languageTag,
   }));
-}
-
-/** Sets the language pair to the one detected from the device. */
-export async function populateUserStoreLanguage(): Promise<void> {
-  const detected = await getLanguage();
-  changeUserLanguage(detected.value, detected.tag);
 }
 
 /** Keeps the clock's instant and writes it, and the dates made from it, in the given locale. */
@@ -260,6 +251,36 @@ export function setHealthyFilter(on: boolean): void {
 export function setCountryRecipeFilter(on: boolean): void {
   update((state) => {
     state.countryRecipeFilter = on;
+  });
+}
+
+/** Shows the feedback prompt. */
+export function showFeedbackPrompt(): void {
+  update((state) => {
+    state.appReview.displayModal = true;
+  });
+}
+
+/** Hides the feedback prompt: a final answer ends the asking, any other asks again after `day`. */
+export function hideFeedbackPrompt(final: boolean, day: number): void {
+  update((state) => {
+    if (final) state.appReview.hasGivenOrRefusedRatingOrFeedback = true;
+    else state.appReview.lastAskedDay = day;
+    state.appReview.displayModal = false;
+  });
+}
+
+/** Sets how often the push invitation was seen (the development tools' reset). */
+export function setPushMessageSeenCount(times: number): void {
+  update((state) => {
+    state.hasSeenPushNotificationMessageNTimes = times;
+  });
+}
+
+/** Sets when the push invitation was last dismissed (ISO; the development tools' reset). */
+export function setLastDismissOfPushMessage(iso: string | null): void {
+  update((state) => {
+    state.lastDissmissOfPushNotificationMessage = iso;
   });
 }
 

@@ -1,14 +1,14 @@
 // A flow as the onboarding page handlers see it, for tests of the account paths:
 // the answers given, the flags kept between presses, the pager and welcome as mocks.
 import { translate } from '@/i18n/translate';
-import { makeAccountSteps } from '@/features/onboarding/accountSteps';
+import { makeAccountSteps } from '@/features/onboarding/flow/accountSteps';
 import {
   initialFlowFlags,
   type FlowContext,
   type FlowFlags,
-} from '@/features/onboarding/flowState';
+} from '@/features/onboarding/flow/flowState';
 import type { NewSubscriptionParams } from '@/features/onboarding/logic/makeNewSubscriptionParams';
-import type { OnboardingParamsState } from '@/features/onboarding/useOnboardingParamsState';
+import type { OnboardingParamsState } from '@/features/onboarding/hooks/useOnboardingParamsState';
 
 /** The answers of a finished question block for the address. */
 export const answersFor = (emailAddress: string): NewSubscriptionParams => ({

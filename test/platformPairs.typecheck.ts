@@ -1,20 +1,20 @@
 // Checked by tsc alone: each platform pair exports exactly the same names with
 // the same types, so a function renamed, added or dropped on one side fails the
 // type check (tsc itself only ever resolves the web file of a pair).
-import type * as AlertNative from '@/api/alert.native';
-import type * as Alert from '@/api/alert';
-import type * as AnalyticsNative from '@/api/analytics.native';
-import type * as Analytics from '@/api/analytics';
-import type * as CrashReportingNative from '@/api/crashReporting.native';
-import type * as CrashReporting from '@/api/crashReporting';
-import type * as PushServiceNative from '@/api/pushService.native';
-import type * as PushService from '@/api/pushService';
-import type * as RemoteConfigurationNative from '@/api/remoteConfiguration.native';
-import type * as RemoteConfiguration from '@/api/remoteConfiguration';
-import type * as SecureStorageNative from '@/api/secureStorage.native';
-import type * as StoreListingNative from '@/api/storeListing.native';
-import type * as StoreListing from '@/api/storeListing';
-import type * as SecureStorage from '@/api/secureStorage';
+import type * as AlertNative from '@/platform/alert.native';
+import type * as Alert from '@/platform/alert';
+import type * as AnalyticsNative from '@/platform/analytics.native';
+import type * as Analytics from '@/platform/analytics';
+import type * as CrashReportingNative from '@/platform/crashReporting.native';
+import type * as CrashReporting from '@/platform/crashReporting';
+import type * as PushServiceNative from '@/platform/pushService.native';
+import type * as PushService from '@/platform/pushService';
+import type * as RemoteConfigurationNative from '@/platform/remoteConfiguration.native';
+import type * as RemoteConfiguration from '@/platform/remoteConfiguration';
+import type * as SecureStorageNative from '@/platform/secureStorage.native';
+import type * as StoreListingNative from '@/platform/storeListing.native';
+import type * as StoreListing from '@/platform/storeListing';
+import type * as SecureStorage from '@/platform/secureStorage';
 import type * as AdvertisingNative from '@/app/advertising.native';
 import type * as Advertising from '@/app/advertising';
 import type * as NotificationListenersNative from '@/app/notifications/notificationListeners.native';

@@ -1,6 +1,6 @@
 // Stand-ins for the analytics and crash-reporting wrappers, for tests that assert what was sent:
-//   jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-//   jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+//   jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+//   jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 /** Analytics wrapper whose calls resolve as sent. */
 export function analyticsMock() {

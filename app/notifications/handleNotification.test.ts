@@ -1,7 +1,7 @@
 import { logEvent } from '@react-native-firebase/analytics';
 
-import * as crashReporting from '@/api/crashReporting';
-import * as frame from '@/api/frame';
+import * as crashReporting from '@/platform/crashReporting';
+import * as frame from '@/lib/frame';
 import {
   announceModalHasFinishedClosing,
   attachModalHost,

@@ -1,6 +1,6 @@
-import { sendAnalyticEvent } from '@/api/analytics';
-import { captureException } from '@/api/crashReporting';
-import { runAfterFrame } from '@/api/frame';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { captureException } from '@/platform/crashReporting';
+import { runAfterFrame } from '@/lib/frame';
 import { hideModal, isModalHostMounted, setModal } from '@/store/userStore';
 
 import {

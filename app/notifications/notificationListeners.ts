@@ -1,4 +1,4 @@
-import { exposeTestHook } from '@/api/testHooks';
+import { exposeTestHook } from '@/platform/testHooks';
 
 import type { InstallNotificationListeners } from './notificationListenersTypes';
 

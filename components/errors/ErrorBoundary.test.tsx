@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import * as crashReporting from '@/api/crashReporting';
+import * as crashReporting from '@/platform/crashReporting';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ErrorBoundary } from './ErrorBoundary';

@@ -1,7 +1,7 @@
 import type { ErrorInfo, ReactNode } from 'react';
 import { ErrorBoundary as LibraryErrorBoundary } from 'react-error-boundary';
 
-import { captureException } from '@/api/crashReporting';
+import { captureException } from '@/platform/crashReporting';
 
 export type ErrorBoundaryProps = {
   children?: ReactNode;

@@ -5,7 +5,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Errors } from './Errors';
 
-jest.mock('@/api/analytics', () => ({ setUserProperty: jest.fn(async () => true) }));
+jest.mock('@/platform/analytics', () => ({ setUserProperty: jest.fn(async () => true) }));
 
 beforeAll(() => setup());
 

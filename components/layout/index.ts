@@ -8,7 +8,7 @@ export {
   isXSmallDevice,
   isShortDevice,
   getWidth,
-} from './deviceSize';
+} from '@/platform/deviceSize';
 export { Container, type ContainerProps } from './Container';
 export { StatusBar } from './StatusBar';
 export { stackHeaderOptions } from './stackHeaderOptions';

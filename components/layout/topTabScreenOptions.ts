@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import type { Theme } from '@/theme';
 
-import { isSmallDevice } from './deviceSize';
+import { isSmallDevice } from '@/platform/deviceSize';
 
 /** The top tabs' bar: dark active labels, grey inactive ones, a green indicator and ripple. */
 export function topTabScreenOptions(theme: Theme): MaterialTopTabNavigationOptions {

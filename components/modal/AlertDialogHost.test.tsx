@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import type { AlertButton, ShowAlert } from '@/api/alertTypes';
+import type { AlertButton, ShowAlert } from '@/platform/alertTypes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AlertDialogHost } from './AlertDialogHost';
 
 // The browser's variant of the alert wrapper; jest itself loads the phone's.
-const { showAlert } = jest.requireActual<{ showAlert: ShowAlert }>('@/api/alert.ts');
+const { showAlert } = jest.requireActual<{ showAlert: ShowAlert }>('@/platform/alert.ts');
 
 const browser = globalThis as unknown as { alert: jest.Mock; confirm: jest.Mock };
 

@@ -6,8 +6,8 @@ import {
   getAlertDialogs,
   subscribeAlertDialogs,
   type AlertDialogRequest,
-} from '@/api/alertDialogs';
-import type { AlertButton } from '@/api/alertTypes';
+} from '@/platform/alertDialogs';
+import type { AlertButton } from '@/platform/alertTypes';
 import { Button } from '@/components/buttons';
 import { Heading, Text } from '@/components/typography';
 import { useTheme, useThemedStyles, type Theme } from '@/theme';

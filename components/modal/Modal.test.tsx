@@ -51,7 +51,7 @@ async function finishAnimations() {
   });
 }
 
-jest.mock('@/api/analytics', () => ({ setUserProperty: jest.fn(async () => true) }));
+jest.mock('@/platform/analytics', () => ({ setUserProperty: jest.fn(async () => true) }));
 
 beforeAll(() => setup());
 

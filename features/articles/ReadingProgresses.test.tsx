@@ -7,7 +7,7 @@ import { createTestQueryClient, renderWithProviders } from '@/test/renderWithPro
 
 import { ReadingProgresses, type ReadingProgressesProps } from './ReadingProgresses';
 
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

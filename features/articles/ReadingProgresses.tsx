@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { AppTabsParamList } from '@/app/navigationTypes';
-import { useRefetchOnFocus } from '@/api/useRefetchOnFocus';
+import { useRefetchOnFocus } from '@/lib/useRefetchOnFocus';
 import { Button } from '@/components/buttons';
 import { Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';

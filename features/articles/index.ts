@@ -1,17 +1,4 @@
 export { ArticlesStack } from './ArticlesStack';
-export {
-  getInfoSnack,
-  getInfoSnackCategories,
-  getInfoSnackCategory,
-  getInfoSnackDetails,
-} from './api';
-export type { InfoSnack, InfoSnackCategory, InfoSnackDetail } from './infoSnackTypes';
-export {
-  infoSnackKeys,
-  useInfoSnackCategories,
-  useInfoSnackCategory,
-  useInfoSnackDetails,
-  useInfoSnacks,
-} from './queries';
-export { ReadingProgresses, type ReadingProgressesProps } from './ReadingProgresses';
-export { CircularProgress, type CircularProgressProps } from './components/CircularProgress';
+export type { InfoSnack } from './infoSnackTypes';
+export { infoSnackKeys, useInfoSnacks } from './queries';
+export { ReadingProgresses } from './ReadingProgresses';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { captureException } from '@/api/crashReporting';
+import { captureException } from '@/platform/crashReporting';
 
 import { buildArticleItems, ERROR_ITEMS, type ArticleListItem } from './logic/articleItems';
 import { useInfoSnackCategory, useInfoSnacks } from './queries';

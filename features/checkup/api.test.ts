@@ -1,4 +1,4 @@
-import { captureException } from '@/api/crashReporting';
+import { captureException } from '@/platform/crashReporting';
 import { queueAnswer, setUpLocalBackend, signInAs } from '@/test/localBackend';
 
 import {
@@ -10,8 +10,8 @@ import {
   submitTriviaQuestion,
 } from './api';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const local = setUpLocalBackend();
 const robin = 'robin.existing@plumora.example';

@@ -30,7 +30,9 @@ import {
  */
 export const checkupKeys = {
   dataQuestions: ['data-questions'] as const,
-  triviaQuestions: (day: number) => ['trivia-question', day] as const,
+  /** Every day's trivia questions. */
+  allTriviaQuestions: ['trivia-question'] as const,
+  triviaQuestions: (day: number) => [...checkupKeys.allTriviaQuestions, day] as const,
   dietChangeIntentions: ['diet-change-intention'] as const,
 };
 

@@ -10,8 +10,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
-import { COMPLETE_PROGRESS } from '@/api/badges';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { badgesOf, COMPLETE_PROGRESS } from '@/api/badges';
+import { useActiveBadges, useBadges } from '@/api/queries';
 import { AnimatedView, springPresets, useAnimatedNumber } from '@/components/animated';
 import { Button } from '@/components/buttons';
 import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
@@ -23,10 +24,9 @@ import { setHasSeenBadge } from '@/store/gamificationStore';
 import { useTheme } from '@/theme';
 import { PlumoraIcons } from '@/theme/icons';
 
-import { badgeIconOf } from './badgeIcons';
-import { useDelayedSpring } from './components/GamificationReward';
+import { badgeIconOf } from '@/components/reward/badgeIcons';
+import { useDelayedSpring } from '@/components/reward/GamificationReward';
 import { cabinetRows, progressFraction, type CabinetBadge } from './logic/cabinet';
-import { badgesOf, useActiveBadges, useBadges } from './queries';
 
 const LOADING_TEXT_DELAY_MS = 750;
 

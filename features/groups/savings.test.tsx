@@ -16,8 +16,8 @@ import { savingsRounding } from './logic/savingsFigures';
 import { invalidateSavingsQuery, savingsKeys, useSavings } from './queries';
 import { useSavingsDays, useSavingsObject } from './useSavingsDays';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const KM_PER_MILE = 1.609344;
 

@@ -2,7 +2,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { runAfterFrame } from '@/api/frame';
+import { runAfterFrame } from '@/lib/frame';
 import { ProfielIcon } from '@/components/icons/ProfielIcon';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useTheme } from '@/theme';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { logoPicture } from '@/assets/images';
 import { ErrorBoundary } from '@/components/errors';
 

@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import { Alert } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { setBackendFetch } from '@/api/api';
 import { saveJwtToken } from '@/api/sessionTokens';
 import { userStore } from '@/store/userStore';
@@ -12,8 +12,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SubscribeToPushNotificationsModal } from './SubscribeToPushNotificationsModal';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const push = () => require('expo-notifications').__push;
 const events = () => jest.mocked(sendAnalyticEvent).mock.calls;

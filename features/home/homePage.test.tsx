@@ -3,9 +3,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { changeLanguage } from 'i18next';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { showAlert } from '@/api/alert';
+import { showAlert } from '@/platform/alert';
 import { setBackendFetch } from '@/api/api';
-import { getRemoteConfigData } from '@/api/remoteConfiguration';
+import { getRemoteConfigData } from '@/platform/remoteConfiguration';
 import { resetChallengeStore, setCurrentDay } from '@/store/challengeStore';
 import { changeUserLanguage } from '@/store/userStore';
 import { createFakeBackend, type FakeAnswer } from '@/test/fakeBackend';
@@ -16,12 +16,12 @@ import { DailyCheckUpCta } from './blocks/DailyCheckUpCta';
 import { UsersHomePage } from './blocks/UsersHomePage';
 import { useHomeArticleCards } from './useHomeArticleCards';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
-jest.mock('@/api/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 // The cards' own test draws them; here only the day they are picked for counts.
 jest.mock('./useHomeArticleCards', () => ({ useHomeArticleCards: jest.fn(() => []) }));
-jest.mock('@/api/remoteConfiguration', () => ({
+jest.mock('@/platform/remoteConfiguration', () => ({
   getRemoteConfigData: jest.fn(() => ({})),
   initializeRemoteConfig: jest.fn(async () => true),
 }));

@@ -1,2 +1,1 @@
 export { HomeStack } from './HomeStack';
-export { WeekMenu } from './blocks/WeekMenu';

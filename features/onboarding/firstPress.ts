@@ -1,5 +1,5 @@
 import type { OnboardingFlow } from './logic/onboardingPages';
-import type { FocusTarget } from './questionPageInputs';
+import type { FocusTarget } from './flow/questionPageInputs';
 
 export type FirstPress = { flow: OnboardingFlow; focus?: FocusTarget };
 

@@ -1,10 +1,7 @@
-import { isRecord } from '@/api/isRecord';
-import {
-  ApiError,
-  BAD_RESPONSE_FROM_SERVER,
-  siteContentApi,
-  type PantryDocument,
-} from '@/features/recipes';
+import { isRecord } from '@/lib/isRecord';
+import { ApiError, BAD_RESPONSE_FROM_SERVER } from '@/api/content/ApiError';
+import { api as siteContentApi } from '@/api/content/siteContentApi';
+import { type PantryDocument } from '@/api/content/recipeTypes';
 import type { PantryItem } from '@/store/pantryStore';
 
 const isItem = (value: unknown): value is PantryItem =>

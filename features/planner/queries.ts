@@ -6,7 +6,8 @@ import { useUserLanguage } from '@/store/userStore';
 import { fetchPantry } from './api';
 
 export const pantryKeys = {
-  byLanguage: (language: string) => ['pantry', language] as const,
+  all: ['pantry'] as const,
+  byLanguage: (language: string) => [...pantryKeys.all, language] as const,
 };
 
 /** The pantry's categories and products in the user's language. */

@@ -1,5 +1,5 @@
-import { showAlert } from '@/api/alert';
-import { captureException } from '@/api/crashReporting';
+import { showAlert } from '@/platform/alert';
+import { captureException } from '@/platform/crashReporting';
 import { toggleSelected, type PantryItem } from '@/store/pantryStore';
 
 /** Adds a product to the pantry or takes it out; a failed write changes nothing and says so. */

@@ -11,7 +11,7 @@ import { populateMenuPlannerWithFirstWeek, usePersonalWeekMenu } from './usePers
 import builtInMenus from './weekMenus.json';
 
 // The backend client reports a failed call itself; the report is not what these tests check.
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const remoteValues = (
   require('@react-native-firebase/remote-config') as {
@@ -27,7 +27,7 @@ const day = (offset: number) => now.plus({ days: offset }).toISODate()!;
 beforeEach(async () => {
   resetMenuPlannerStore();
   for (const key of Object.keys(remoteValues)) delete remoteValues[key];
-  await require('@/api/remoteConfiguration').initializeRemoteConfig();
+  await require('@/platform/remoteConfiguration').initializeRemoteConfig();
   userStore.setState({ now });
   challengeStore.setState({ startingDate: now.startOf('day').plus({ days: 1 }).toISO()! });
   await signInAs(services(), 'robin.existing@plumora.example');
@@ -54,7 +54,7 @@ test("without a built-in menu named, the backend's menu fills the week from the 
 
 test('a built-in menu named by the remote value needs no request; a second fill doubles it', async () => {
   remoteValues.weekmenu = 'weekmenu_omni_v2';
-  await require('@/api/remoteConfiguration').initializeRemoteConfig();
+  await require('@/platform/remoteConfiguration').initializeRemoteConfig();
   await populateMenuPlannerWithFirstWeek();
   await populateMenuPlannerWithFirstWeek();
   expect(await services().requests('GET /api/menu-day')).toEqual([]);
@@ -76,7 +76,7 @@ test('a menu answer that is not a list fails before anything is added', async ()
 
 test('a start date that is no date fails after writing the end', async () => {
   remoteValues.weekmenu = 'weekmenu_omni_v1';
-  await require('@/api/remoteConfiguration').initializeRemoteConfig();
+  await require('@/platform/remoteConfiguration').initializeRemoteConfig();
   challengeStore.setState({ startingDate: 'soon' });
   await expect(populateMenuPlannerWithFirstWeek()).rejects.toThrow(MISSING_DAYS_MESSAGE);
   expect(planned()).toEqual({});

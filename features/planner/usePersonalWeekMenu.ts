@@ -5,7 +5,7 @@ import { challengeStore } from '@/store/challengeStore';
 import {
   addDescriptionForDay,
   addRecipeToDay,
-  menuPlannerStore,
+  setEndOfPlanner,
   resetMenuPlannerStore,
   useAllPlannerRecipes,
   useDescriptionsPerDay,
@@ -22,11 +22,6 @@ export type PersonalWeekMenuDay = {
   description?: string;
   recipes: PlannerRecipe[];
 };
-
-const setEndOfPlanner = (endOfPlanner: string) =>
-  menuPlannerStore.setState((state) => {
-    state.endOfPlanner = endOfPlanner;
-  });
 
 /**
  * Places the first-week menu on the planner from the challenge's start date

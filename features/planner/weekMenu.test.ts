@@ -1,4 +1,5 @@
-import { fetchRecipeByIds, setContentFetch } from '@/features/recipes';
+import { fetchRecipeByIds } from '@/api/content/recipeApi';
+import { setContentFetch } from '@/api/content/contentFetch';
 import { userStore } from '@/store/userStore';
 import { setUpLocalBackend } from '@/test/localBackend';
 

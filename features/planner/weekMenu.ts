@@ -1,7 +1,7 @@
 import { api, type BackendAnswer } from '@/api/api';
-import { isRecord } from '@/api/isRecord';
-import { getRemoteConfigData } from '@/api/remoteConfiguration';
-import { getBuiltInWeekMenu, type BuiltInWeekMenu } from '@/api/remoteValues';
+import { isRecord } from '@/lib/isRecord';
+import { getRemoteConfigData } from '@/platform/remoteConfiguration';
+import { getBuiltInWeekMenu, type BuiltInWeekMenu } from '@/config/remoteValues';
 import { isRecipeId } from '@/features/recipes/startup';
 
 import builtInMenus from './weekMenus.json';

@@ -1,7 +1,7 @@
 import { api, type BackendAnswer } from '@/api/api';
-import { isRecord } from '@/api/isRecord';
+import { isRecord } from '@/lib/isRecord';
 
-import { isRecipeId } from './recipeApi';
+import { isRecipeId } from '@/api/content/recipeApi';
 
 /** A recipe's nutrients per serving, as the backend estimates them. */
 export type RecipeNutrients = {

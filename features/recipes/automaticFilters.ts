@@ -1,4 +1,4 @@
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import type { Translate } from '@/i18n/translate';
 import type { TranslationKey } from '@/i18n/translationTypes';
 import {

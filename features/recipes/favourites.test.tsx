@@ -2,7 +2,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { endSessionGeneration } from '@/api/sessionGeneration';
+import { endSessionGeneration } from '@/lib/sessionGeneration';
 import { userStore } from '@/store/userStore';
 import { profile } from '@/test/fixtures/userProfile';
 import { queueAnswer, setUpLocalBackend, signInAs } from '@/test/localBackend';
@@ -19,7 +19,7 @@ import {
 } from './queries';
 
 // The backend client reports a failed call itself; the report is not what these tests check.
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const services = setUpLocalBackend();
 let client: QueryClient;

@@ -1,5 +1,5 @@
 import { isStagingHost } from './logic/isStagingHost';
-import { contentSettings, STAGING_AUTHORIZATION_HEADER } from './recipeSettings';
+import { contentSettings, STAGING_AUTHORIZATION_HEADER } from '@/api/content/recipeSettings';
 
 /** An image source; the header is there only for the organisation's staging hosts. */
 export type ContentImageSource = { uri: string; headers?: { Authorization: string } };

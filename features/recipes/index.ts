@@ -1,64 +1,15 @@
 export { RecipesStack } from './RecipesStack';
-export { lockRecipes, getRecipeIdsToLock, LOCKED_RECIPES_AMOUNT } from './lockRecipes';
+export { getRecipeIdsToLock } from './lockRecipes';
 export { AddRecipeToWeekScreen, RecipeScreen } from './screens';
-export { ApiError, BAD_RESPONSE_FROM_SERVER, isContentApiError } from './ApiError';
-export { setContentFetch } from './contentFetch';
-export { getFormatteredUrl, isStagingImageUrl, type ContentImageSource } from './getFormatteredUrl';
-export { findBestImageUrl } from './logic/findBestImageUrl';
-export { getId, getPrettyNumber } from './logic/getId';
+export { getFormatteredUrl, type ContentImageSource } from './getFormatteredUrl';
+export { getId } from './logic/getId';
 export { formatValueAndUnit } from './logic/formatValueAndUnit';
-export { transformRecipe } from './logic/transformRecipe';
-export {
-  recipeKeys,
-  saveRecipeToIdStorage,
-  saveRecipeToSlugStorage,
-  saveRecipesToStorage,
-  useRecipe,
-  useRecipeById,
-  useRecipeByIds,
-  useFavouriteRecipesList,
-  USE_RECIPE_BY_ID_QUERY_KEY,
-  USE_RECIPE_BY_IDS_QUERY_KEY,
-  USE_RECIPE_NUTRITIENTS_KEY,
-  USE_RECIPE_QUERY_KEY,
-} from './queries';
-export {
-  fetchRecipeById,
-  fetchRecipeByIds,
-  fetchRecipeBySlug,
-  fetchRecipesWithFilters,
-  fetchTaxonomies,
-  isRecipeId,
-  recipeApi,
-} from './recipeApi';
-export {
-  getLanguageFromLinkSegment,
-  getRecipeLanguagePrefix,
-  getWebContentLanguagePrefix,
-  LANGUAGE_VALUES,
-  languageTagOfValue,
-  languageValueOfTag,
-} from './recipeLanguage';
-export type {
-  PantryDocument,
-  RawRecipe,
-  Recipe,
-  RecipeIngredient,
-  RecipePreparationStep,
-  Taxonomy,
-  TaxonomyTerm,
-} from './recipeTypes';
-export { api as siteContentApi, getApiUrl } from './siteContentApi';
+export { recipeKeys, useRecipeById, useFavouriteRecipesList } from './queries';
 export { usePullToRefresh } from './usePullToRefresh';
-export { GRID_AMOUNT, GRID_SIZE } from './components/gridSize';
-export { RecipeGridItem } from './components/RecipeGridItem';
-export { RecipeGridItemLocked } from './components/RecipeGridItemLocked';
-export { RecipeGridItemPreloader } from './components/RecipeGridItemPreloader';
+export { deployFeedbackModal, useFeedbackModal } from './feedback/useFeedbackModal';
 export { RecipeListItem } from './components/RecipeListItem';
 export { RecipeListItemPreloader } from './components/RecipeListItemPreloader';
 export { RecipeListError } from './components/RecipeListError';
 export { usePictureFallback } from './components/usePictureFallback';
 export { RecipePicture } from './components/RecipePicture';
 export { ScrollViewDefault } from './components/ScrollViewDefault';
-export { default as useCountryRecipeFilter } from './useCountryRecipeFilter';
-export { default as useHealthyFilter } from './useHealthyFilter';

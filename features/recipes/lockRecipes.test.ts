@@ -1,12 +1,12 @@
-import { captureException } from '@/api/crashReporting';
+import { captureException } from '@/platform/crashReporting';
 import { userStore } from '@/store/userStore';
 import { queueAnswer, setUpLocalBackend } from '@/test/localBackend';
 
-import { setContentFetch } from './contentFetch';
+import { setContentFetch } from '@/api/content/contentFetch';
 import { getDifficultyTermIds, getRecipeIdsToLock, lockRecipes } from './lockRecipes';
-import { fetchRecipeByIds } from './recipeApi';
+import { fetchRecipeByIds } from '@/api/content/recipeApi';
 
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const services = setUpLocalBackend();
 

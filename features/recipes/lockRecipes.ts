@@ -1,10 +1,10 @@
-import { captureException } from '@/api/crashReporting';
-import { runAfterFrame } from '@/api/frame';
-import { isRecord } from '@/api/isRecord';
+import { captureException } from '@/platform/crashReporting';
+import { runAfterFrame } from '@/lib/frame';
+import { isRecord } from '@/lib/isRecord';
 import type { SearchAndTaxonomyFilters } from '@/store/recipeStore';
 
-import { fetchRecipesWithFilters, fetchTaxonomies } from './recipeApi';
-import type { Recipe, TaxonomyTerm } from './recipeTypes';
+import { fetchRecipesWithFilters, fetchTaxonomies } from '@/api/content/recipeApi';
+import type { Recipe, TaxonomyTerm } from '@/api/content/recipeTypes';
 
 /** How many recipes a new user starts with locked. */
 export const LOCKED_RECIPES_AMOUNT = 30;

@@ -6,7 +6,7 @@ import { queryClient } from '@/api/queryClient';
 import { userStore } from '@/store/userStore';
 import { queueAnswer, setUpLocalBackend } from '@/test/localBackend';
 
-import { setContentFetch } from './contentFetch';
+import { setContentFetch } from '@/api/content/contentFetch';
 import {
   recipeKeys,
   saveRecipesToStorage,
@@ -15,7 +15,11 @@ import {
   useRecipes,
   useTaxonomyItems,
 } from './queries';
-import { fetchRecipesWithFilters, readWithinDeadline, setRecipeReadDeadline } from './recipeApi';
+import {
+  fetchRecipesWithFilters,
+  readWithinDeadline,
+  setRecipeReadDeadline,
+} from '@/api/content/recipeApi';
 
 const services = setUpLocalBackend();
 

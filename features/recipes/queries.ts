@@ -6,14 +6,14 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 
-import { remoteConfig } from '@/api/featureSwitches';
+import { remoteConfig } from '@/config/featureSwitches';
 import { queryClient } from '@/api/queryClient';
 import { RETRY, STALE } from '@/api/queryOptions';
 import {
   currentSessionGeneration,
   isCurrentSession,
   type SessionGeneration,
-} from '@/api/sessionGeneration';
+} from '@/lib/sessionGeneration';
 import { useLanguageSettings } from '@/i18n/useLanguageSettings';
 import { useSearchAndTaxonomyFilters, type SearchAndTaxonomyFilters } from '@/store/recipeStore';
 import { useUserLanguage, useUserLanguageTag } from '@/store/userStore';
@@ -36,23 +36,25 @@ import {
   isRecipeId,
   isRecipeNotFound,
   readWithinDeadline,
-} from './recipeApi';
-import type { Recipe } from './recipeTypes';
+} from '@/api/content/recipeApi';
+import type { Recipe } from '@/api/content/recipeTypes';
 
-export const USE_RECIPE_QUERY_KEY = 'recipe-by-slug';
-export const USE_RECIPE_BY_ID_QUERY_KEY = 'recipe-by-id';
-export const USE_RECIPE_BY_IDS_QUERY_KEY = 'recipe-by-ids';
-export const USE_RECIPE_NUTRITIENTS_KEY = 'recipe-nutritients';
-
-/** Keys of the recipe caches: a name, the language value, then the slug or id. */
+/**
+ * Keys of the recipe caches: a name, the language value, then the slug or id. Each name is
+ * the root (`all...`) of its entries in every language.
+ */
 export const recipeKeys = {
-  bySlug: (language: string, slug: string) => [USE_RECIPE_QUERY_KEY, language, slug] as const,
+  allBySlug: ['recipe-by-slug'] as const,
+  allById: ['recipe-by-id'] as const,
+  allByIds: ['recipe-by-ids'] as const,
+  allNutrients: ['recipe-nutritients'] as const,
+  bySlug: (language: string, slug: string) => [...recipeKeys.allBySlug, language, slug] as const,
   byId: (language: string, id: number | undefined | null) =>
-    [USE_RECIPE_BY_ID_QUERY_KEY, language, id ?? null] as const,
+    [...recipeKeys.allById, language, id ?? null] as const,
   byIds: (language: string, ids: readonly number[]) =>
-    [USE_RECIPE_BY_IDS_QUERY_KEY, language, ids] as const,
+    [...recipeKeys.allByIds, language, ids] as const,
   nutrients: (languageTag: string, id: number) =>
-    [USE_RECIPE_NUTRITIENTS_KEY, languageTag, id] as const,
+    [...recipeKeys.allNutrients, languageTag, id] as const,
 };
 
 // Recipes change rarely. Every read tries both hosts of the service and is
@@ -137,6 +139,7 @@ export function useRecipeNutritients(recipeId: number | undefined | null) {
 
 /** "favourite-recipes-list": one list for the signed-in user, every language in it. */
 export const favouriteKeys = {
+  all: ['favourite-recipes-list'] as const,
   list: ['favourite-recipes-list'] as const,
   mutation: ['favourite-recipe'] as const,
 };
@@ -229,9 +232,11 @@ export function useFavouriteRecipeMutation() {
 
 /** Keys of the recipe list's pages and of the filter vocabularies. */
 export const recipeListKeys = {
+  allPages: ['recipes'] as const,
+  allTaxonomies: ['taxonomies'] as const,
   pages: (language: string, filters: SearchAndTaxonomyFilters) =>
-    ['recipes', language, filters] as const,
-  taxonomies: (language: string) => ['taxonomies', language] as const,
+    [...recipeListKeys.allPages, language, filters] as const,
+  taxonomies: (language: string) => [...recipeListKeys.allTaxonomies, language] as const,
 };
 
 /** The recipe list: pages of 30 for the applied search and filters, in the user's language. */

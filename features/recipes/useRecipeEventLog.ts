@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { sendGamificationEvent } from '@/api/gamificationEvents';
 
-import type { Recipe } from './recipeTypes';
+import type { Recipe } from '@/api/content/recipeTypes';
 
 export type RecipeEventLogInput = {
   /** Whether the recipe came in through a link rather than from a list. */

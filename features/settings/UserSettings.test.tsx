@@ -1,9 +1,9 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { screen } from '@testing-library/react-native';
 
-import { showAlert } from '@/api/alert';
-import type { AlertButton } from '@/api/alertTypes';
-import { captureException } from '@/api/crashReporting';
+import { showAlert } from '@/platform/alert';
+import type { AlertButton } from '@/platform/alertTypes';
+import { captureException } from '@/platform/crashReporting';
 import { registerForPushNotifications } from '@/api/pushRegistration';
 import { logUserOut } from '@/api/session';
 import { deleteCurrentUser } from '@/api/userCalls';
@@ -15,10 +15,13 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { UserSettings, type UserSettingsVariant } from './UserSettings';
 
 // A production build: no developer menu.
-jest.mock('@/api/constants', () => ({ ...jest.requireActual('@/api/constants'), IS_DEV: false }));
-jest.mock('@/api/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/config/constants', () => ({
+  ...jest.requireActual('@/config/constants'),
+  IS_DEV: false,
+}));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 jest.mock('@/api/session', () => ({
   logUserOut: jest.fn(async () => undefined),
   resetApp: jest.fn(async () => undefined),

@@ -3,8 +3,8 @@ import { DrawerContentScrollView } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
-import { IS_DEV, RELEASE_CHANNEL } from '@/api/constants';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { IS_DEV, RELEASE_CHANNEL } from '@/config/constants';
 import { Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useHasStartedChallenge } from '@/store/challengeStore';

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { api } from '@/api/api';
 import { dayZeroPictures } from '@/assets/images';
 import { setHasSubscribedToPush, setUnSubscribeFromPush, userStore } from '@/store/userStore';
@@ -13,8 +13,8 @@ import { allAnswersKnown } from './api';
 import { dayZeroPicture } from './components/DayZeroSlides';
 import { DayZeroSnapshot, prettyStartDateOf } from './DayZeroSnapshot';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 jest.mock('@/api/useRegisterForPushNotificationsWithFeedback', () => {
   const register = jest.fn();
   return { useRegisterForPushNotificationsWithFeedback: () => register, register };

@@ -2,9 +2,9 @@ import { DateTime } from 'luxon';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
-import { getPrettyDate } from '@/api/dateHelpers';
-import { currentSessionGeneration, isCurrentSession } from '@/api/sessionGeneration';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { getPrettyDate } from '@/lib/dateHelpers';
+import { currentSessionGeneration, isCurrentSession } from '@/lib/sessionGeneration';
 import { useRegisterForPushNotificationsWithFeedback } from '@/api/useRegisterForPushNotificationsWithFeedback';
 import { getActiveSubscription } from '@/api/userCalls';
 import { Modal, modalContainerHeight } from '@/components/modal';

@@ -1,5 +1,5 @@
 import { api, type BackendAnswer } from '@/api/api';
-import { isRecord } from '@/api/isRecord';
+import { isRecord } from '@/lib/isRecord';
 import { readListAnswer } from '@/api/readAnswer';
 
 /** The four food categories of the snapshot, by their wire values. */

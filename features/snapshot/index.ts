@@ -1,8 +1,3 @@
 export { DayZeroSnapshot } from './DayZeroSnapshot';
-export {
-  DietSnapshotCategory,
-  DietSnapshotFrequency,
-  getDietSnapshot,
-  type DietSnapshotEntry,
-} from './api';
-export { snapshotKeys, useGetDietSnapshot } from './queries';
+export { type DietSnapshotEntry } from './api';
+export { useGetDietSnapshot } from './queries';

@@ -12,7 +12,10 @@ import {
   type DietSnapshotEntry,
 } from './api';
 
-export const snapshotKeys = { dietSnapshot: ['diet-snapshot'] as const };
+export const snapshotKeys = {
+  all: ['diet-snapshot'] as const,
+  dietSnapshot: ['diet-snapshot'] as const,
+};
 
 type SnapshotAnswer = BackendAnswer<DietSnapshotEntry[]>;
 

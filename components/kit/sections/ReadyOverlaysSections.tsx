@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '@/api/alert';
+import { showAlert } from '@/platform/alert';
 import { useAnimatedNumber } from '@/components/animated';
 import { Button } from '@/components/buttons';
 import { Coachmark, CoachmarkComposer, type CoachmarkHandle } from '@/components/coachmark';

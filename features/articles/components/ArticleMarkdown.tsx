@@ -2,8 +2,8 @@ import { useMemo, type ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import Markdown, { type ASTNode, type RenderRules } from 'react-native-markdown-display';
 
-import { PLATFORM } from '@/api/constants';
-import { openLink } from '@/api/openLink';
+import { PLATFORM } from '@/config/constants';
+import { openLink } from '@/platform/openLink';
 import { leafPicture } from '@/assets/images';
 import { isSmallDevice, isXSmallDevice } from '@/components/layout';
 import { Heading, Text } from '@/components/typography';

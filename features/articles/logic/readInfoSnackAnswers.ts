@@ -1,4 +1,4 @@
-import { isRecord } from '@/api/isRecord';
+import { isRecord } from '@/lib/isRecord';
 import { readNumber, readText, readWholeId } from '@/api/readAnswer';
 
 import type { InfoSnack, InfoSnackCategory, InfoSnackDetail } from '../infoSnackTypes';

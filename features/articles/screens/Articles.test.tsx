@@ -3,9 +3,9 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { setBackendFetch } from '@/api/api';
-import { captureException } from '@/api/crashReporting';
+import { captureException } from '@/platform/crashReporting';
 import type { AppTabsParamList } from '@/app/navigationTypes';
 import { createFakeBackend, type FakeAnswer, type FakeRequest } from '@/test/fakeBackend';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
@@ -14,8 +14,8 @@ import { ArticlesStack } from '../ArticlesStack';
 import type { InfoSnack, InfoSnackCategory } from '../infoSnackTypes';
 import { infoSnackKeys } from '../queries';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const CATEGORIES: InfoSnackCategory[] = [
   { id: 1, title: 'Nutrition', color: '2cc84d', iconName: 'leaf', progress: 0.5 },

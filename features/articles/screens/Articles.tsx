@@ -8,7 +8,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { Text } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useTheme } from '@/theme';

@@ -5,8 +5,8 @@ import { AnimatedView } from '@/components/animated';
 import { Button } from '@/components/buttons';
 import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
 import { Script, Text } from '@/components/typography';
-import { Confetti } from '@/features/gamification/components/Confetti';
-import { useDelayedSpring } from '@/features/gamification/components/GamificationReward';
+import { Confetti } from '@/components/reward/Confetti';
+import { useDelayedSpring } from '@/components/reward/GamificationReward';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useTheme } from '@/theme';
 

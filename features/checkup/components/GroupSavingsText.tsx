@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ShimmerPlaceHolder } from '@/components/shimmer/ShimmerPlaceHolder';
 import { Text } from '@/components/typography';
-import type { LocalizedSavingsDay } from '@/features/groups/logic/savingsFigures';
+import type { LocalizedSavingsDay } from '@/features/groups';
 import { useFormatNumber } from '@/i18n/formatNumber';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { TranslationKey } from '@/i18n/translationTypes';

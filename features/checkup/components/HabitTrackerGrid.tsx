@@ -19,7 +19,7 @@ import {
   habitTrackingMeals,
   type HabitTrackingCategories,
   type HabitTrackingMeals,
-} from '@/store/gamificationStore';
+} from '@/domain/habitTracking';
 import { useTheme } from '@/theme';
 
 import { isBoxTicked, isMealShownOn, type HabitGrid } from '../logic/habitGrid';

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { AnimatedView } from '@/components/animated';
 import { Button } from '@/components/buttons';
 import { Container } from '@/components/layout/Container';
 import { Text } from '@/components/typography';
-import { useDelayedSpring } from '@/features/gamification/components/GamificationReward';
+import { useDelayedSpring } from '@/components/reward/GamificationReward';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { TranslationKey } from '@/i18n/translationTypes';
 import { userStore } from '@/store/userStore';

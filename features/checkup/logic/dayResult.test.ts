@@ -4,7 +4,7 @@ import {
   habitTrackingMeals,
   type HabitTrackingCategories,
   type HabitTrackingMeals,
-} from '@/store/gamificationStore';
+} from '@/domain/habitTracking';
 
 import { getDataQuestionsReward, hasResultForDay, sanitizeDataQuestionsForDay } from './dayResult';
 

@@ -1,11 +1,11 @@
 import type { DataQuestion, DataQuestionAnswer } from '@/api/dataQuestionCalls';
-import { ChallengeType } from '@/api/enums';
+import { ChallengeType } from '@/domain/enums';
 import {
   HabitTrackingCategories,
   habitTrackingCategories,
   habitTrackingMeals,
   type HabitTrackingMeals,
-} from '@/store/gamificationStore';
+} from '@/domain/habitTracking';
 
 /** The result of a tracked day, drawn as its plant. */
 export const DataQuestionsReward = {

@@ -3,7 +3,7 @@ import {
   habitTrackingMeals,
   type HabitTrackingCategories,
   type HabitTrackingMeals,
-} from '@/store/gamificationStore';
+} from '@/domain/habitTracking';
 
 import { isBoxTicked, isMealShownOn, pressBox, pressColumn, pressMeal } from './habitGrid';
 

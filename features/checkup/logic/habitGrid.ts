@@ -1,5 +1,5 @@
 import type { DataQuestionAnswer } from '@/api/dataQuestionCalls';
-import type { HabitTrackingCategories, HabitTrackingMeals } from '@/store/gamificationStore';
+import type { HabitTrackingCategories, HabitTrackingMeals } from '@/domain/habitTracking';
 
 /** A day's 16 cells, one per meal and category. */
 export type HabitGrid = readonly DataQuestionAnswer[];

@@ -1,5 +1,5 @@
 import { getActiveBadges, type BadgeRecord } from '@/api/badges';
-import { endSessionGeneration } from '@/api/sessionGeneration';
+import { endSessionGeneration } from '@/lib/sessionGeneration';
 import {
   gamificationStore,
   resetGamificationStore,

@@ -1,11 +1,10 @@
-import { COMPLETE_PROGRESS, getActiveBadges } from '@/api/badges';
-import { UPPER_DAY_LIMIT } from '@/api/constants';
+import { badgesOf, COMPLETE_PROGRESS, getActiveBadges } from '@/api/badges';
+import { UPPER_DAY_LIMIT } from '@/config/constants';
 import {
   currentSessionGeneration,
   isCurrentSession,
   type SessionGeneration,
-} from '@/api/sessionGeneration';
-import { badgesOf } from '@/features/gamification/queries';
+} from '@/lib/sessionGeneration';
 import {
   gamificationStore,
   setRewardForDay,

@@ -1,4 +1,4 @@
-import type { LocalizedSavingsDay } from '@/features/groups/logic/savingsFigures';
+import type { LocalizedSavingsDay } from '@/features/groups';
 
 export type SavingsFigures = Pick<LocalizedSavingsDay, 'animals' | 'carbon' | 'land' | 'water'>;
 

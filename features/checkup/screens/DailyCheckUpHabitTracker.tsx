@@ -2,15 +2,15 @@ import { DateTime } from 'luxon';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
-import { getShortPrettyDate } from '@/api/dateHelpers';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { getShortPrettyDate } from '@/lib/dateHelpers';
 import { Button } from '@/components/buttons';
 import { CoachmarkComposer } from '@/components/coachmark/CoachmarkComposer';
 import type { CoachmarkHandle } from '@/components/coachmark/CoachmarkOverlay';
 import { ModalContentScrollView } from '@/components/modal/ModalContentScrollView';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useStartingDate } from '@/store/challengeStore';
-import type { HabitTrackingCategories, HabitTrackingMeals } from '@/store/gamificationStore';
+import type { HabitTrackingCategories, HabitTrackingMeals } from '@/domain/habitTracking';
 import { useUserLanguageTag } from '@/store/userStore';
 
 import type { DataQuestion } from '../api';

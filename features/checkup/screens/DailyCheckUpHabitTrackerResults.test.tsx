@@ -3,15 +3,15 @@ import { screen, within } from '@testing-library/react-native';
 
 import type { DataQuestion } from '@/api/dataQuestionCalls';
 import { challengeStore } from '@/store/challengeStore';
-import { habitTrackingCategories, habitTrackingMeals } from '@/store/gamificationStore';
+import { habitTrackingCategories, habitTrackingMeals } from '@/domain/habitTracking';
 import { userStore } from '@/store/userStore';
 import { queueAnswer, setUpLocalBackend, signInAs } from '@/test/localBackend';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
 
 import { DailyCheckUpHabitTrackerResults } from './DailyCheckUpHabitTrackerResults';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const local = setUpLocalBackend();
 let client: QueryClient;

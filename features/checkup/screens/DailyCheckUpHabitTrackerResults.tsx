@@ -1,13 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { AnimatedView, springPresets, useAnimatedNumber } from '@/components/animated';
 import { Button } from '@/components/buttons';
 import { isSmallDevice } from '@/components/layout';
 import { Script, Text } from '@/components/typography';
-import { useSavings } from '@/features/groups/queries';
-import { useSavingsDays } from '@/features/groups/useSavingsDays';
+import { useSavings, useSavingsDays } from '@/features/groups';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useIsGroup } from '@/store/userStore';
 import { useTheme } from '@/theme';

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { challengeStore } from '@/store/challengeStore';
 import { gamificationStore, resetGamificationStore } from '@/store/gamificationStore';
 import { patchUserProfile } from '@/store/userStore';
@@ -10,8 +10,8 @@ import { createTestQueryClient, renderWithProviders } from '@/test/renderWithPro
 
 import { DailyCheckUpModal, type DailyCheckUpModalProps } from './DailyCheckUpModal';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const local = setUpLocalBackend();
 const robin = 'robin.existing@plumora.example';

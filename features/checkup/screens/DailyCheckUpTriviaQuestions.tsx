@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
-import { openLink } from '@/api/openLink';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { openLink } from '@/platform/openLink';
 import { AnimatedView } from '@/components/animated';
 import { Button } from '@/components/buttons';
 import { isSmallDevice } from '@/components/layout';
 import { ModalContentScrollView } from '@/components/modal/ModalContentScrollView';
 import { Script, Text } from '@/components/typography';
-import { useDelayedSpring } from '@/features/gamification/components/GamificationReward';
+import { useDelayedSpring } from '@/components/reward/GamificationReward';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useUserLanguage } from '@/store/userStore';
 import { useTheme } from '@/theme';

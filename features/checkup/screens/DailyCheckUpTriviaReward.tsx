@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/typography';
-import { GamificationRewardBadge } from '@/features/gamification/GamificationRewardBadge';
-import { GamificationRewardRecipe } from '@/features/gamification/GamificationRewardRecipe';
+import { GamificationRewardBadge } from '../rewards/GamificationRewardBadge';
+import { GamificationRewardRecipe } from '../rewards/GamificationRewardRecipe';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useRewardForDay } from '@/store/gamificationStore';
 import { useTheme } from '@/theme';

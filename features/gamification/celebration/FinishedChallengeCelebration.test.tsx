@@ -2,8 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 import { changeLanguage } from 'i18next';
 
-import { sendAnalyticEvent } from '@/api/analytics';
-import { remoteConfig } from '@/api/featureSwitches';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { remoteConfig } from '@/config/featureSwitches';
 import { checkupKeys } from '@/features/checkup';
 import { savingsKeys } from '@/features/groups';
 import { setCurrentDay } from '@/store/challengeStore';
@@ -13,7 +13,7 @@ import { createTestQueryClient, renderWithProviders } from '@/test/renderWithPro
 
 import { FinishedChallengeCelebration } from './FinishedChallengeCelebration';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 
 let client: QueryClient;
 

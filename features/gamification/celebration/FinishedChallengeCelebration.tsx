@@ -5,6 +5,7 @@ import { width } from '@/components/layout';
 import {
   useGetDataQuestionsReward,
   useGetShouldShowReward,
+  WillContinueDietModal,
   type DataQuestion,
 } from '@/features/checkup';
 import { useTheme } from '@/theme';
@@ -21,7 +22,6 @@ import {
 import { RoadmapChest } from '../roadmap/RoadmapChest';
 import { CelebrationOverlay, WATER_HEIGHT } from './CelebrationOverlay';
 import { useCelebrationSpring } from './useCelebrationSpring';
-import { WillContinueDietModal } from './WillContinueDietModal';
 
 const DAYS = Array.from({ length: 30 }, (_, index) => index + 1);
 

@@ -1,4 +1,4 @@
-import { UPPER_DAY_LIMIT } from '@/api/constants';
+import { UPPER_DAY_LIMIT } from '@/config/constants';
 
 export type ChestPressAction = 'wiggle' | 'start' | 'stop';
 

@@ -9,7 +9,7 @@ import { setModal } from '@/store/userStore';
 import { useTheme } from '@/theme';
 
 import { countEarnedBadges } from '../logic/earnedBadges';
-import { useActiveBadges } from '../queries';
+import { useActiveBadges } from '@/api/queries';
 import { Badge } from './Badge';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Script } from '@/components/typography';
 import { Trans } from '@/i18n/Trans';
-import { UPPER_DAY_LIMIT } from '@/api/constants';
+import { UPPER_DAY_LIMIT } from '@/config/constants';
 import { useCurrentDay } from '@/store/challengeStore';
 import { useTheme } from '@/theme';
 

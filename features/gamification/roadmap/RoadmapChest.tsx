@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sendAnalyticEvent } from '@/api/analytics';
-import { remoteConfig } from '@/api/featureSwitches';
-import { runAfterFrame } from '@/api/frame';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { remoteConfig } from '@/config/featureSwitches';
+import { runAfterFrame } from '@/lib/frame';
 import { ErrorBoundary } from '@/components/errors';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useCurrentDay } from '@/store/challengeStore';

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { CLOSED_MODAL } from '@/store/modalQueue';
 import { userStore } from '@/store/userStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { RoadmapCoachmarkModal } from './RoadmapCoachmarkModal';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({

@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
-import { runAfterFrame } from '@/api/frame';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { runAfterFrame } from '@/lib/frame';
 import { Button } from '@/components/buttons';
 import { Modal } from '@/components/modal';
 import { Typography } from '@/components/typography';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import type { DataQuestion } from '@/api/dataQuestionCalls';
 import { challengeStore, setCurrentDay } from '@/store/challengeStore';
 import { gamificationStore, resetGamificationStore } from '@/store/gamificationStore';
@@ -11,7 +11,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { RoadmapDayItem } from './RoadmapDayItem';
 import { RoadmapDayZeroItem } from './RoadmapDayZeroItem';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 
 const MEALS = ['breakfast', 'lunch', 'dinner', 'other'] as const;
 const CATEGORIES = ['non_meat', 'non_fish', 'non_dairy', 'non_eggs'] as const;

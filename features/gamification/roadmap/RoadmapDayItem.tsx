@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import {
   useGetDataQuestionsReward,
   useShouldShowReward,

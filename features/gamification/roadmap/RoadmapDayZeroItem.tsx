@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { roadmapPictures } from '@/assets/images';
 import { DataQuestionsReward } from '@/features/checkup';
 import type { DietSnapshotEntry } from '@/features/snapshot';

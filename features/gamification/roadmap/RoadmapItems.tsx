@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { remoteConfig } from '@/api/featureSwitches';
+import { remoteConfig } from '@/config/featureSwitches';
 import { ErrorBoundary } from '@/components/errors';
 import type { DataQuestion } from '@/features/checkup';
 import type { DietSnapshotEntry } from '@/features/snapshot';

@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { remoteConfig } from '@/api/featureSwitches';
-import { captureException } from '@/api/crashReporting';
-import { runAfterFrame } from '@/api/frame';
+import { remoteConfig } from '@/config/featureSwitches';
+import { captureException } from '@/platform/crashReporting';
+import { runAfterFrame } from '@/lib/frame';
 import { roadmapTiles } from '@/assets/images';
 import { Button } from '@/components/buttons';
 import { height as startHeight } from '@/components/layout';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { prefetchBadges } from '../queries';
+import { prefetchBadges } from '@/api/queries';
 import { RoadmapCoachmarkModal } from '../roadmap/RoadmapCoachmarkModal';
 import { RoadmapFooter } from '../roadmap/RoadmapFooter';
 import { RoadmapHeader } from '../roadmap/RoadmapHeader';

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { recipeKeys } from '@/features/recipes';
-import type { Recipe } from '@/features/recipes/recipeTypes';
+import type { Recipe } from '@/api/content/recipeTypes';
 import { userStore } from '@/store/userStore';
 import { renderInTabs } from '@/test/renderInTabs';
 import { createTestQueryClient } from '@/test/renderWithProviders';

@@ -1,6 +1,6 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { UPPER_DAY_LIMIT } from '@/api/constants';
+import { UPPER_DAY_LIMIT } from '@/config/constants';
 import { Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
 import {

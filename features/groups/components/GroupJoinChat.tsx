@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
-import { openLink } from '@/api/openLink';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { openLink } from '@/platform/openLink';
 import { Button } from '@/components/buttons';
 import { Text } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';

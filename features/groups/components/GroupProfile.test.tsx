@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Share } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { ChallengeGroup, GroupParticipant } from '../groupTypes';
@@ -11,7 +11,7 @@ import { GroupImpactInviteCallout } from './GroupImpactInviteCallout';
 import { GroupJoinChat } from './GroupJoinChat';
 import { GroupProfile } from './GroupProfile';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
 afterEach(() => jest.clearAllMocks());

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRefetchOnFocus } from '@/api/useRefetchOnFocus';
+import { useRefetchOnFocus } from '@/lib/useRefetchOnFocus';
 import { Text, Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useUserLanguageTag } from '@/store/userStore';

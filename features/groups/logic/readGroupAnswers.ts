@@ -1,5 +1,5 @@
 import { readKey, readList, readNumber, readText, readWholeId } from '@/api/readAnswer';
-import { isRecord } from '@/api/isRecord';
+import { isRecord } from '@/lib/isRecord';
 
 import type {
   ChallengeGroup,

@@ -1,10 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { remoteConfig } from '@/api/featureSwitches';
-import { useRefetchOnFocus } from '@/api/useRefetchOnFocus';
+import { remoteConfig } from '@/config/featureSwitches';
+import { useRefetchOnFocus } from '@/lib/useRefetchOnFocus';
 import { ReadingProgresses, useInfoSnacks } from '@/features/articles';
-// The block itself: the home feature's entry would bring this page back in a cycle.
-import { WeekMenu } from '@/features/home/blocks/WeekMenu';
+import { WeekMenu } from '@/features/planner';
 import { useLanguageSettings } from '@/i18n/useLanguageSettings';
 import { useTheme } from '@/theme';
 

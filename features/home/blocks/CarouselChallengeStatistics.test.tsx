@@ -5,8 +5,8 @@ import { createTestQueryClient, renderWithProviders } from '@/test/renderWithPro
 
 import { CarouselChallengeStatistics } from './CarouselChallengeStatistics';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const local = setUpLocalBackend();
 

@@ -1,4 +1,4 @@
-import { useRefetchOnFocus } from '@/api/useRefetchOnFocus';
+import { useRefetchOnFocus } from '@/lib/useRefetchOnFocus';
 import { useSavings, useSavingsObject } from '@/features/groups';
 
 import { ChallengeStatisticsCards } from '../components/ChallengeStatisticsCards';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { checkupCardPictures } from '@/assets/images';
 import { isSmallDevice } from '@/components/layout';
 import { Typography } from '@/components/typography';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { getRemoteConfigData } from '@/api/remoteConfiguration';
-import { useRefetchOnFocus } from '@/api/useRefetchOnFocus';
+import { getRemoteConfigData } from '@/platform/remoteConfiguration';
+import { useRefetchOnFocus } from '@/lib/useRefetchOnFocus';
 import { DailyProgressSavingsChart, useSavings, useSavingsDays } from '@/features/groups';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useLanguageSettings } from '@/i18n/useLanguageSettings';
@@ -14,7 +14,7 @@ import { HomeArticles } from '../HomeArticles';
 import { SubscribeToPushNotificationsModal } from '../SubscribeToPushNotificationsModal';
 import { CarouselChallengeStatistics } from './CarouselChallengeStatistics';
 import { DailyCheckUpCta } from './DailyCheckUpCta';
-import { WeekMenu } from './WeekMenu';
+import { WeekMenu } from '@/features/planner';
 
 const LAST_DAY = 30;
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
-import { openLink } from '@/api/openLink';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { openLink } from '@/platform/openLink';
 import { logoPicture } from '@/assets/images';
 import { Button } from '@/components/buttons';
 import { Typography } from '@/components/typography';

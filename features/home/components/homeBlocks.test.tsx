@@ -10,7 +10,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { ChallengeCounterStarted, ChallengeCounterUpcoming } from './ChallengeCounter';
 import { ChallengeStatisticsCards } from './ChallengeStatisticsCards';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 
 afterEach(async () => {
   resetChallengeStore();

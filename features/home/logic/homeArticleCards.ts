@@ -1,5 +1,6 @@
-import { isRecord } from '@/api/isRecord';
-import { findBestImageUrl, getFormatteredUrl, type ContentImageSource } from '@/features/recipes';
+import { isRecord } from '@/lib/isRecord';
+import { getFormatteredUrl, type ContentImageSource } from '@/features/recipes';
+import { findBestImageUrl } from '@/api/content/findBestImageUrl';
 
 import type { HomeArticle } from '../homeArticleTypes';
 

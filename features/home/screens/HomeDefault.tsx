@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
-import { prefetchActiveBadges } from '@/api/badges';
+import { prefetchActiveBadges } from '@/api/queries';
 import type { DailyCheckupSlideValue } from '@/store/userStore';
 
 import { FAQ, Suggestions } from '../blocks/ContactSections';

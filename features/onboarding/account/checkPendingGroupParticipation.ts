@@ -1,4 +1,5 @@
-import { getGroupInvites, type PendingGroupParticipation } from '@/features/groups/api';
+import type { PendingGroupParticipation } from '@/features/groups';
+import { getGroupInvites } from '@/features/groups/startup';
 
 import { readParticipations } from './readAnswers';
 

@@ -1,4 +1,4 @@
-import { captureException } from '@/api/crashReporting';
+import { captureException } from '@/platform/crashReporting';
 import { queueAnswer, setUpLocalBackend, signInAs } from '@/test/localBackend';
 
 import {
@@ -11,8 +11,8 @@ import {
   CheckSubAndGroupResultType,
 } from './checkSubscriptionAndPendingGroupParticipation';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const local = setUpLocalBackend();
 const robin = 'robin.existing@plumora.example'; // a run, no invitation

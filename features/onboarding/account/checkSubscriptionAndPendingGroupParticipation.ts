@@ -1,6 +1,7 @@
-import { captureException } from '@/api/crashReporting';
+import { captureException } from '@/platform/crashReporting';
 import { getActiveSubscription, type SubscriptionRecord } from '@/api/userCalls';
-import { getGroupInvites, type PendingGroupParticipation } from '@/features/groups/api';
+import type { PendingGroupParticipation } from '@/features/groups';
+import { getGroupInvites } from '@/features/groups/startup';
 
 import { readParticipations, readSubscription } from './readAnswers';
 

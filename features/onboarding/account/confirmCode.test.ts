@@ -12,8 +12,8 @@ import {
 
 import { confirmCode, ConfirmationResultType } from './confirmCode';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const local = setUpLocalBackend();
 const queue = (method: string, path: string, answer: Parameters<typeof queueAnswer>[3]) =>

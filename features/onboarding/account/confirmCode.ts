@@ -1,6 +1,6 @@
 import { sendWithoutToken } from '@/api/api';
-import { getTimeZone } from '@/api/dateHelpers';
-import { isRecord } from '@/api/isRecord';
+import { getTimeZone } from '@/lib/dateHelpers';
+import { isRecord } from '@/lib/isRecord';
 import { patchCurrentUser } from '@/api/userCalls';
 import { translate } from '@/i18n/translate';
 

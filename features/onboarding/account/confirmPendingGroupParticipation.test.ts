@@ -1,5 +1,5 @@
-import { sendAnalyticEvent } from '@/api/analytics';
-import { captureException } from '@/api/crashReporting';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { captureException } from '@/platform/crashReporting';
 import { queueAnswer, setUpLocalBackend, signInAs } from '@/test/localBackend';
 
 import {
@@ -11,8 +11,8 @@ import {
   DeletePendingGroupParticipationResultType,
 } from './deletePendingGroupParticipation';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const local = setUpLocalBackend();
 const kim = 'kim.invited@plumora.example'; // a run and two invitations, 9001 and 9002

@@ -1,18 +1,15 @@
 import type { BackendAnswer } from '@/api/api';
-import { captureException } from '@/api/crashReporting';
+import { captureException } from '@/platform/crashReporting';
 import {
   getActiveSubscription,
   getCurrentUser,
   type SubscriptionRecord,
   type UserRecord,
 } from '@/api/userCalls';
-import {
-  acceptGroupInvite,
-  type AcceptGroupInviteParams,
-  type PendingGroupParticipation,
-} from '@/features/groups/api';
+import type { AcceptGroupInviteParams, PendingGroupParticipation } from '@/features/groups';
+import { acceptGroupInvite } from '@/features/groups/startup';
 
-import { log } from '../log';
+import { log } from '../flow/log';
 
 export const ConfirmPendingGroupParticipationResultType = {
   Success: 'success',

@@ -1,13 +1,13 @@
-import { sendAnalyticEvent } from '@/api/analytics';
-import { captureException } from '@/api/crashReporting';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { captureException } from '@/platform/crashReporting';
 import { queueAnswer, setUpLocalBackend, signInAs } from '@/test/localBackend';
 
 import type { NewSubscriptionParams } from '../logic/makeNewSubscriptionParams';
 import { createNewSubscription, CreateNewSubscriptionResultType } from './createNewSubscription';
 import { deactivateSubscription, DeactivateSubscriptionResultType } from './deactivateSubscription';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const local = setUpLocalBackend();
 const alex = 'alex.nochallenge@plumora.example'; // an account without a run

@@ -8,7 +8,7 @@ import {
   type UserRecord,
 } from '@/api/userCalls';
 
-import { log } from '../log';
+import { log } from '../flow/log';
 import type { NewSubscriptionParams } from '../logic/makeNewSubscriptionParams';
 
 export const CreateNewSubscriptionResultType = {

@@ -1,7 +1,7 @@
-import { captureException } from '@/api/crashReporting';
+import { captureException } from '@/platform/crashReporting';
 import { deactivateSubscription as deactivateActiveSubscription } from '@/api/userCalls';
 
-import { log } from '../log';
+import { log } from '../flow/log';
 
 export const DeactivateSubscriptionResultType = {
   Success: 'success',

@@ -1,4 +1,4 @@
-import { denyGroupInvite } from '@/features/groups/api';
+import { denyGroupInvite } from '@/features/groups/startup';
 
 export const DeletePendingGroupParticipationResultType = {
   Success: 'success',

@@ -1,4 +1,4 @@
-import { isRecord } from '@/api/isRecord';
+import { isRecord } from '@/lib/isRecord';
 import {
   clearSecureStorage,
   saveJwtToken,
@@ -7,7 +7,7 @@ import {
   saveSub,
 } from '@/api/sessionTokens';
 
-import { log } from '../log';
+import { log } from '../flow/log';
 
 const requireText = (value: unknown, name: string): string => {
   if (typeof value !== 'string' || value === '') throw new Error(`No ${name} in the session`);

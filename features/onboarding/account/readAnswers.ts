@@ -1,4 +1,4 @@
-import { isRecord } from '@/api/isRecord';
+import { isRecord } from '@/lib/isRecord';
 import type { SubscriptionRecord } from '@/api/userCalls';
 import type { PendingGroupParticipation } from '@/features/groups';
 

@@ -1,4 +1,4 @@
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { setBackendFetch } from '@/api/api';
 import { NetworkError } from '@/api/networkError';
 import { setDeviceLocalization } from '@/test/setup/localization';
@@ -8,8 +8,8 @@ import type { NewSubscriptionParams } from '../logic/makeNewSubscriptionParams';
 import { activate, ActivationResultType } from './activate';
 import { register, RegistrationResultType } from './register';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const local = setUpLocalBackend();
 const queue = (method: string, path: string, answer: Parameters<typeof queueAnswer>[3]) =>

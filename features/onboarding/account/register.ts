@@ -1,7 +1,7 @@
 import { sendWithoutToken } from '@/api/api';
 import { activate as sendLoginCode } from '@/api/auth';
-import { getTimeZone } from '@/api/dateHelpers';
-import { isRecord } from '@/api/isRecord';
+import { getTimeZone } from '@/lib/dateHelpers';
+import { isRecord } from '@/lib/isRecord';
 import type { SessionTokens } from '@/api/sessionTokens';
 
 import type { NewSubscriptionParams } from '../logic/makeNewSubscriptionParams';

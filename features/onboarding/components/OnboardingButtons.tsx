@@ -4,7 +4,7 @@ import { Button } from '@/components/buttons';
 import { Typography } from '@/components/typography';
 import { onboardingTheme } from '@/theme';
 
-import type { OnboardingButtonDescriptor } from '../onboardingScreenTypes';
+import type { OnboardingButtonDescriptor } from '../flow/onboardingScreenTypes';
 import { usePressGuard } from './usePressGuard';
 
 const { colours, sizing } = onboardingTheme;

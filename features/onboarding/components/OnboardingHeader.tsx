@@ -5,7 +5,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { onboardingTheme } from '@/theme';
 import { PlumoraIcons } from '@/theme/icons';
 
-import type { OnboardingHeaderDescriptor } from '../onboardingScreenTypes';
+import type { OnboardingHeaderDescriptor } from '../flow/onboardingScreenTypes';
 import { OnboardingLogo } from './OnboardingLogo';
 import { usePressGuard } from './usePressGuard';
 

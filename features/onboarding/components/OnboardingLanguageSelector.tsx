@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
-import { sendAnalyticEvent, setUserProperty } from '@/api/analytics';
+import { sendAnalyticEvent, setUserProperty } from '@/platform/analytics';
 import { availableLanguages, langs } from '@/i18n/languages';
 import { useTranslation } from '@/i18n/useTranslation';
 import { changeUserLanguage, useUserLanguageTag } from '@/store/userStore';

@@ -1,9 +1,9 @@
 import { Typography } from '@/components/typography';
-import { openLink } from '@/api/openLink';
+import { openLink } from '@/platform/openLink';
 import { Trans } from '@/i18n/Trans';
 import { useTranslation } from '@/i18n/useTranslation';
 
-import { log } from '../log';
+import { log } from '../flow/log';
 import { ConsentRow, consentLinkStyle, consentNoteStyle } from './ConsentRow';
 
 type Props = {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { sendAnalyticEvent } from '@/api/analytics';
-import { getRemoteConfigData } from '@/api/remoteConfiguration';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { getRemoteConfigData } from '@/platform/remoteConfiguration';
 import { resources } from '@/i18n/resources';
 import { changeUserLanguage } from '@/store/userStore';
 import { renderWithProviders, startEnglishTexts } from '@/test/renderWithProviders';
@@ -12,12 +12,12 @@ import {
   useOnboardingScreens,
   type OnboardingScreenMakers,
 } from '../factories/useOnboardingScreens';
-import type { OnboardingScreenDescriptor } from '../onboardingScreenTypes';
+import type { OnboardingScreenDescriptor } from '../flow/onboardingScreenTypes';
 import { CODE_HINT_DELAY_MS } from './OnboardingScreenCode';
 import { OnboardingScreen } from './OnboardingScreen';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('@/api/remoteConfiguration', () => ({
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/remoteConfiguration', () => ({
   getRemoteConfigData: jest.fn(() => ({})),
 }));
 

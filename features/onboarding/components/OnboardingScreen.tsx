@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
-import type { OnboardingScreenDescriptor, OnboardingScreenType } from '../onboardingScreenTypes';
+import type {
+  OnboardingScreenDescriptor,
+  OnboardingScreenType,
+} from '../flow/onboardingScreenTypes';
 import { CountrySelectorLayout } from './countrySelectorLayout';
 import { OnboardingScreenCode } from './OnboardingScreenCode';
 import { OnboardingScreenInput } from './OnboardingScreenInput';

@@ -5,8 +5,8 @@ import { Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
 import { onboardingTheme } from '@/theme';
 
-import { log } from '../log';
-import type { OnboardingScreenDescriptor } from '../onboardingScreenTypes';
+import { log } from '../flow/log';
+import type { OnboardingScreenDescriptor } from '../flow/onboardingScreenTypes';
 import { OnboardingButtons } from './OnboardingButtons';
 import { OnboardingHeader } from './OnboardingHeader';
 import { onboardingStyles } from './onboardingStyles';

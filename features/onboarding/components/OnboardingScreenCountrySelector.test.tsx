@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { changeUserLanguage } from '@/store/userStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { useOnboardingScreens } from '../factories/useOnboardingScreens';
 import { OnboardingScreen } from './OnboardingScreen';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 
 function CountryPage(props: { countryCode?: string | null; onChangeCountryCode?: () => void }) {
   const page = useOnboardingScreens().makeCountrySelectorScreen({

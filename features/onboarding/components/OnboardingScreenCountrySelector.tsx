@@ -8,8 +8,8 @@ import { useUserLanguageTag } from '@/store/userStore';
 import { onboardingTheme } from '@/theme';
 
 import { countryName, type CountryNameLanguage } from '../logic/countryList';
-import { log } from '../log';
-import type { OnboardingScreenDescriptor } from '../onboardingScreenTypes';
+import { log } from '../flow/log';
+import type { OnboardingScreenDescriptor } from '../flow/onboardingScreenTypes';
 import { CountryPickerModal } from './CountryPickerModal';
 import type { CountryTable } from './countryTable';
 import { OnboardingButtons } from './OnboardingButtons';

@@ -3,16 +3,16 @@ import i18next from 'i18next';
 import { DateTime } from 'luxon';
 import { Keyboard, Linking } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { changeUserLanguage } from '@/store/userStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { useOnboardingScreens } from '../factories/useOnboardingScreens';
 import type { RegisterScreenInputs } from '../factories/inputScreenFactories';
-import { startDateMinimum } from '../startDateMinimum';
+import { startDateMinimum } from '../logic/startDateMinimum';
 import { OnboardingScreen } from './OnboardingScreen';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 
 const inputs = (overrides: Partial<RegisterScreenInputs> = {}): RegisterScreenInputs => ({
   emailValue: 'sam@plumora.example',

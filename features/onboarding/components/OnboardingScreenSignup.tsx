@@ -2,16 +2,16 @@ import { DateTime } from 'luxon';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { formatDateForApi } from '@/api/dateHelpers';
+import { formatDateForApi } from '@/lib/dateHelpers';
 import { Label, SelectDate } from '@/components/forms';
 import { useLanguageSettings } from '@/i18n/useLanguageSettings';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useUserLanguageTag } from '@/store/userStore';
 import { onboardingTheme } from '@/theme';
 
-import { log } from '../log';
-import type { OnboardingScreenDescriptor } from '../onboardingScreenTypes';
-import { currentStartDate, startDateMinimum } from '../startDateMinimum';
+import { log } from '../flow/log';
+import type { OnboardingScreenDescriptor } from '../flow/onboardingScreenTypes';
+import { currentStartDate, startDateMinimum } from '../logic/startDateMinimum';
 import { OnboardingButtons } from './OnboardingButtons';
 import { OnboardingHeader } from './OnboardingHeader';
 import { OnboardingPrivacyConsentNote } from './OnboardingPrivacyConsentNote';

@@ -12,7 +12,7 @@ import { StartDatePicker } from './StartDatePicker';
 // The page as the web build draws it: its keyboard rule and its date dialog.
 jest.mock('./useKeyboardShown', () => jest.requireActual('./useKeyboardShown.ts'));
 jest.mock('./StartDatePicker', () => jest.requireActual('./StartDatePicker.tsx'));
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 
 const given: RegisterScreenInputs = {
   emailValue: 'sam@plumora.example',

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getRemoteConfigData } from '@/api/remoteConfiguration';
+import { getRemoteConfigData } from '@/platform/remoteConfiguration';
 import { SCALE, Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
 import { onboardingTheme } from '@/theme';
 
-import type { OnboardingScreenDescriptor } from '../onboardingScreenTypes';
+import type { OnboardingScreenDescriptor } from '../flow/onboardingScreenTypes';
 import { OnboardingButtons } from './OnboardingButtons';
 import { OnboardingLanguageSelector } from './OnboardingLanguageSelector';
 import { OnboardingLogo } from './OnboardingLogo';

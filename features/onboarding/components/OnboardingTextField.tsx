@@ -5,7 +5,7 @@ import { TextInput } from '@/components/forms';
 import { Typography } from '@/components/typography';
 
 import { CODE_FIELD_MAX_LENGTH } from '../logic/inputRules';
-import type { OnboardingInputDescriptor } from '../onboardingScreenTypes';
+import type { OnboardingInputDescriptor } from '../flow/onboardingScreenTypes';
 import { onboardingStyles } from './onboardingStyles';
 
 /** The handle of the field, to focus it. */

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { Typography } from '@/components/typography';
 import { Trans } from '@/i18n/Trans';
 
-import type { OnboardingScreenDescriptor } from '../onboardingScreenTypes';
+import type { OnboardingScreenDescriptor } from '../flow/onboardingScreenTypes';
 import { onboardingStyles } from './onboardingStyles';
 
 type Props = { title: OnboardingScreenDescriptor['title']; style?: StyleProp<TextStyle> };

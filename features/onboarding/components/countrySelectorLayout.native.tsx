@@ -1,5 +1,5 @@
 // On phones all code ships in the app, so the country page is drawn at once.
-import type { OnboardingScreenDescriptor } from '../onboardingScreenTypes';
+import type { OnboardingScreenDescriptor } from '../flow/onboardingScreenTypes';
 import { countryTable } from './countryTable';
 import { OnboardingScreenCountrySelector } from './OnboardingScreenCountrySelector';
 

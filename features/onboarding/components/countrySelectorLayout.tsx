@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { onboardingTheme } from '@/theme';
 
-import type { OnboardingScreenDescriptor } from '../onboardingScreenTypes';
+import type { OnboardingScreenDescriptor } from '../flow/onboardingScreenTypes';
 import { OnboardingScreenCountrySelector } from './OnboardingScreenCountrySelector';
 
 // The country table holds every country with its names in many languages (about 1 MB of

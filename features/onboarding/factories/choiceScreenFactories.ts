@@ -1,6 +1,6 @@
 import { useTranslation } from '@/i18n/useTranslation';
 
-import type { OnboardingScreenDescriptor } from '../onboardingScreenTypes';
+import type { OnboardingScreenDescriptor } from '../flow/onboardingScreenTypes';
 import { primaryButton, textPage } from './pageParts';
 
 type Maker<Inputs> = (inputs: Inputs) => OnboardingScreenDescriptor;

@@ -1,7 +1,7 @@
 import type {
   OnboardingButtonDescriptor,
   OnboardingScreenDescriptor,
-} from '../onboardingScreenTypes';
+} from '../flow/onboardingScreenTypes';
 
 /** A primary button. */
 export const primaryButton = (

@@ -1,9 +1,9 @@
 import { DateTime } from 'luxon';
 
-import { getPrettyDate } from '@/api/dateHelpers';
+import { getPrettyDate } from '@/lib/dateHelpers';
 import { useTranslation } from '@/i18n/useTranslation';
 
-import type { OnboardingScreenDescriptor } from '../onboardingScreenTypes';
+import type { OnboardingScreenDescriptor } from '../flow/onboardingScreenTypes';
 import { primaryButton, textPage } from './pageParts';
 
 export type LoginPGPScreenInputs = {

@@ -1,11 +1,11 @@
-import { IS_DEV } from '@/api/constants';
+import { IS_DEV } from '@/config/constants';
 import { useTranslation } from '@/i18n/useTranslation';
 
 import { CheckSubAndGroupResultType } from '../account';
 import type {
   OnboardingButtonDescriptor,
   OnboardingScreenDescriptor,
-} from '../onboardingScreenTypes';
+} from '../flow/onboardingScreenTypes';
 import { primaryButton, textPage } from './pageParts';
 
 export type RegisterOptionsScreenInputs = {

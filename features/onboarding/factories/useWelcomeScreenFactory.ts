@@ -4,7 +4,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import type {
   OnboardingButtonDescriptor,
   OnboardingScreenDescriptor,
-} from '../onboardingScreenTypes';
+} from '../flow/onboardingScreenTypes';
 
 export type WelcomeScreenInputs = {
   onPressImANewUser: () => void;

@@ -1,4 +1,4 @@
-import type { ChallengeType, Diets, Motivations } from '@/api/enums';
+import type { ChallengeType, Diets, Motivations } from '@/domain/enums';
 import {
   countryRequiredLanguages,
   newsletterConsentPresentedLanguages,

@@ -1,4 +1,4 @@
-import { getEnvValue } from '@/api/env';
+import { getEnvValue } from '@/config/env';
 
 // Two reserved test domains, a build setting. Their last label holds a digit,
 // which the address pattern refuses, so only this list lets them in.

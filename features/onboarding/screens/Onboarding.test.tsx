@@ -1,13 +1,13 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { OnboardingStack } from '../OnboardingStack';
 import { WelcomeFirstScreen } from './WelcomeFirstScreen';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 
 const backHandlers: (() => boolean | null | undefined)[] = [];
 beforeEach(() => {

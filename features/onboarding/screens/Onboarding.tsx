@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import type { OnboardingStackScreenProps } from '@/app/navigationTypes';
 
 import { OnboardingScreen } from '../components/OnboardingScreen';
-import { useOnboardingFlow } from '../useOnboardingFlow';
+import { useOnboardingFlow } from '../flow/useOnboardingFlow';
 import { OnboardingFrame } from './OnboardingFrame';
 
 /** The onboarding flow: every page of the chosen way in, side by side in a pager only the flow moves. */

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OnboardingBackgroundImage } from '@/components/splash';
 import { onboardingTheme } from '@/theme';
 
-import type { OnboardingScreenDescriptor } from '../onboardingScreenTypes';
+import type { OnboardingScreenDescriptor } from '../flow/onboardingScreenTypes';
 
 const { colours, sizing } = onboardingTheme;
 

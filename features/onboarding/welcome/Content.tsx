@@ -7,13 +7,13 @@ import { Button } from '@/components/buttons';
 import { Container } from '@/components/layout';
 import { Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
-import { captureException } from '@/api/crashReporting';
+import { captureException } from '@/platform/crashReporting';
 import { userStore } from '@/store/userStore';
 import { theme } from '@/theme';
 
 import { OnboardingLogo } from '../components/OnboardingLogo';
-import { useMetaSDK } from '../useMetaSDK';
-import type { WelcomeBodyProps } from '../WelcomeAnimation';
+import { useMetaSDK } from '../hooks/useMetaSDK';
+import type { WelcomeBodyProps } from './WelcomeAnimation';
 import { sendWelcomeStartEvents } from './sendWelcomeStartEvents';
 import { Tagline } from './Tagline';
 import { useWelcomeClosing, type WelcomeButton } from './useWelcomeClosing';

@@ -1,6 +1,6 @@
-import { sendAnalyticEvent, setUserProperty } from '@/api/analytics';
+import { sendAnalyticEvent, setUserProperty } from '@/platform/analytics';
 
-import type { WelcomeState } from '../WelcomeAnimationProvider';
+import type { WelcomeState } from './WelcomeAnimationProvider';
 
 // Diets that still hold meat on most days.
 const OMNIVORE_DIETS = ['omnivore', '5-6days'];

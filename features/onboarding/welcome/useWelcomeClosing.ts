@@ -1,15 +1,15 @@
 import { useCallback, useState } from 'react';
 
-import { showAlert } from '@/api/alert';
-import { sendAnalyticEvent } from '@/api/analytics';
-import { captureException } from '@/api/crashReporting';
-import { runAfterFrame } from '@/api/frame';
+import { showAlert } from '@/platform/alert';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { captureException } from '@/platform/crashReporting';
+import { runAfterFrame } from '@/lib/frame';
 import { clearStores } from '@/api/session';
 import {
   assertCurrentSession,
   currentSessionGeneration,
   isSessionChangedError,
-} from '@/api/sessionGeneration';
+} from '@/lib/sessionGeneration';
 import { useRegisterForPushNotificationsWithFeedback } from '@/api/useRegisterForPushNotificationsWithFeedback';
 import { getCurrentUser } from '@/api/userCalls';
 import { usePersonalWeekMenu } from '@/features/planner/startup';
@@ -25,8 +25,8 @@ import {
   userStore,
 } from '@/store/userStore';
 
-import { useMetaSDK } from '../useMetaSDK';
-import type { WelcomeState } from '../WelcomeAnimationProvider';
+import { useMetaSDK } from '../hooks/useMetaSDK';
+import type { WelcomeState } from './WelcomeAnimationProvider';
 import { retryUntilDone } from './retryUntilDone';
 
 export type WelcomeButton = 'yes' | 'skip';

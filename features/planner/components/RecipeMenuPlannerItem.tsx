@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { Typography } from '@/components/typography';
-import { usePictureFallback, type Recipe } from '@/features/recipes';
+import { usePictureFallback } from '@/features/recipes';
+import { type Recipe } from '@/api/content/recipeTypes';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useTheme, useThemedStyles, type Theme } from '@/theme';
 import { PlumoraIcons } from '@/theme/icons';

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { springPresets, useAnimatedNumber } from '@/components/animated';
 import { Typography } from '@/components/typography';
-import { HOUSEHOLD_UPPER_LIMIT } from '@/api/constants';
+import { HOUSEHOLD_UPPER_LIMIT } from '@/config/constants';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useTheme, useThemedStyles, type Theme } from '@/theme';
 import { PlumoraIcons } from '@/theme/icons';

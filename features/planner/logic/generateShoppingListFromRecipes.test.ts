@@ -1,4 +1,4 @@
-import type { Recipe, RecipeIngredient } from '@/features/recipes';
+import type { Recipe, RecipeIngredient } from '@/api/content/recipeTypes';
 
 import {
   generateShoppingListFromRecipes,

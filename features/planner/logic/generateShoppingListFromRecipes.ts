@@ -1,5 +1,5 @@
-import { HOUSEHOLD_DEFAULT } from '@/api/constants';
-import type { Recipe, RecipeIngredient } from '@/features/recipes';
+import { HOUSEHOLD_DEFAULT } from '@/config/constants';
+import type { Recipe, RecipeIngredient } from '@/api/content/recipeTypes';
 import type { ShoppingItem } from '@/store/shoppingListStore';
 
 /** One planned entry: the recipe and the servings planned for it, if any. */

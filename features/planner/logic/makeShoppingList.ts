@@ -1,4 +1,4 @@
-import type { Recipe } from '@/features/recipes';
+import type { Recipe } from '@/api/content/recipeTypes';
 
 import {
   generateShoppingListFromRecipes,

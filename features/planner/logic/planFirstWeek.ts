@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { API_DATE_FORMAT } from '@/api/constants';
+import { API_DATE_FORMAT } from '@/config/constants';
 
 import type { WeekMenuDay, WeekMenuRecipe } from '../weekMenu';
 

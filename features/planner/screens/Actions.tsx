@@ -2,14 +2,15 @@ import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigat
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showAlert } from '@/api/alert';
-import { sendAnalyticEvent } from '@/api/analytics';
-import { captureException } from '@/api/crashReporting';
+import { showAlert } from '@/platform/alert';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { captureException } from '@/platform/crashReporting';
 import { sendGamificationEvent } from '@/api/gamificationEvents';
-import { currentSessionGeneration, isCurrentSession } from '@/api/sessionGeneration';
+import { currentSessionGeneration, isCurrentSession } from '@/lib/sessionGeneration';
 import type { AppTabsParamList } from '@/app/navigationTypes';
 import { Button } from '@/components/buttons';
-import { fetchRecipeById, languageValueOfTag } from '@/features/recipes';
+import { fetchRecipeById } from '@/api/content/recipeApi';
+import { languageValueOfTag } from '@/api/content/recipeLanguage';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useCurrentHousehold } from '@/store/challengeStore';
 import {

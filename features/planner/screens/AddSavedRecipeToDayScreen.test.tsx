@@ -5,13 +5,13 @@ import {
 } from '@react-navigation/native-stack';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { sendGamificationEvent } from '@/api/gamificationEvents';
 import { queryClient } from '@/api/queryClient';
 import type { MenuPlannerStackParamList } from '@/app/navigationTypes';
 import { Button } from '@/components/buttons';
 import { Typography } from '@/components/typography';
-import { setContentFetch } from '@/features/recipes';
+import { setContentFetch } from '@/api/content/contentFetch';
 import { favouriteKeys } from '@/features/recipes/queries';
 import { challengeStore, defaultChallengeState } from '@/store/challengeStore';
 import { defaultMenuPlannerState, menuPlannerStore } from '@/store/menuPlannerStore';
@@ -21,7 +21,7 @@ import { startEnglishTexts, TestProviders } from '@/test/renderWithProviders';
 
 import { AddSavedRecipeToDayScreen } from './AddSavedRecipeToDayScreen';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 jest.mock('@/api/gamificationEvents', () => ({
   ...jest.requireActual('@/api/gamificationEvents'),
   sendGamificationEvent: jest.fn(async () => undefined),

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { sendGamificationEvent } from '@/api/gamificationEvents';
 import type { MenuPlannerStackScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/buttons';
@@ -13,8 +13,8 @@ import {
   ScrollViewDefault,
   useFavouriteRecipesList,
   useRecipeById,
-  type Recipe,
 } from '@/features/recipes';
+import { type Recipe } from '@/api/content/recipeTypes';
 import { getLanguageConfig } from '@/i18n/languages';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useCurrentHousehold } from '@/store/challengeStore';

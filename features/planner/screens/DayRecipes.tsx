@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { Recipe } from '@/features/recipes';
+import type { Recipe } from '@/api/content/recipeTypes';
 import { useCurrentHousehold } from '@/store/challengeStore';
 import { usePlannerRecipesFromDay, type PlannerRecipe } from '@/store/menuPlannerStore';
 import { useTheme } from '@/theme';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MenuPlannerStackScreenProps } from '@/app/navigationTypes';
-import { isRecord } from '@/api/isRecord';
+import { isRecord } from '@/lib/isRecord';
 import { Button } from '@/components/buttons';
 import { useTranslation } from '@/i18n/useTranslation';
 import { editItem, shoppingListStore, type ShoppingItem } from '@/store/shoppingListStore';

@@ -2,13 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { showAlert } from '@/api/alert';
-import { sendAnalyticEvent } from '@/api/analytics';
-import { API_DATE_FORMAT } from '@/api/constants';
-import { getPrettyDate } from '@/api/dateHelpers';
+import { showAlert } from '@/platform/alert';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { API_DATE_FORMAT } from '@/config/constants';
+import { getPrettyDate } from '@/lib/dateHelpers';
 import { sendGamificationEvent } from '@/api/gamificationEvents';
 import { queryClient } from '@/api/queryClient';
-import { setContentFetch } from '@/features/recipes';
+import { setContentFetch } from '@/api/content/contentFetch';
 import { challengeStore, defaultChallengeState } from '@/store/challengeStore';
 import {
   addRecipeToDay,
@@ -26,8 +26,8 @@ import { MenuPlannerStack } from '../MenuPlannerStack';
 jest.mock('@/components/coachmark/measureAnchor', () => ({
   measureAnchor: jest.fn(async () => ({ x: 20, y: 100, width: 100, height: 36 })),
 }));
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('@/api/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/api/gamificationEvents', () => ({
   ...jest.requireActual('@/api/gamificationEvents'),
   sendGamificationEvent: jest.fn(async () => undefined),

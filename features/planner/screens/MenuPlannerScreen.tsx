@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { captureException } from '@/api/crashReporting';
+import { captureException } from '@/platform/crashReporting';
 import type { MenuPlannerTabsScreenProps } from '@/app/navigationTypes';
 import { Container } from '@/components/layout';
 import { Typography } from '@/components/typography';
-import type { Recipe } from '@/features/recipes';
+import type { Recipe } from '@/api/content/recipeTypes';
 import { useTranslation } from '@/i18n/useTranslation';
 import {
   toggleSelectDay,

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/queryClient';
 import type { MenuPlannerStackParamList } from '@/app/navigationTypes';
-import { setContentFetch } from '@/features/recipes';
+import { setContentFetch } from '@/api/content/contentFetch';
 import { defaultPantryState, pantryStore } from '@/store/pantryStore';
 import { defaultUserState, userStore } from '@/store/userStore';
 import { queueAnswer, setUpLocalBackend } from '@/test/localBackend';

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isRecipeId, RecipeListItem, useRecipeById, type Recipe } from '@/features/recipes';
+import { RecipeListItem, useRecipeById } from '@/features/recipes';
+import { isRecipeId } from '@/api/content/recipeApi';
+import { type Recipe } from '@/api/content/recipeTypes';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useRecipesInShoppingList } from '@/store/shoppingListStore';
 import { useTheme, useThemedStyles, type Theme } from '@/theme';

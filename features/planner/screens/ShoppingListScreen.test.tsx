@@ -3,10 +3,10 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { remoteConfig } from '@/api/featureSwitches';
+import { remoteConfig } from '@/config/featureSwitches';
 import { sendGamificationEvent } from '@/api/gamificationEvents';
 import { PlaceholderScreen } from '@/components/placeholder';
-import type { Recipe } from '@/features/recipes';
+import type { Recipe } from '@/api/content/recipeTypes';
 import {
   resetShoppingListStore,
   setNewShoppingList,

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MenuPlannerTabsScreenProps } from '@/app/navigationTypes';
 import { sendGamificationEvent } from '@/api/gamificationEvents';
-import { remoteConfig } from '@/api/featureSwitches';
+import { remoteConfig } from '@/config/featureSwitches';
 import { Button } from '@/components/buttons';
 import { Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';

@@ -1,15 +1,11 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
-import { HOUSEHOLD_UPPER_LIMIT } from '@/api/constants';
-import {
-  RecipeListError,
-  RecipeListItemPreloader,
-  languageValueOfTag,
-  useRecipeById,
-  type Recipe,
-} from '@/features/recipes';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { HOUSEHOLD_UPPER_LIMIT } from '@/config/constants';
+import { RecipeListError, RecipeListItemPreloader, useRecipeById } from '@/features/recipes';
+import { languageValueOfTag } from '@/api/content/recipeLanguage';
+import { type Recipe } from '@/api/content/recipeTypes';
 import { useTranslation } from '@/i18n/useTranslation';
 import { patchRecipeInDay, removeRecipeFromDay } from '@/store/menuPlannerStore';
 import { useThemedStyles } from '@/theme';

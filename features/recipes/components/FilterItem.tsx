@@ -6,7 +6,7 @@ import { Accordion } from '@/components/controls';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useTheme } from '@/theme';
 
-import type { TaxonomyTerm } from '../recipeTypes';
+import type { TaxonomyTerm } from '@/api/content/recipeTypes';
 
 export type FilterItemProps = {
   label: string;

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import { groupHeadings, ingredientRowText } from '../logic/recipeText';
-import type { RecipeIngredient } from '../recipeTypes';
+import type { RecipeIngredient } from '@/api/content/recipeTypes';
 
 import { RecipeGroupHeading } from './RecipeGroupHeading';
 import { RecipeHtml } from './RecipeHtml';

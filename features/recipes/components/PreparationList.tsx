@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { numberSteps, stepHtml } from '../logic/recipeText';
-import type { RecipePreparationStep } from '../recipeTypes';
+import type { RecipePreparationStep } from '@/api/content/recipeTypes';
 
 import { RecipeGroupHeading } from './RecipeGroupHeading';
 import { RecipeHtml } from './RecipeHtml';

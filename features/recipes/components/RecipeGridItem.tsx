@@ -15,7 +15,7 @@ import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import { Favourite } from '../Favourite';
 import { recipeMinutes } from '../logic/recipeList';
-import type { Recipe } from '../recipeTypes';
+import type { Recipe } from '@/api/content/recipeTypes';
 
 import { DifficultyMarks } from './DifficultyMarks';
 import { tileHeight } from './tileHeight';

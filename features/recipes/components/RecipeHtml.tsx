@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { openLink } from '@/api/openLink';
+import { openLink } from '@/platform/openLink';
 import { HtmlView, type HtmlStyleSheet, type RenderNode } from '@/components/html';
 import { sizes } from '@/components/typography';
 import { useTheme, type Theme } from '@/theme';

@@ -8,7 +8,7 @@ import { useTheme, useThemedStyles, type Theme } from '@/theme';
 import { PlumoraIcons } from '@/theme/icons';
 
 import { difficultyMarks, readRating, recipeMinutes } from '../logic/recipeList';
-import type { Recipe } from '../recipeTypes';
+import type { Recipe } from '@/api/content/recipeTypes';
 
 import { DifficultyMarks } from './DifficultyMarks';
 import { StarDisplay } from './StarDisplay';

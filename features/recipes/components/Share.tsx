@@ -1,6 +1,6 @@
 import { Share as ShareSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { useTheme } from '@/theme';
 
 import { RoundIconButton } from './RoundIconButton';

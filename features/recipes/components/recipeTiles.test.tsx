@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { logoPicture } from '@/assets/images';
 import { userStore } from '@/store/userStore';
 import { profile } from '@/test/fixtures/userProfile';
 import { setUpLocalBackend, signInAs } from '@/test/localBackend';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
 
-import type { Recipe } from '../recipeTypes';
+import type { Recipe } from '@/api/content/recipeTypes';
 
 import { RecipeGridItem } from './RecipeGridItem';
 import { RecipeGridItemLocked } from './RecipeGridItemLocked';
 import { RecipeListItem } from './RecipeListItem';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 jest.mock('@/components/coachmark/measureAnchor', () => ({
   measureAnchor: jest.fn(async () => ({ x: 0, y: 100, width: 195, height: 195 })),
 }));

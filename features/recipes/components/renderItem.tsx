@@ -4,7 +4,7 @@ import type { RecipeListDisplayPreference } from '@/store/userStore';
 import { theme } from '@/theme';
 
 import type { RecipeListEntry } from '../logic/recipeList';
-import type { Recipe } from '../recipeTypes';
+import type { Recipe } from '@/api/content/recipeTypes';
 
 import { RecipeGridItem } from './RecipeGridItem';
 import { RecipeGridItemLocked } from './RecipeGridItemLocked';

@@ -1,6 +1,6 @@
-import { isRecord } from '@/api/isRecord';
+import { isRecord } from '@/lib/isRecord';
 
-import type { Taxonomy, TaxonomyTerm } from '../recipeTypes';
+import type { Taxonomy, TaxonomyTerm } from '@/api/content/recipeTypes';
 
 const toTerm = (raw: unknown): TaxonomyTerm[] =>
   isRecord(raw) && typeof raw.term_id === 'number' && typeof raw.name === 'string'

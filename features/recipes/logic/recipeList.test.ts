@@ -1,4 +1,4 @@
-import type { Recipe } from '../recipeTypes';
+import type { Recipe } from '@/api/content/recipeTypes';
 
 import {
   buildRecipeListEntries,

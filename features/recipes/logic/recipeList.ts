@@ -1,4 +1,4 @@
-import type { Recipe } from '../recipeTypes';
+import type { Recipe } from '@/api/content/recipeTypes';
 
 /** Recipes a page; a page of any other length is the last one. */
 export const RECIPES_PER_PAGE = 30;

@@ -1,4 +1,4 @@
-import type { RecipeIngredient, RecipePreparationStep } from '../recipeTypes';
+import type { RecipeIngredient, RecipePreparationStep } from '@/api/content/recipeTypes';
 
 import {
   cleanUpText,

@@ -1,6 +1,6 @@
-import { HOUSEHOLD_DEFAULT } from '@/api/constants';
+import { HOUSEHOLD_DEFAULT } from '@/config/constants';
 
-import type { RecipeIngredient, RecipePreparationStep } from '../recipeTypes';
+import type { RecipeIngredient, RecipePreparationStep } from '@/api/content/recipeTypes';
 
 import { formatValueAndUnit } from './formatValueAndUnit';
 

@@ -1,6 +1,6 @@
-import { HOUSEHOLD_DEFAULT, HOUSEHOLD_UPPER_LIMIT } from '@/api/constants';
+import { HOUSEHOLD_DEFAULT, HOUSEHOLD_UPPER_LIMIT } from '@/config/constants';
 
-import type { Recipe } from '../recipeTypes';
+import type { Recipe } from '@/api/content/recipeTypes';
 
 /** The words for people of a comma-separated translation entry, each trimmed. */
 export function readPeopleUnits(entry: unknown): string[] {

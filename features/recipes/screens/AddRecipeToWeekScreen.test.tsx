@@ -5,9 +5,9 @@ import {
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { sendAnalyticEvent } from '@/api/analytics';
-import { API_DATE_FORMAT } from '@/api/constants';
-import { getPrettyDate } from '@/api/dateHelpers';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { API_DATE_FORMAT } from '@/config/constants';
+import { getPrettyDate } from '@/lib/dateHelpers';
 import { sendGamificationEvent } from '@/api/gamificationEvents';
 import { queryClient } from '@/api/queryClient';
 import type { RecipesStackParamList } from '@/app/navigationTypes';
@@ -22,11 +22,11 @@ import { defaultUserState, userStore } from '@/store/userStore';
 import { setUpLocalBackend } from '@/test/localBackend';
 import { startEnglishTexts, TestProviders } from '@/test/renderWithProviders';
 
-import { setContentFetch } from '../contentFetch';
+import { setContentFetch } from '@/api/content/contentFetch';
 
 import { AddRecipeToWeekScreen } from './AddRecipeToWeekScreen';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 jest.mock('@/api/gamificationEvents', () => ({
   ...jest.requireActual('@/api/gamificationEvents'),
   sendGamificationEvent: jest.fn(async () => undefined),

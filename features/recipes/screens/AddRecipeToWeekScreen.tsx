@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { sendGamificationEvent } from '@/api/gamificationEvents';
 import type {
   HomeStackScreenProps,
@@ -25,7 +25,7 @@ import { useThemedStyles, type Theme } from '@/theme';
 
 import { RecipeListError } from '../components/RecipeListError';
 import { useRecipe } from '../queries';
-import { languageValueOfTag } from '../recipeLanguage';
+import { languageValueOfTag } from '@/api/content/recipeLanguage';
 
 // A plural family: only its suffixed forms are in the tables; the runtime picks one by count.
 const OPTION_TEXT_COUNT = 'add_recipe.modal.option_text_count' as TranslationKey;

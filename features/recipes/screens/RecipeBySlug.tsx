@@ -7,9 +7,9 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { useThemedStyles, type Theme } from '@/theme';
 
 import { useRecipe } from '../queries';
-import { isRecipeNotFound } from '../recipeApi';
-import { getLanguageFromLinkSegment } from '../recipeLanguage';
-import type { Recipe } from '../recipeTypes';
+import { isRecipeNotFound } from '@/api/content/recipeApi';
+import { getLanguageFromLinkSegment } from '@/api/content/recipeLanguage';
+import type { Recipe } from '@/api/content/recipeTypes';
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 
-import { sendAnalyticEvent } from '@/api/analytics';
-import { HOUSEHOLD_DEFAULT } from '@/api/constants';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { HOUSEHOLD_DEFAULT } from '@/config/constants';
 import { formatNumber } from '@/i18n/formatNumber';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useCurrentHousehold } from '@/store/challengeStore';
@@ -17,7 +17,7 @@ import { SectionHeading } from '../components/SectionHeading';
 import { ServingsStepper } from '../components/ServingsStepper';
 import { readPeopleUnits, servingsLabel, startServings } from '../logic/servings';
 import { cleanUpText, notesHtml, readRating } from '../logic/recipeText';
-import type { Recipe } from '../recipeTypes';
+import type { Recipe } from '@/api/content/recipeTypes';
 
 import { RecipeCover } from './RecipeCover';
 import { RecipeNutrients } from './RecipeNutrients';

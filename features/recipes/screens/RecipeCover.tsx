@@ -7,7 +7,7 @@ import { CoverBadges } from '../components/CoverBadges';
 import { Share } from '../components/Share';
 import { Favourite } from '../Favourite';
 import { RecipePicture } from '../components/RecipePicture';
-import type { Recipe } from '../recipeTypes';
+import type { Recipe } from '@/api/content/recipeTypes';
 
 const COVER_HEIGHT = 250;
 const BUTTON_SIZE = 42;

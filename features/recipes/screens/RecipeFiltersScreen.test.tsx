@@ -1,16 +1,16 @@
 import { screen } from '@testing-library/react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { queryClient } from '@/api/queryClient';
 import { recipeStore, resetRecipeStore } from '@/store/recipeStore';
 import { defaultUserState, userStore, type UserProfile } from '@/store/userStore';
 import { setUpLocalBackend } from '@/test/localBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { setContentFetch } from '../contentFetch';
+import { setContentFetch } from '@/api/content/contentFetch';
 import { RecipesStack } from '../RecipesStack';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 
 // Whole screens against the local services: slow on a busy machine, the first one most.
 jest.setTimeout(30_000);

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import type { RecipesStackScreenProps } from '@/app/navigationTypes';
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { Button } from '@/components/buttons';
 import { Container } from '@/components/layout';
 import { Typography } from '@/components/typography';
@@ -18,7 +18,7 @@ import { useTheme } from '@/theme';
 import { FilterItem } from '../components/FilterItem';
 import { RecipeListError } from '../components/RecipeListError';
 import { useTaxonomyItems } from '../queries';
-import type { Taxonomy, TaxonomyTerm } from '../recipeTypes';
+import type { Taxonomy, TaxonomyTerm } from '@/api/content/recipeTypes';
 import useHealthyFilter from '../useHealthyFilter';
 
 type Props = RecipesStackScreenProps<'RecipesStackFiltersScreen'>;

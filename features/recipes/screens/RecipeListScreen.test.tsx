@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { changeLanguage } from 'i18next';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { queryClient } from '@/api/queryClient';
 import { defaultGamificationState, gamificationStore } from '@/store/gamificationStore';
 import { recipeStore, resetRecipeStore } from '@/store/recipeStore';
@@ -9,11 +9,11 @@ import { defaultUserState, userStore, type UserProfile } from '@/store/userStore
 import { setUpLocalBackend } from '@/test/localBackend';
 import { renderWithProviders, startEnglishTexts, TestProviders } from '@/test/renderWithProviders';
 
-import { setContentFetch } from '../contentFetch';
+import { setContentFetch } from '@/api/content/contentFetch';
 import { RecipesStack } from '../RecipesStack';
 import useHealthyFilter from '../useHealthyFilter';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 
 // Whole screens against the local services: slow on a busy machine, the first one most.
 jest.setTimeout(30_000);

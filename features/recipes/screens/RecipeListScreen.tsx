@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import type { RecipesTabsScreenProps } from '@/app/navigationTypes';
-import { captureException } from '@/api/crashReporting';
-import { remoteConfig } from '@/api/featureSwitches';
+import { captureException } from '@/platform/crashReporting';
+import { remoteConfig } from '@/config/featureSwitches';
 import { width } from '@/components/layout';
 import { useLockedRecipes } from '@/store/gamificationStore';
 import {
@@ -23,7 +23,7 @@ import { EmptyListComponent, RecipeListError } from '../components/RecipeListErr
 import { renderItem } from '../components/renderItem';
 import { buildRecipeListEntries, type RecipeListEntry } from '../logic/recipeList';
 import { onRecipeRefresh, useRecipes } from '../queries';
-import type { Recipe } from '../recipeTypes';
+import type { Recipe } from '@/api/content/recipeTypes';
 import useCountryRecipeFilter from '../useCountryRecipeFilter';
 import useHealthyFilter from '../useHealthyFilter';
 import { usePullToRefresh } from '../usePullToRefresh';

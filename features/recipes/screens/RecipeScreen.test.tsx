@@ -3,9 +3,9 @@ import type { QueryClient } from '@tanstack/react-query';
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { showAlert } from '@/api/alert';
-import { sendAnalyticEvent } from '@/api/analytics';
-import { captureException } from '@/api/crashReporting';
+import { showAlert } from '@/platform/alert';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { captureException } from '@/platform/crashReporting';
 import { sendGamificationEvent } from '@/api/gamificationEvents';
 import type { RecipeScreenParams, RecipesStackParamList } from '@/app/navigationTypes';
 import { Button } from '@/components/buttons';
@@ -16,16 +16,16 @@ import { profile } from '@/test/fixtures/userProfile';
 import { queueAnswer, setUpLocalBackend, signInAs } from '@/test/localBackend';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
 
-import { setContentFetch } from '../contentFetch';
+import { setContentFetch } from '@/api/content/contentFetch';
 import { filledStars } from '../components/RatingStars';
 import { readRating } from '../logic/recipeText';
-import type { Recipe } from '../recipeTypes';
+import type { Recipe } from '@/api/content/recipeTypes';
 
 import { RecipeScreen } from './RecipeScreen';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
-jest.mock('@/api/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/api/gamificationEvents', () => ({
   sendGamificationEvent: jest.fn(async () => undefined),
 }));

@@ -9,13 +9,13 @@ import type {
   RecipeScreenParams,
   RecipesStackScreenProps,
 } from '@/app/navigationTypes';
-import { isRecord } from '@/api/isRecord';
+import { isRecord } from '@/lib/isRecord';
 import { getLanguageConfig } from '@/i18n/languages';
 import { useUserLanguageTag } from '@/store/userStore';
 import { useTheme } from '@/theme';
 
-import { languageTagOfValue } from '../recipeLanguage';
-import type { Recipe } from '../recipeTypes';
+import { languageTagOfValue } from '@/api/content/recipeLanguage';
+import type { Recipe } from '@/api/content/recipeTypes';
 import { useRecipeEventLog } from '../useRecipeEventLog';
 
 import { BackToRecipesButton } from './BackToRecipesButton';

@@ -13,13 +13,13 @@ import { queryClient as appQueryClient } from '@/api/queryClient';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { theme } from '@/theme';
 
-import { setContentFetch } from '../contentFetch';
+import { setContentFetch } from '@/api/content/contentFetch';
 import { favouriteKeys } from '../queries';
 
 import { SavedRecipesScreen } from './SavedRecipesScreen';
 import { UnlockedRecipesScreen } from './UnlockedRecipesScreen';
 
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 // Whole screens against the local services: slow on a busy machine.
 jest.setTimeout(60_000);

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { showAlert } from '@/api/alert';
-import { sendAnalyticEvent } from '@/api/analytics';
-import { captureException } from '@/api/crashReporting';
-import { remoteConfig } from '@/api/featureSwitches';
-import { openLink } from '@/api/openLink';
+import { showAlert } from '@/platform/alert';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { captureException } from '@/platform/crashReporting';
+import { remoteConfig } from '@/config/featureSwitches';
+import { openLink } from '@/platform/openLink';
 import { Text } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useThemedStyles, type Theme } from '@/theme';

@@ -12,7 +12,7 @@ import { RecipeGridItemLocked } from '../components/RecipeGridItemLocked';
 import { RecipeGridItemPreloader } from '../components/RecipeGridItemPreloader';
 import { unlockedGridEntries, type UnlockedGridEntry } from '../logic/unlockedGrid';
 import { useRecipeById } from '../queries';
-import type { Recipe } from '../recipeTypes';
+import type { Recipe } from '@/api/content/recipeTypes';
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -1,8 +1,8 @@
-import { showAlert } from '@/api/alert';
-import { sendAnalyticEvent, setUserProperty } from '@/api/analytics';
-import { captureException } from '@/api/crashReporting';
+import { showAlert } from '@/platform/alert';
+import { sendAnalyticEvent, setUserProperty } from '@/platform/analytics';
+import { captureException } from '@/platform/crashReporting';
 import { queryClient } from '@/api/queryClient';
-import { endSessionGeneration } from '@/api/sessionGeneration';
+import { endSessionGeneration } from '@/lib/sessionGeneration';
 import { changeLanguage } from '@/api/userCalls';
 import { populateMenuPlannerWithFirstWeek } from '@/features/planner';
 import { getRecipeIdsToLock } from '@/features/recipes';
@@ -21,9 +21,9 @@ import { startEnglishTexts } from '@/test/renderWithProviders';
 
 import { submitLanguageChange } from './submitLanguageChange';
 
-jest.mock('@/api/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 jest.mock('@/api/userCalls', () => ({ changeLanguage: jest.fn(async () => ({ data: {} })) }));
 jest.mock('@/features/recipes', () => ({ getRecipeIdsToLock: jest.fn(async () => [7, 8]) }));
 jest.mock('@/features/planner', () => ({

@@ -1,13 +1,13 @@
-import { showAlert } from '@/api/alert';
-import { sendAnalyticEvent, setUserProperty } from '@/api/analytics';
-import { captureException } from '@/api/crashReporting';
+import { showAlert } from '@/platform/alert';
+import { sendAnalyticEvent, setUserProperty } from '@/platform/analytics';
+import { captureException } from '@/platform/crashReporting';
 import { queryClient } from '@/api/queryClient';
 import {
   assertCurrentSession,
   currentSessionGeneration,
   isCurrentSession,
   type SessionGeneration,
-} from '@/api/sessionGeneration';
+} from '@/lib/sessionGeneration';
 import { changeLanguage } from '@/api/userCalls';
 import { populateMenuPlannerWithFirstWeek } from '@/features/planner';
 import { getRecipeIdsToLock } from '@/features/recipes';

@@ -6,10 +6,20 @@ import { Button } from '@/components/buttons';
 import { Label } from '@/components/forms';
 import { Text } from '@/components/typography';
 import { useWelcomeAnimation } from '@/features/onboarding';
-import { challengeStore, resetChallengeStore, useStartingDate } from '@/store/challengeStore';
+import {
+  challengeStore,
+  resetChallengeStore,
+  setStartingDateFromISO,
+  useStartingDate,
+} from '@/store/challengeStore';
 import { resetGamificationStore } from '@/store/gamificationStore';
 import { clearAsyncStorage } from '@/store/storePersistence';
-import { resetAppReview, resetSeenCoachMarks, userStore } from '@/store/userStore';
+import {
+  resetAppReview,
+  resetSeenCoachMarks,
+  setLastDismissOfPushMessage,
+  setPushMessageSeenCount,
+} from '@/store/userStore';
 import { useThemedStyles, type Theme } from '@/theme';
 
 import { START_SHORTCUTS, shiftedStart, stepStart } from './devToolsLogic';
@@ -23,7 +33,7 @@ export const makeDevStyles = (theme: Theme) =>
     small: { fontSize: 13, lineHeight: 17 },
   });
 
-const setStart = (startingDate: string) => challengeStore.setState({ startingDate });
+const setStart = setStartingDateFromISO;
 
 const ignoreFailure = (work: () => Promise<unknown>) => () => void work().catch(() => undefined);
 
@@ -39,20 +49,11 @@ export function ResetButtons() {
     ['Display welcome state', () => setWelcomeState('visible')],
     ['Reset local storage', ignoreFailure(clearAsyncStorage)],
     ['Reset secure storage', ignoreFailure(clearSecureStorage)],
-    [
-      'Reset push message seen count to 0',
-      () => userStore.setState({ hasSeenPushNotificationMessageNTimes: 0 }),
-    ],
-    [
-      'Reset push message seen count to 1',
-      () => userStore.setState({ hasSeenPushNotificationMessageNTimes: 1 }),
-    ],
+    ['Reset push message seen count to 0', () => setPushMessageSeenCount(0)],
+    ['Reset push message seen count to 1', () => setPushMessageSeenCount(1)],
     [
       'Reset last seen count to 10 days a go',
-      () =>
-        userStore.setState({
-          lastDissmissOfPushNotificationMessage: DateTime.local().minus({ days: 10 }).toISO(),
-        }),
+      () => setLastDismissOfPushMessage(DateTime.local().minus({ days: 10 }).toISO()),
     ],
   ];
   return (

@@ -2,13 +2,14 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { RELEASE_CHANNEL } from '@/api/constants';
-import { getEnvValue, getUrl } from '@/api/env';
-import { remoteConfig } from '@/api/featureSwitches';
+import { RELEASE_CHANNEL } from '@/config/constants';
+import { getEnvValue, getUrl } from '@/config/env';
+import { remoteConfig } from '@/config/featureSwitches';
 import { Button } from '@/components/buttons';
 import { Label, TextInput } from '@/components/forms';
 import { Text } from '@/components/typography';
-import { getApiUrl, useRecipeById } from '@/features/recipes';
+import { useRecipeById } from '@/features/recipes';
+import { getApiUrl } from '@/api/content/siteContentApi';
 import { langs } from '@/i18n/languages';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useCurrentDay } from '@/store/challengeStore';

@@ -15,14 +15,16 @@ import { UserSettings } from '../UserSettings';
 import { DevTools } from './DevTools';
 
 // A preview build: the developer menu in its reduced form.
-jest.mock('@/api/constants', () => ({
-  ...jest.requireActual('@/api/constants'),
+jest.mock('@/config/constants', () => ({
+  ...jest.requireActual('@/config/constants'),
   IS_DEV: false,
   RELEASE_CHANNEL: 'preview',
 }));
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('@/features/recipes', () => ({
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/api/content/siteContentApi', () => ({
   getApiUrl: (prefix: string) => `http://site.test${prefix}`,
+}));
+jest.mock('@/features/recipes', () => ({
   getRecipeIdsToLock: jest.fn(),
   useRecipeById: (id: number) => ({
     data: { title: `Recipe ${id}` },

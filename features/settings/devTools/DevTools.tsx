@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { RELEASE_CHANNEL } from '@/api/constants';
+import { RELEASE_CHANNEL } from '@/config/constants';
 
 import { PushReplayButtons, ResetButtons, StartShortcuts, StartStepper } from './DevToolGroups';
 import {

@@ -2,19 +2,19 @@ import { screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { Linking } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
-import { captureException } from '@/api/crashReporting';
-import { storeListing } from '@/api/storeListing';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { captureException } from '@/platform/crashReporting';
+import { storeListing } from '@/platform/storeListing';
 import { setCurrentDay } from '@/store/challengeStore';
 import { resetAppReview, userStore } from '@/store/userStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { deployFeedbackModal } from '../useFeedbackModal';
+import { deployFeedbackModal } from '@/features/recipes';
 import { FeedbackModal } from './FeedbackModal';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
-jest.mock('@/api/storeListing', () => ({
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/storeListing', () => ({
   storeListing: { openStoreApp: jest.fn(async () => undefined), openWebListing: jest.fn() },
 }));
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PLATFORM } from '@/api/constants';
+import { PLATFORM } from '@/config/constants';
 import { Button } from '@/components/buttons';
 import { Modal } from '@/components/modal';
 import { Typography } from '@/components/typography';
@@ -12,7 +12,7 @@ import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import { FeedbackMotivation } from './feedbackSteps';
 import { openFeedbackForm, openRating } from './rateAndFeedback';
-import { useFeedbackModal } from '../useFeedbackModal';
+import { useFeedbackModal } from '@/features/recipes';
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -1,6 +1,6 @@
-import { captureException } from '@/api/crashReporting';
-import { openLink } from '@/api/openLink';
-import { storeListing } from '@/api/storeListing';
+import { captureException } from '@/platform/crashReporting';
+import { openLink } from '@/platform/openLink';
+import { storeListing } from '@/platform/storeListing';
 
 /**
  * Opens the store app's listing, else the store's web listing (with a crash

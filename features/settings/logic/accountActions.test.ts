@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { captureException } from '@/api/crashReporting';
+import { captureException } from '@/platform/crashReporting';
 import { translate } from '@/i18n/translate';
 import { addRecipeToDay, menuPlannerStore } from '@/store/menuPlannerStore';
 import { setUserProfile, userStore } from '@/store/userStore';
@@ -10,8 +10,8 @@ import { startEnglishTexts } from '@/test/renderWithProviders';
 
 import { confirmDeleteAccount, confirmReset } from './accountActions';
 
-jest.mock('@/api/analytics', () => require('@/test/telemetryMocks').analyticsMock());
-jest.mock('@/api/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
+jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
+jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
 const local = setUpLocalBackend();
 const robin = 'robin.existing@plumora.example';

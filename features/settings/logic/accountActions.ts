@@ -1,7 +1,7 @@
-import { showAlert } from '@/api/alert';
-import { sendAnalyticEvent } from '@/api/analytics';
+import { showAlert } from '@/platform/alert';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { isApiResponseError } from '@/api/apiError';
-import { captureException } from '@/api/crashReporting';
+import { captureException } from '@/platform/crashReporting';
 import { logUserOut, resetApp } from '@/api/session';
 import { deleteCurrentUser } from '@/api/userCalls';
 import { translate } from '@/i18n/translate';

@@ -1,4 +1,4 @@
-import { HOUSEHOLD_UPPER_LIMIT } from '@/api/constants';
+import { HOUSEHOLD_UPPER_LIMIT } from '@/config/constants';
 
 /** Whether the household's "-" is off: one person is the least anyone cooks for. */
 export const isHouseholdDownDisabled = (shown: number) => shown <= 1;

@@ -1,10 +1,10 @@
-import { showAlert } from '@/api/alert';
-import { sendAnalyticEvent } from '@/api/analytics';
+import { showAlert } from '@/platform/alert';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import {
   registerForPushNotifications,
   unsubscribeFromPushNotifications,
 } from '@/api/pushRegistration';
-import { currentSessionGeneration, isCurrentSession } from '@/api/sessionGeneration';
+import { currentSessionGeneration, isCurrentSession } from '@/lib/sessionGeneration';
 import type { TranslationKey } from '@/i18n/translationTypes';
 import { translate } from '@/i18n/translate';
 import { setHasSubscribedToPush, setUnSubscribeFromPush } from '@/store/userStore';

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { openLink } from '@/api/openLink';
-import { RELEASE_CHANNEL } from '@/api/constants';
-import { appConfig } from '@/api/appConfig';
+import { openLink } from '@/platform/openLink';
+import { RELEASE_CHANNEL } from '@/config/constants';
+import { appConfig } from '@/config/appConfig';
 import { Button } from '@/components/buttons';
 import { Text } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { Button } from '@/components/buttons';
 import { Text, Typography } from '@/components/typography';
 import { useFormatNumber } from '@/i18n/formatNumber';

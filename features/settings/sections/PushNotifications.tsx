@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { sendAnalyticEvent } from '@/api/analytics';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { Button } from '@/components/buttons';
 import { Text } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';

@@ -1,0 +1,41 @@
+import { ScrollView } from 'react-native';
+
+import { Modal } from '@/components/modal';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useTheme } from '@/theme';
+
+import { useGetDietChangeIntentions } from '../queries';
+import { WillContinueDiet } from './WillContinueDiet';
+
+const LAST_DAY = 30;
+
+/** The day-30 question after the celebration, with the answer already stored chosen. */
+export function WillContinueDietModal({
+  visible,
+  onClose,
+}: {
+  visible: boolean;
+  onClose: () => void;
+}) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  // Read while the show plays, so the stored answer is there when the question opens.
+  const intentions = useGetDietChangeIntentions();
+  const existingAnswer = intentions.isSuccess
+    ? intentions.data?.data?.find((intention) => intention.day === LAST_DAY)?.willContinue
+    : undefined;
+  return (
+    <Modal
+      isVisible={visible}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      onClose={onClose}
+      accessibilityLabel={t('will_continue_diet.question_day30')}
+      testID="will-continue-diet-modal"
+    >
+      <ScrollView contentContainerStyle={{ paddingVertical: theme.sizing.l }}>
+        <WillContinueDiet day={LAST_DAY} existingAnswer={existingAnswer} onSend={onClose} />
+      </ScrollView>
+    </Modal>
+  );
+}
