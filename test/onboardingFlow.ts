@@ -1,5 +1,7 @@
 // A flow as the onboarding page handlers see it, for tests of the account paths:
 // the answers given, the flags kept between presses, the pager and welcome as mocks.
+import { Alert } from 'react-native';
+
 import { translate } from '@/i18n/translate';
 import { makeAccountSteps } from '@/features/onboarding/flow/accountSteps';
 import {
@@ -9,6 +11,9 @@ import {
 } from '@/features/onboarding/flow/flowState';
 import type { NewSubscriptionParams } from '@/features/onboarding/logic/makeNewSubscriptionParams';
 import type { OnboardingParamsState } from '@/features/onboarding/hooks/useOnboardingParamsState';
+import { userStore } from '@/store/userStore';
+
+import { startEnglishTexts } from './renderWithProviders';
 
 /** The answers of a finished question block for the address. */
 export const answersFor = (emailAddress: string): NewSubscriptionParams => ({
@@ -67,4 +72,30 @@ export function fakeFlow(
     isEmailValid: true,
   };
   return { ctx, flags };
+}
+
+/** Each test of the flow's handlers starts in en-GB, with alerts caught and mocks cleared. */
+export function setUpFlowTests() {
+  beforeAll(startEnglishTexts);
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    userStore.setState((s) => {
+      s.languageTag = 'en-GB';
+      s.language = 'en';
+    });
+  });
+}
+
+/** Runs a handler whose pauses are timers, letting them pass at once. */
+export async function runPastPauses(run: () => Promise<unknown>, ms = 1500) {
+  jest.useFakeTimers();
+  try {
+    const running = run();
+    await jest.advanceTimersByTimeAsync(ms);
+    await running;
+  } finally {
+    jest.useRealTimers();
+  }
 }

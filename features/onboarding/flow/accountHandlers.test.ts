@@ -3,15 +3,11 @@ import { Alert } from 'react-native';
 import { translate } from '@/i18n/translate';
 import { userStore } from '@/store/userStore';
 import { queueAnswer, setUpLocalBackend, signInAs, withoutBaseUrl } from '@/test/localBackend';
-import { startEnglishTexts } from '@/test/renderWithProviders';
+import { fakeFlow, runPastPauses, setUpFlowTests } from '@/test/onboardingFlow';
 
-import { makeAccountSteps } from './accountSteps';
 import { makeCountryContinue } from './countryContinue';
-import { initialFlowFlags, type FlowContext, type FlowFlags } from './flowState';
-import type { NewSubscriptionParams } from '../logic/makeNewSubscriptionParams';
 import { makeLoginHandlers } from './loginHandlers';
 import { makeSignupHandlers } from './signupHandlers';
-import type { OnboardingParamsState } from '../hooks/useOnboardingParamsState';
 
 jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
@@ -19,67 +15,9 @@ jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').cr
 const local = setUpLocalBackend();
 const robin = 'robin.existing@plumora.example'; // an account with a run
 
-const params = (emailAddress: string): NewSubscriptionParams => ({
-  language: 'en-GB',
-  emailAddress,
-  firstName: 'Sam',
-  timezone: 'Europe/London',
-  isAdult: true,
-  country: 'GB',
-  subscription: {
-    startDate: '2027-01-20T08:00:00.000Z',
-    challengeType: 'vegan',
-    motivation: 'health',
-    currentDiet: 'vegan',
-  },
-  newsletterConsent: false,
-});
-
-/** A flow as the handlers see it: answers given, flags kept between presses. */
-function fakeFlow(email: string, answers: Partial<OnboardingParamsState> = {}) {
-  const flags: FlowFlags = { ...initialFlowFlags };
-  const make = () => params(email);
-  const ctx: FlowContext = {
-    t: translate,
-    params: {
-      user: { state: { emailAddress: email }, update: jest.fn() },
-      privacyConsent: { state: true, update: jest.fn() },
-      country: { state: 'GB', update: jest.fn() },
-      loginCode: { state: undefined, update: jest.fn() },
-      makeNewSubscriptionParams: make,
-      ...answers,
-    } as unknown as OnboardingParamsState,
-    get flags() {
-      return { ...flags };
-    },
-    patch: (fields) => Object.assign(flags, fields),
-    steps: makeAccountSteps({ emailAddress: email, makeNewSubscriptionParams: make }),
-    next: jest.fn(),
-    previous: jest.fn(),
-    skipScreenOnBack: jest.fn(),
-    setWelcomeState: jest.fn(),
-    meta: {
-      initialize: jest.fn(),
-      logEvent: { completedRegistration: jest.fn() },
-      handleAdvertiserTrackingIOS: jest.fn(async () => undefined),
-    },
-    isEmailValid: true,
-  };
-  return { ctx, flags };
-}
-
 const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([title]) => title);
 
-beforeAll(startEnglishTexts);
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  userStore.setState((s) => {
-    s.languageTag = 'en-GB';
-    s.language = 'en';
-  });
-});
+setUpFlowTests();
 
 describe('a new challenge for an account with a run', () => {
   test('a creation that failed after the run was ended can be tried again', async () => {
@@ -135,16 +73,9 @@ describe('the country page of an English speaker', () => {
   ])('%s with %s: %s', async (tag, country, outcome) => {
     userStore.setState((s) => void (s.languageTag = tag));
     const { ctx } = fakeFlow('sam@plumora.example', {
-      country: { state: country, update: jest.fn() },
+      answers: { country: { state: country, update: jest.fn() } },
     });
-    jest.useFakeTimers();
-    try {
-      const running = makeCountryContinue(ctx)();
-      await jest.advanceTimersByTimeAsync(1500);
-      await running;
-    } finally {
-      jest.useRealTimers();
-    }
+    await runPastPauses(() => makeCountryContinue(ctx)());
     expect(jest.mocked(ctx.next).mock.calls.length).toBe(outcome === 'next' ? 1 : 0);
     expect(userStore.getState().languageTag).toBe(outcome === 'switch' ? 'en-US' : tag);
     expect(Alert.alert).toHaveBeenCalledTimes(outcome === 'suggest' ? 1 : 0);
@@ -152,7 +83,7 @@ describe('the country page of an English speaker', () => {
 
   test('Belgium offers both of its languages after the current one; one candidate is preferred', async () => {
     const { ctx } = fakeFlow('sam@plumora.example', {
-      country: { state: 'BE', update: jest.fn() },
+      answers: { country: { state: 'BE', update: jest.fn() } },
     });
     await makeCountryContinue(ctx)();
     const [title, text, buttons] = jest.mocked(Alert.alert).mock.calls[0];
@@ -168,7 +99,7 @@ describe('the country page of an English speaker', () => {
 
     jest.mocked(Alert.alert).mockClear();
     const germany = fakeFlow('sam@plumora.example', {
-      country: { state: 'DE', update: jest.fn() },
+      answers: { country: { state: 'DE', update: jest.fn() } },
     });
     await makeCountryContinue(germany.ctx)();
     expect(jest.mocked(Alert.alert).mock.calls[0][2]?.[1]).toMatchObject({
@@ -191,7 +122,7 @@ describe('the login code page', () => {
     'for an account without a run %s on the name page',
     async (_case, typed, updates) => {
       const { ctx, flags } = fakeFlow(alex, {
-        user: { state: { emailAddress: alex, firstName: typed }, update: jest.fn() },
+        answers: { user: { state: { emailAddress: alex, firstName: typed }, update: jest.fn() } },
       });
       const login = makeLoginHandlers(ctx);
       await login.onPressSubmit();

@@ -1,22 +1,12 @@
-import { Alert } from 'react-native';
-
 import { userStore } from '@/store/userStore';
-import { fakeFlow } from '@/test/onboardingFlow';
-import { startEnglishTexts } from '@/test/renderWithProviders';
+import { fakeFlow, runPastPauses, setUpFlowTests } from '@/test/onboardingFlow';
 
 import { makeCountryContinue } from './countryContinue';
 
 jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 
-beforeAll(startEnglishTexts);
-beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  userStore.setState((s) => {
-    s.languageTag = 'en-GB';
-    s.language = 'en';
-  });
-});
+setUpFlowTests();
 
 describe('a switch of language by the chosen country', () => {
   test.each([
@@ -28,14 +18,7 @@ describe('a switch of language by the chosen country', () => {
     const { ctx, flags } = fakeFlow('sam@plumora.example', {
       answers: { country: { state: country, update: jest.fn() } },
     });
-    jest.useFakeTimers();
-    try {
-      const running = makeCountryContinue(ctx)();
-      await jest.advanceTimersByTimeAsync(1500);
-      await running;
-    } finally {
-      jest.useRealTimers();
-    }
+    await runPastPauses(() => makeCountryContinue(ctx)());
     expect(userStore.getState().languageTag).toBe(tag);
     expect(ctx.next).not.toHaveBeenCalled();
     expect(flags.focusTarget).toBe(focus);

@@ -4,8 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { translate } from '@/i18n/translate';
 import { userStore } from '@/store/userStore';
 import { queueAnswer, setUpLocalBackend, signInAs } from '@/test/localBackend';
-import { fakeFlow } from '@/test/onboardingFlow';
-import { startEnglishTexts } from '@/test/renderWithProviders';
+import { fakeFlow, setUpFlowTests } from '@/test/onboardingFlow';
 
 import { makeLoginHandlers } from './loginHandlers';
 
@@ -22,16 +21,7 @@ const routes = async (part: string) =>
     .map((r) => `${r.method} ${r.path}`)
     .filter((route) => route.includes(part));
 
-beforeAll(startEnglishTexts);
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  userStore.setState((s) => {
-    s.languageTag = 'en-GB';
-    s.language = 'en';
-  });
-});
+setUpFlowTests();
 
 describe('a yes to a group invitation whose join fails', () => {
   test('keeps the run, so a no afterwards goes on with it', async () => {
