@@ -6,6 +6,7 @@ import {
   createSignedInSession,
   resetServices,
   seedSignedInSession,
+  signInStartingToday,
 } from './support';
 
 const SLUG = 'creamy-chickpea-traybake';
@@ -23,10 +24,7 @@ test('a recipe planned twice on a day is shopped for with its servings, and the 
   page,
   request,
 }) => {
-  const today = new Date();
-  const startDate = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-  const session = await createSignedInSession(request, { subscription: { startDate } });
-  await seedSignedInSession(page, session, { seenCoachMarks: { menuPlanner: true } });
+  await signInStartingToday(page, request);
   await page.goto(`/recipes/${SLUG}`);
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
   await closeFirstViewBadge(page);

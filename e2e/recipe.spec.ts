@@ -10,6 +10,7 @@ import {
   recordedAnalytics,
   resetServices,
   seedSignedInSession,
+  signInStartingToday,
   SERVICES,
 } from './support';
 
@@ -116,10 +117,7 @@ test('an en-GB user saves a favourite from a Dutch link in Dutch, finds it saved
   page,
   request,
 }) => {
-  const today = new Date();
-  const startDate = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-  const session = await createSignedInSession(request, { subscription: { startDate } });
-  await seedSignedInSession(page, session, { seenCoachMarks: { menuPlanner: true } });
+  await signInStartingToday(page, request);
   await page.goto('/nl/recepten/overnight-oats-met-appel');
   const heading = page.getByRole('heading', { name: 'Overnight oats met appel' });
   await expect(heading).toBeVisible();

@@ -167,3 +167,14 @@ export async function waitForSettled(locator: Locator) {
     )
     .toBe(true);
 }
+
+/** Signs a user in whose challenge starts today, with the planner's hints already seen. */
+export async function signInStartingToday(page: Page, request: APIRequestContext) {
+  const today = new Date();
+  const startDate = [today.getFullYear(), today.getMonth() + 1, today.getDate()]
+    .map((part) => String(part).padStart(2, '0'))
+    .join('-');
+  const session = await createSignedInSession(request, { subscription: { startDate } });
+  await seedSignedInSession(page, session, { seenCoachMarks: { menuPlanner: true } });
+  return session;
+}
