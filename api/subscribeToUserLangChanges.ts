@@ -57,22 +57,48 @@ function resetLanguageBoundStores(): void {
   resetGamificationStore(loggedIn ? unsent : undefined);
 }
 
-function onLanguageChange(language: string): void {
-  resetLanguageBoundStores();
-  if (language) {
-    void setUserProperty('userLang', language);
-    void sendAnalyticEvent('language_change_language', { language });
-  }
+/** Tells analytics the user's new language value; an emptied value is not one. */
+function announceLanguageValue(language: string): void {
+  if (!language) return;
+  void setUserProperty('userLang', language);
+  void sendAnalyticEvent('language_change_language', { language });
 }
 
-function onLanguageTagChange(tag: string): void {
-  void applyTag(tag);
-  if (userStore.getState().userProfile?.userId) {
-    patchCurrentUser({ language: tag }).catch((error: unknown) =>
-      captureException(error, { extra: { newLanguage: tag } }),
-    );
-  }
+/** The server keeps the tag, not the value; a failure waits for the next change of tag. */
+function sendTagToServer(tag: string): void {
+  if (!userStore.getState().userProfile?.userId) return;
+  patchCurrentUser({ language: tag }).catch((error: unknown) =>
+    captureException(error, { extra: { newLanguage: tag } }),
+  );
+}
+
+/** Marks the end of a tag change in analytics, after the texts and the server were told. */
+function announceLanguageTag(tag: string): void {
   void sendAnalyticEvent('language_change_languagetag', { language: tag });
+}
+
+type UserLanguage = { value: string; tag: string };
+
+const sameLanguage = (a: UserLanguage, b: UserLanguage) => a.value === b.value && a.tag === b.tag;
+
+/**
+ * What a new language in the user store sets off, whoever wrote it (the
+ * settings' change, onboarding, login, a logout's device language), in order:
+ * a new value empties the language-bound stores and is announced; a new tag
+ * switches the texts and dates, goes to the server for a logged-in user (the
+ * settings' change thus sends a second PATCH, after its confirmed one) and is
+ * announced. Writing the same language again does nothing.
+ */
+export function followLanguageChange(next: UserLanguage, previous: UserLanguage): void {
+  if (next.value !== previous.value) {
+    resetLanguageBoundStores();
+    announceLanguageValue(next.value);
+  }
+  if (next.tag !== previous.tag) {
+    void applyTag(next.tag);
+    sendTagToServer(next.tag);
+    announceLanguageTag(next.tag);
+  }
 }
 
 /**
@@ -103,8 +129,11 @@ export function subscribeToUserLangChanges(): Promise<void> {
   }
 
   const applied = applyTag(tag);
-  userStore.subscribe((state) => state.language, onLanguageChange);
-  userStore.subscribe((state) => state.languageTag, onLanguageTagChange);
+  userStore.subscribe(
+    (state): UserLanguage => ({ value: state.language, tag: state.languageTag }),
+    followLanguageChange,
+    { equalityFn: sameLanguage },
+  );
 
   if (tag !== storedTag) changeUserLanguage(value, tag);
   return applied;

@@ -94,17 +94,17 @@ const showError = () => showAlert(translate('change_language_modal.error'));
 
 export type LanguageChangeRequest = { currentTag: string; chosenTag: string };
 
-/**
- * The whole language change. Resolves in every case; failures show the error
- * alert and, after the server took the new language, put the old one back.
- * Work of a session that ended meanwhile stops without a word.
- */
-export async function submitLanguageChange({
-  currentTag,
-  chosenTag,
-}: LanguageChangeRequest): Promise<void> {
+type Change = {
+  session: SessionGeneration;
+  profile: UserProfile;
+  previous: LanguageConfig;
+  next: LanguageConfig;
+  snapshots: Snapshots;
+};
+
+/** Looks both languages up and keeps the stores as they were, for a revert; null when it cannot start. */
+function prepareChange({ currentTag, chosenTag }: LanguageChangeRequest): Change | null {
   const session = currentSessionGeneration();
-  const ended = () => !isCurrentSession(session);
   const previous = getLanguageConfig(currentTag);
   const snapshots: Snapshots = {
     gamification: gamificationStore.getState(),
@@ -116,58 +116,82 @@ export async function submitLanguageChange({
   if (!previous) {
     captureException(`No currentlang found ${currentTag}`);
     showError();
-    return;
+    return null;
   }
   if (!next || !profile) {
     captureException(`Missing a value: langTag ${chosenTag} userId: ${profile?.userId}`);
     showError();
-    return;
+    return null;
   }
+  return { session, profile, previous, next, snapshots };
+}
 
-  try {
-    await changeLang(profile, next, session);
-  } catch (error) {
-    if (ended()) return;
-    reportMessage('change language failed ', error);
-    showError();
-    return;
-  }
-  if (ended()) return;
+/**
+ * The confirmed PATCH, then the switch in the user store, whose language
+ * subscription (`followLanguageChange`) empties the five language-bound stores
+ * and sends the tag in a second PATCH.
+ */
+const switchServerAndApp = ({ profile, next, session }: Change) =>
+  changeLang(profile, next, session);
 
-  const revert = async () => {
-    try {
-      await revertToPreviousState(profile, previous, snapshots, session);
-    } catch {
-      // The stores stay reset: the next start locks recipes for the language in force.
-    }
-  };
+/** Empties the two stores a revert restores once more, in the step whose failure reverts, then refetches. */
+async function startAfreshAndRefetch(): Promise<void> {
+  resetRecipeStore();
+  resetGamificationStore(unsentQueues());
+  await queryClient.refetchQueries();
+}
 
-  try {
-    resetRecipeStore();
-    resetGamificationStore(unsentQueues());
-    await queryClient.refetchQueries();
-  } catch (error) {
-    if (ended()) return;
-    reportMessage('change language failed ', error);
-    await revert();
-    showError();
-    return;
-  }
-  if (ended()) return;
-
-  let ids: number[];
-  try {
-    ids = await getRecipeIdsToLock(next.value);
-  } catch (error) {
-    if (ended()) return;
-    reportMessage('Locking recipes failed: ', error);
-    await revert();
-    showError();
-    return;
-  }
-  if (ended()) return;
+/** Locks the new language's recipes; an empty answer leaves the locked set empty. */
+async function lockNewRecipes({ next, session }: Change): Promise<void> {
+  const ids = await getRecipeIdsToLock(next.value);
+  if (!isCurrentSession(session)) return;
   if (Array.isArray(ids) && ids.length > 0) setRecipesToLock(ids);
+}
 
+/** Puts the previous language back; when that fails too, the next start locks recipes anew. */
+async function revert({ profile, previous, snapshots, session }: Change): Promise<void> {
+  try {
+    await revertToPreviousState(profile, previous, snapshots, session);
+  } catch {
+    // The stores stay reset: the next start locks recipes for the language in force.
+  }
+}
+
+/**
+ * Runs one step of the change. A failure is reported under `prefix`, undone
+ * with `undo` when given, and shown; false stops the change, also when the
+ * session ended meanwhile, which stops it without a word.
+ */
+async function runStep(
+  change: Change,
+  step: (change: Change) => Promise<void>,
+  prefix: string,
+  undo?: (change: Change) => Promise<void>,
+): Promise<boolean> {
+  const ended = () => !isCurrentSession(change.session);
+  try {
+    await step(change);
+  } catch (error) {
+    if (ended()) return false;
+    reportMessage(prefix, error);
+    if (undo) await undo(change);
+    showError();
+    return false;
+  }
+  return !ended();
+}
+
+/**
+ * The whole language change, step by step. Resolves in every case; failures
+ * show the error alert and, after the server took the new language, put the
+ * old one back. Work of a session that ended meanwhile stops without a word.
+ */
+export async function submitLanguageChange(request: LanguageChangeRequest): Promise<void> {
+  const change = prepareChange(request);
+  if (!change) return;
+  if (!(await runStep(change, switchServerAndApp, 'change language failed '))) return;
+  if (!(await runStep(change, startAfreshAndRefetch, 'change language failed ', revert))) return;
+  if (!(await runStep(change, lockNewRecipes, 'Locking recipes failed: ', revert))) return;
   void populateWeekMenu();
-  announceLanguage(next);
+  announceLanguage(change.next);
 }
