@@ -3,10 +3,11 @@ import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query'
 import { getActiveBadges, getBadges } from './badges';
 import { queryClient } from './queryClient';
 import { RETRY, STALE } from './queryOptions';
+import { getCurrentUser } from './userCalls';
 
 // Query keys and hooks of the backend resources that several features read. Every
 // query, prefetch and invalidation of these resources takes its key from here or
-// from the resource's own query definitions (`badgeQueries`).
+// from the resource's own query definitions (`badgeQueries`, `currentUserQueries`).
 
 /** "badges": every badge of the game; "active-badges": the user's badges with their progress. */
 export const badgeKeys = {
@@ -51,6 +52,17 @@ export function prefetchBadges(): void {
 export const currentUserKeys = {
   all: ['current-user'] as const,
   byKey: (key: string) => [...currentUserKeys.all, key] as const,
+};
+
+/** The one definition of the current user, shared by its prefetch and tests; always asked again. */
+export const currentUserQueries = {
+  byKey: (key: string) =>
+    queryOptions({
+      queryKey: currentUserKeys.byKey(key),
+      queryFn: getCurrentUser,
+      staleTime: STALE.NONE,
+      retry: RETRY.NEVER,
+    }),
 };
 
 /** Every badge of the game ("badges"), shared by the reward view and the cabinet. */

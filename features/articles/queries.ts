@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { STALE } from '@/api/queryOptions';
 
@@ -28,31 +28,50 @@ export const infoSnackKeys = {
   progress: (key?: string | null) => ['info-snack-categories', key || '-'] as const,
 };
 
+/**
+ * The one definition of each article resource, shared by its hook, its prefetches and tests.
+ * None is kept fresh: every reader asks again.
+ */
+export const infoSnackQueries = {
+  list: () =>
+    queryOptions({
+      queryKey: infoSnackKeys.list,
+      queryFn: getInfoSnack,
+      staleTime: STALE.NONE,
+    }),
+  categoryList: () =>
+    queryOptions({
+      queryKey: infoSnackKeys.categoryList,
+      queryFn: getInfoSnackCategory,
+      staleTime: STALE.NONE,
+    }),
+  detail: (id: number) =>
+    queryOptions({
+      queryKey: infoSnackKeys.detail(id),
+      queryFn: () => getInfoSnackDetails(id),
+      staleTime: STALE.NONE,
+    }),
+  progress: (key?: string | null) =>
+    queryOptions({
+      queryKey: infoSnackKeys.progress(key),
+      queryFn: getInfoSnackCategories,
+      staleTime: STALE.NONE,
+    }),
+};
+
 /** The article list; `data` is the backend's answer, whose `data` is the list. */
 export function useInfoSnacks() {
-  return useQuery({
-    queryKey: infoSnackKeys.list,
-    queryFn: getInfoSnack,
-    staleTime: STALE.NONE,
-  });
+  return useQuery(infoSnackQueries.list());
 }
 
 /** The articles tab's category list; `data` is the answer, whose `data` is the list. */
 export function useInfoSnackCategory() {
-  return useQuery({
-    queryKey: infoSnackKeys.categoryList,
-    queryFn: getInfoSnackCategory,
-    staleTime: STALE.NONE,
-  });
+  return useQuery(infoSnackQueries.categoryList());
 }
 
 /** One article's body; an answer without markdown text is reported and shows as a failure. */
 export function useInfoSnackDetails(id: number) {
-  return useQuery({
-    queryKey: infoSnackKeys.detail(id),
-    queryFn: () => getInfoSnackDetails(id),
-    staleTime: STALE.NONE,
-  });
+  return useQuery(infoSnackQueries.detail(id));
 }
 
 /**
@@ -60,9 +79,5 @@ export function useInfoSnackDetails(id: number) {
  * the articles tab passes its read counter, so each read fetches a fresh entry.
  */
 export function useInfoSnackCategories(key?: string | null) {
-  return useQuery({
-    queryKey: infoSnackKeys.progress(key),
-    queryFn: getInfoSnackCategories,
-    staleTime: STALE.NONE,
-  });
+  return useQuery(infoSnackQueries.progress(key));
 }

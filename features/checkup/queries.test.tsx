@@ -8,6 +8,7 @@ import { createTestQueryClient, TestProviders } from '@/test/renderWithProviders
 import type { DataQuestion } from './api';
 import {
   checkupKeys,
+  checkupQueries,
   useGetDataQuestions,
   useGetDietChangeIntentions,
   useGetTriviaQuestions,
@@ -31,7 +32,7 @@ const mountHook = <T,>(hook: () => T) => renderHook(hook, { wrapper });
 const hookResult = <T,>(hook: () => T) => mountHook(hook).result;
 const sent = (route: string) => local().requests(route);
 const cachedDataQuestions = () =>
-  client.getQueryData<{ data: DataQuestion[] }>(checkupKeys.dataQuestions)?.data;
+  client.getQueryData(checkupQueries.dataQuestions().queryKey)?.data;
 
 /** A day of 16 cells: everything ticked, the "other" meal switched off. */
 const cells = ['breakfast', 'lunch', 'dinner', 'other'].flatMap((mealType) =>
@@ -200,9 +201,7 @@ describe('answering a trivia question', () => {
   };
   const givenAnswers = () =>
     client
-      .getQueryData<{ data: { id: number; givenAnswerOptionId?: number }[] }>(
-        checkupKeys.triviaQuestions(1),
-      )!
+      .getQueryData(checkupQueries.triviaQuestions(1).queryKey)!
       .data.map((q) => [q.id, q.givenAnswerOptionId]);
 
   test('shows the answer on its question at once, sends it without the day, and keeps it after the refetch', async () => {

@@ -1,4 +1,10 @@
-import { useMutation, useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import {
+  queryOptions,
+  useMutation,
+  useQuery,
+  type QueryKey,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
 
 import type { BackendAnswer } from '@/api/api';
 import { optimisticUpdate } from '@/api/optimisticUpdate';
@@ -37,22 +43,41 @@ export const checkupKeys = {
 };
 
 /** Options a reader may add, such as `enabled`; the key and the fetch are the hook's. */
-export type CheckupQueryOptions<T> = Omit<
-  UseQueryOptions<BackendAnswer<T[]>>,
+export type CheckupQueryOptions<T, TKey extends QueryKey = QueryKey> = Omit<
+  UseQueryOptions<BackendAnswer<T[]>, Error, BackendAnswer<T[]>, TKey>,
   'queryKey' | 'queryFn'
 >;
 
 // Only the app changes these answers, and each of its changes refetches them.
 const checkupQueryOptions = { staleTime: STALE.FIVE_MINUTES, retry: RETRY.NEVER } as const;
 
+/** The one definition of each check-up resource, shared by its hook, its prefetches and tests. */
+export const checkupQueries = {
+  dataQuestions: () =>
+    queryOptions({
+      queryKey: checkupKeys.dataQuestions,
+      queryFn: getDataQuestions,
+      ...checkupQueryOptions,
+    }),
+  triviaQuestions: (day: number) =>
+    queryOptions({
+      queryKey: checkupKeys.triviaQuestions(day),
+      queryFn: () => getTriviaQuestions(day),
+      ...checkupQueryOptions,
+    }),
+  dietChangeIntentions: () =>
+    queryOptions({
+      queryKey: checkupKeys.dietChangeIntentions,
+      queryFn: getDietChangeIntentions,
+      ...checkupQueryOptions,
+    }),
+};
+
 /** Every day's habit-tracking answers of the user. */
-export function useGetDataQuestions(options: CheckupQueryOptions<DataQuestion> = {}) {
-  return useQuery({
-    queryKey: checkupKeys.dataQuestions,
-    queryFn: getDataQuestions,
-    ...checkupQueryOptions,
-    ...options,
-  });
+export function useGetDataQuestions(
+  options: CheckupQueryOptions<DataQuestion, typeof checkupKeys.dataQuestions> = {},
+) {
+  return useQuery({ ...checkupQueries.dataQuestions(), ...options });
 }
 
 /** Saves a day's 16 cells; the cache shows them at once. */
@@ -71,14 +96,9 @@ export function useSendDataQuestionMutation() {
 /** The trivia questions of a challenge day, with the user's last answers. */
 export function useGetTriviaQuestions(
   day: number,
-  options: CheckupQueryOptions<TriviaQuestion> = {},
+  options: CheckupQueryOptions<TriviaQuestion, ReturnType<typeof checkupKeys.triviaQuestions>> = {},
 ) {
-  return useQuery({
-    queryKey: checkupKeys.triviaQuestions(day),
-    queryFn: () => getTriviaQuestions(day),
-    ...checkupQueryOptions,
-    ...options,
-  });
+  return useQuery({ ...checkupQueries.triviaQuestions(day), ...options });
 }
 
 /** The variables of a trivia answer; `day` only names the cache entry and is never sent. */
@@ -98,13 +118,10 @@ export function useSendTriviaQuestionMutation() {
 }
 
 /** The user's will-continue-diet answers of day 15 and day 30. */
-export function useGetDietChangeIntentions(options: CheckupQueryOptions<DietChangeIntention> = {}) {
-  return useQuery({
-    queryKey: checkupKeys.dietChangeIntentions,
-    queryFn: getDietChangeIntentions,
-    ...checkupQueryOptions,
-    ...options,
-  });
+export function useGetDietChangeIntentions(
+  options: CheckupQueryOptions<DietChangeIntention, typeof checkupKeys.dietChangeIntentions> = {},
+) {
+  return useQuery({ ...checkupQueries.dietChangeIntentions(), ...options });
 }
 
 /** Saves the will-continue-diet answer of a day; a cached answer of that day changes at once. */

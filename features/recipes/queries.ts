@@ -1,4 +1,6 @@
 import {
+  infiniteQueryOptions,
+  queryOptions,
   useInfiniteQuery,
   useMutation,
   useQuery,
@@ -61,52 +63,74 @@ export const recipeKeys = {
 // retried once inside one deadline (`readWithinDeadline`), so the cache adds none.
 const recipeQueryOptions = { staleTime: STALE.ONE_HOUR, retry: RETRY.NEVER } as const;
 
+/** The one definition of each recipe resource, shared by its hook, its seeding and tests. */
+export const recipeQueries = {
+  /** Without a slug the query waits instead of failing. */
+  bySlug: (language: string, slug: string | undefined | null) =>
+    queryOptions({
+      queryKey: recipeKeys.bySlug(language, slug ?? ''),
+      queryFn: () =>
+        readWithinDeadline(
+          (deadline) => fetchRecipeBySlug(language, slug ?? '', deadline),
+          // A slug the language has no recipe for is not asked again.
+          (error) => !isRecipeNotFound(error),
+        ),
+      enabled: Boolean(slug),
+      ...recipeQueryOptions,
+    }),
+  /** A missing id resolves to null without a request. */
+  byId: (language: string, id: number | undefined | null) =>
+    queryOptions({
+      queryKey: recipeKeys.byId(language, id),
+      queryFn: () => readWithinDeadline((deadline) => fetchRecipeById(language, id, deadline)),
+      ...recipeQueryOptions,
+    }),
+  byIds: (language: string, ids: readonly number[]) =>
+    queryOptions({
+      queryKey: recipeKeys.byIds(language, ids),
+      queryFn: () => readWithinDeadline(() => fetchRecipeByIds(language, ids)),
+      ...recipeQueryOptions,
+    }),
+  /** `offered`: the language and the remote switch offer nutrients; else null, without a request. */
+  nutrients: (languageTag: string, recipeId: number | undefined | null, offered: boolean) =>
+    queryOptions({
+      queryKey: recipeKeys.nutrients(languageTag, recipeId ?? 0),
+      queryFn: () =>
+        offered && isRecipeId(recipeId) ? fetchNutritients(recipeId, languageTag) : null,
+      // Estimates change rarely; the backend client reports its own failures.
+      staleTime: STALE.ONE_DAY,
+      retry: RETRY.NEVER,
+    }),
+};
+
 /** One recipe by slug; without a slug the query waits instead of failing. */
 export function useRecipe(slug: string | undefined | null, language?: string) {
   const userLanguage = useUserLanguage();
   const lang = language || userLanguage;
-  return useQuery({
-    queryKey: recipeKeys.bySlug(lang, slug ?? ''),
-    queryFn: () =>
-      readWithinDeadline(
-        (deadline) => fetchRecipeBySlug(lang, slug ?? '', deadline),
-        // A slug the language has no recipe for is not asked again.
-        (error) => !isRecipeNotFound(error),
-      ),
-    enabled: Boolean(slug),
-    ...recipeQueryOptions,
-  });
+  return useQuery(recipeQueries.bySlug(lang, slug));
 }
 
 /** One recipe by id; a missing id resolves to null without a request. */
 export function useRecipeById(id: number | undefined | null, language?: string) {
   const userLanguage = useUserLanguage();
   const lang = language || userLanguage;
-  return useQuery({
-    queryKey: recipeKeys.byId(lang, id),
-    queryFn: () => readWithinDeadline((deadline) => fetchRecipeById(lang, id, deadline)),
-    ...recipeQueryOptions,
-  });
+  return useQuery(recipeQueries.byId(lang, id));
 }
 
 /** Several recipes by id in the user's language. */
 export function useRecipeByIds(ids: readonly number[]) {
   const lang = useUserLanguage();
-  return useQuery({
-    queryKey: recipeKeys.byIds(lang, ids),
-    queryFn: () => readWithinDeadline(() => fetchRecipeByIds(lang, ids)),
-    ...recipeQueryOptions,
-  });
+  return useQuery(recipeQueries.byIds(lang, ids));
 }
 
 /** Seeds the by-id entry of a recipe, so a screen that opens it shows it at once. */
 export function saveRecipeToIdStorage(language: string, recipe: Recipe): void {
-  queryClient.setQueryData(recipeKeys.byId(language, recipe.id), recipe);
+  queryClient.setQueryData(recipeQueries.byId(language, recipe.id).queryKey, recipe);
 }
 
 /** Seeds the by-slug entry of a recipe. */
 export function saveRecipeToSlugStorage(language: string, recipe: Recipe): void {
-  queryClient.setQueryData(recipeKeys.bySlug(language, recipe.slug ?? ''), recipe);
+  queryClient.setQueryData(recipeQueries.bySlug(language, recipe.slug).queryKey, recipe);
 }
 
 /** Seeds both entries of every recipe of a loaded page; one bad record does not stop the rest. */
@@ -126,15 +150,8 @@ export function saveRecipesToStorage(language: string, recipes: unknown): void {
 export function useRecipeNutritients(recipeId: number | undefined | null) {
   const languageTag = useUserLanguageTag();
   const { isNutritionalValuesAvailable } = useLanguageSettings();
-  const offered =
-    remoteConfig.ENABLE_NUTRITIENTS_INFO && isNutritionalValuesAvailable && isRecipeId(recipeId);
-  return useQuery({
-    queryKey: recipeKeys.nutrients(languageTag, recipeId ?? 0),
-    queryFn: () => (offered ? fetchNutritients(recipeId, languageTag) : null),
-    // Estimates change rarely; the backend client reports its own failures.
-    staleTime: STALE.ONE_DAY,
-    retry: RETRY.NEVER,
-  });
+  const offered = remoteConfig.ENABLE_NUTRITIENTS_INFO && isNutritionalValuesAvailable;
+  return useQuery(recipeQueries.nutrients(languageTag, recipeId, offered));
 }
 
 /** "favourite-recipes-list": one list for the signed-in user, every language in it. */
@@ -144,14 +161,20 @@ export const favouriteKeys = {
   mutation: ['favourite-recipe'] as const,
 };
 
+/** The one definition of the favourites, shared by its hook, its prefetches and tests. */
+export const favouriteQueries = {
+  list: () =>
+    queryOptions({
+      queryKey: favouriteKeys.list,
+      queryFn: getFavouriteRecipesList,
+      staleTime: STALE.FIVE_MINUTES,
+      retry: RETRY.NEVER,
+    }),
+};
+
 /** The user's favourites; `data` is the backend's answer, whose `data` is the list. */
 export function useFavouriteRecipesList() {
-  return useQuery({
-    queryKey: favouriteKeys.list,
-    queryFn: getFavouriteRecipesList,
-    staleTime: STALE.FIVE_MINUTES,
-    retry: RETRY.NEVER,
-  });
+  return useQuery(favouriteQueries.list());
 }
 
 /** Marks the favourites stale, so that they are fetched again. */
@@ -239,30 +262,45 @@ export const recipeListKeys = {
   taxonomies: (language: string) => [...recipeListKeys.allTaxonomies, language] as const,
 };
 
+/** The one definition of the recipe list and of its filters, shared by hooks, prefetches, tests. */
+export const recipeListQueries = {
+  /** Pages of 30 for the search and filters; each listed recipe seeds its own entries. */
+  pages: (language: string, filters: SearchAndTaxonomyFilters) =>
+    infiniteQueryOptions({
+      queryKey: recipeListKeys.pages(language, filters),
+      queryFn: async ({ pageParam }) => {
+        const filtersOfPage: SearchAndTaxonomyFilters = {
+          ...filters,
+          per_page: { active: true, value: RECIPES_PER_PAGE },
+          page: { active: true, value: pageParam },
+        };
+        const page = await readWithinDeadline((deadline) =>
+          fetchRecipesWithFilters(language, filtersOfPage, deadline),
+        );
+        // A listed recipe then opens without a request of its own.
+        saveRecipesToStorage(language, page);
+        return page;
+      },
+      initialPageParam: 1,
+      getNextPageParam: getNextPageNumber,
+      ...recipeQueryOptions,
+    }),
+  taxonomies: (language: string) =>
+    queryOptions({
+      queryKey: recipeListKeys.taxonomies(language),
+      queryFn: () =>
+        readWithinDeadline(async (deadline) =>
+          readTaxonomies(await fetchTaxonomies(language, deadline), language),
+        ),
+      ...recipeQueryOptions,
+    }),
+};
+
 /** The recipe list: pages of 30 for the applied search and filters, in the user's language. */
 export function useRecipes({ enabled = true }: { enabled?: boolean } = {}) {
   const language = useUserLanguage();
   const filters = useSearchAndTaxonomyFilters();
-  return useInfiniteQuery({
-    queryKey: recipeListKeys.pages(language, filters),
-    queryFn: async ({ pageParam }) => {
-      const filtersOfPage: SearchAndTaxonomyFilters = {
-        ...filters,
-        per_page: { active: true, value: RECIPES_PER_PAGE },
-        page: { active: true, value: pageParam },
-      };
-      const page = await readWithinDeadline((deadline) =>
-        fetchRecipesWithFilters(language, filtersOfPage, deadline),
-      );
-      // A listed recipe then opens without a request of its own.
-      saveRecipesToStorage(language, page);
-      return page;
-    },
-    initialPageParam: 1,
-    getNextPageParam: getNextPageNumber,
-    enabled,
-    ...recipeQueryOptions,
-  });
+  return useInfiniteQuery({ ...recipeListQueries.pages(language, filters), enabled });
 }
 
 /** Fetches the loaded pages of the list again. */
@@ -279,12 +317,5 @@ export function onRecipeRefresh({
 /** The filter vocabularies of the user's language. */
 export function useTaxonomyItems() {
   const language = useUserLanguage();
-  return useQuery({
-    queryKey: recipeListKeys.taxonomies(language),
-    queryFn: () =>
-      readWithinDeadline(async (deadline) =>
-        readTaxonomies(await fetchTaxonomies(language, deadline), language),
-      ),
-    ...recipeQueryOptions,
-  });
+  return useQuery(recipeListQueries.taxonomies(language));
 }

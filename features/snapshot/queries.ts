@@ -1,4 +1,4 @@
-import { useMutation, useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import type { BackendAnswer } from '@/api/api';
 import { makeTemporaryId, optimisticUpdate } from '@/api/optimisticUpdate';
@@ -19,18 +19,26 @@ export const snapshotKeys = {
 
 type SnapshotAnswer = BackendAnswer<DietSnapshotEntry[]>;
 
+/** The one definition of the snapshot, shared by its hook, its prefetches and tests. */
+export const snapshotQueries = {
+  dietSnapshot: () =>
+    queryOptions({
+      queryKey: snapshotKeys.dietSnapshot,
+      queryFn: getDietSnapshot,
+      // Only the app changes the snapshot, and each change refetches it.
+      staleTime: STALE.FIVE_MINUTES,
+      retry: RETRY.NEVER,
+    }),
+};
+
 /** The user's day-zero snapshot; the options go to the query as given. */
 export function useGetDietSnapshot(
-  options: Omit<UseQueryOptions<SnapshotAnswer>, 'queryKey' | 'queryFn'> = {},
+  options: Omit<
+    UseQueryOptions<SnapshotAnswer, Error, SnapshotAnswer, typeof snapshotKeys.dietSnapshot>,
+    'queryKey' | 'queryFn'
+  > = {},
 ) {
-  return useQuery({
-    queryKey: snapshotKeys.dietSnapshot,
-    queryFn: getDietSnapshot,
-    // Only the app changes the snapshot, and each change refetches it.
-    staleTime: STALE.FIVE_MINUTES,
-    retry: RETRY.NEVER,
-    ...options,
-  });
+  return useQuery({ ...snapshotQueries.dietSnapshot(), ...options });
 }
 
 /** Saves the four answers; the cached snapshot shows them at once. */
