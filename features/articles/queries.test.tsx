@@ -130,7 +130,7 @@ describe('query keys', () => {
     expect(
       queryClient
         .getQueryCache()
-        .findAll({ queryKey: infoSnackKeys.progressAll })
+        .findAll({ queryKey: infoSnackKeys.allProgress })
         .map((q) => q.queryKey),
     ).toEqual([
       ['info-snack-categories', '-'],
@@ -153,7 +153,7 @@ describe('query keys', () => {
     const before = await routes();
     const text = open.current.data?.data.content;
 
-    await queryClient.invalidateQueries({ queryKey: infoSnackKeys.details });
+    await queryClient.invalidateQueries({ queryKey: infoSnackKeys.allDetails });
     expect((await routes()).slice(before.length).sort()).toEqual([
       'GET /api/info-snack/101',
       'GET /api/info-snack/102',

@@ -14,18 +14,19 @@ import {
 // Keys match for invalidation by their leading elements, each compared whole: the
 // details' ["info-snack"] reaches every article but neither list nor the progress
 // entries. The backend answers for the signed-in user, and logout clears the cache.
+// A key without parameters is its resource's root; one with parameters has an `all…` root.
 export const infoSnackKeys = {
   /** "info-snacks": the article list; the tabs, the group home and the articles tab read it. */
   list: ['info-snacks'] as const,
   /** The category list of the articles tab. */
   categoryList: ['info-snack-category'] as const,
   /** Every article detail. */
-  details: ['info-snack'] as const,
-  detail: (id: number) => ['info-snack', id] as const,
+  allDetails: ['info-snack'] as const,
+  detail: (id: number) => [...infoSnackKeys.allDetails, id] as const,
   /** Every reading-progress entry. */
-  progressAll: ['info-snack-categories'] as const,
+  allProgress: ['info-snack-categories'] as const,
   /** A reading-progress entry of its reader's choosing; no key or an empty one share "-". */
-  progress: (key?: string | null) => ['info-snack-categories', key || '-'] as const,
+  progress: (key?: string | null) => [...infoSnackKeys.allProgress, key || '-'] as const,
 };
 
 /**

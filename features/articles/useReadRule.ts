@@ -40,7 +40,7 @@ export function useReadRule({ openId, isListed, isFocused, refetch, onCounted }:
       if (!isCurrentSession(generation)) return;
       void sendAnalyticEvent('infosnack_read', { id });
       void queryClient.invalidateQueries({ queryKey: infoSnackKeys.categoryList });
-      void queryClient.invalidateQueries({ queryKey: infoSnackKeys.details });
+      void queryClient.invalidateQueries({ queryKey: infoSnackKeys.allDetails });
       latest.current.refetch();
       latest.current.onCounted();
     },

@@ -33,6 +33,7 @@ import {
 /**
  * Keys of the check-up's server data. The backend answers for the signed-in
  * user in the language it holds for them, so no key names the app's language.
+ * A key without parameters is its resource's root; one with parameters has an `all…` root.
  */
 export const checkupKeys = {
   dataQuestions: ['data-questions'] as const,

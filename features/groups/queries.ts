@@ -25,7 +25,7 @@ export const savingsKeys = {
 // These queries take the cache's default retries: a failure that passes is asked
 // again before the readers show their error.
 // The backend answers these for the signed-in user, and logout clears the whole
-// cache, so the keys carry no user or group.
+// cache, so the keys carry no user or group. Each key is its resource's root.
 export const groupKeys = {
   dashboard: ['group-dashboard'] as const,
   events: ['group-events'] as const,
