@@ -153,6 +153,13 @@ test('an en-GB user saves a favourite from a Dutch link in Dutch, finds it saved
   await expect(list).toBeVisible();
   await closeFirstViewBadge(page);
   await expect(list.getByRole('checkbox').first()).toBeVisible();
+  // The list's recipe block shows it in Dutch too, and opens it in Dutch.
+  await expect(list.getByText('Recipes in this list ( 1 )')).toBeVisible();
+  await list.getByRole('button', { name: 'Overnight oats met appel' }).click();
+  await expect(heading).toBeVisible();
+  expect(await currentRoute(page)).toMatchObject({ params: { language: 'nl-NL' } });
+  await page.goBack();
+  await expect(list).toBeVisible();
 
   await page.goto('/recipes');
   await page.getByRole('tab', { name: 'Saved' }).click();

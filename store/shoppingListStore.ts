@@ -15,6 +15,8 @@ export type ShoppingItem = {
 export type ShoppingListStoreState = {
   items: ShoppingItem[];
   recipesInList: number[];
+  /** By recipe id, the language tag of a listed recipe that is not in the user's language. */
+  recipeLanguages: Record<string, string>;
   hiddenItems: string[];
   completedItems: string[];
 };
@@ -23,6 +25,7 @@ export type ShoppingListStoreState = {
 export const defaultShoppingListState = (): ShoppingListStoreState => ({
   items: [],
   recipesInList: [],
+  recipeLanguages: {},
   hiddenItems: [],
   completedItems: [],
 });
@@ -32,10 +35,15 @@ export const shoppingListStore = createAppStore<ShoppingListStoreState>(defaultS
 const update = shoppingListStore.setState;
 
 /** A new list starts with nothing ticked and nothing taken off. */
-export function setNewShoppingList(items: ShoppingItem[], recipeIds: number[]): void {
+export function setNewShoppingList(
+  items: ShoppingItem[],
+  recipeIds: number[],
+  recipeLanguages: Record<string, string> = {},
+): void {
   update((state) => {
     state.items = items;
     state.recipesInList = recipeIds;
+    state.recipeLanguages = recipeLanguages;
     state.hiddenItems = [];
     state.completedItems = [];
   });
@@ -107,4 +115,6 @@ export const useCompletedShoppingListItems = () =>
   useAppStore(shoppingListStore, (s) => s.completedItems);
 export const useRecipesInShoppingList = () =>
   useAppStore(shoppingListStore, (s) => s.recipesInList);
+export const useShoppingListRecipeLanguages = () =>
+  useAppStore(shoppingListStore, (s) => s.recipeLanguages);
 export const useUnselectedItemsAmount = () => useAppStore(shoppingListStore, countUnselectedItems);

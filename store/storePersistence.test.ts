@@ -397,6 +397,14 @@ describe('store persistence', () => {
         true,
       ],
       [
+        'a listed recipe language that is no text',
+        'FORAGER_shopping-list-store',
+        { recipesInList: [11, 12], recipeLanguages: { '11': 'nl-BE', '12': 5 } },
+        (m) => m.shopping.shoppingListStore.getState().recipeLanguages,
+        { '11': 'nl-BE' },
+        true,
+      ],
+      [
         'a pantry pair with a null product',
         'FORAGER_pantry-store_maps',
         {

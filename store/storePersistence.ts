@@ -106,6 +106,7 @@ export function setupStorage(forager: PullstateForager = pullstateForager): void
     values: {
       items: listOf(shoppingItem),
       recipesInList: listOf(isNumber),
+      recipeLanguages: recordOf(isText),
       hiddenItems: listOf(isId),
       completedItems: listOf(isId),
     },

@@ -33,7 +33,17 @@ test('the worked example: scaled, added up by ingredient and unit, sorted by nam
       { id: 'recipeingredient-pieces-17', value: 2, name: 'tofu', unit: 'pieces', notes: '' },
     ],
     recipeIds: [1, 2],
+    recipeLanguages: {},
   });
+});
+
+test('a recipe planned in another language keeps its language tag in the list', () => {
+  const { recipeIds, recipeLanguages } = generateShoppingListFromRecipes(
+    [{ recipe: A }, { recipe: B, language: 'nl-BE' }, { recipe: B }],
+    4,
+  );
+  expect(recipeIds).toEqual([1, 2]);
+  expect(recipeLanguages).toEqual({ '2': 'nl-BE' });
 });
 
 test.each([
@@ -75,7 +85,11 @@ test.each([
 });
 
 test('nothing planned gives an empty list', () => {
-  expect(generateShoppingListFromRecipes([], 4)).toEqual({ items: [], recipeIds: [] });
+  expect(generateShoppingListFromRecipes([], 4)).toEqual({
+    items: [],
+    recipeIds: [],
+    recipeLanguages: {},
+  });
 });
 
 test.each([

@@ -2,10 +2,22 @@ import { HOUSEHOLD_DEFAULT } from '@/config/constants';
 import type { Recipe, RecipeIngredient } from '@/api/content/recipeTypes';
 import type { ShoppingItem } from '@/store/shoppingListStore';
 
-/** One planned entry: the recipe and the servings planned for it, if any. */
-export type ShoppingListEntry = { recipe: Recipe | undefined | null; servings?: number };
+/**
+ * One planned entry: the recipe, the servings planned for it, if any, and the tag of the
+ * language it was planned in when that is not the user's.
+ */
+export type ShoppingListEntry = {
+  recipe: Recipe | undefined | null;
+  servings?: number;
+  language?: string;
+};
 
-export type GeneratedShoppingList = { items: ShoppingItem[]; recipeIds: number[] };
+/** `recipeLanguages` holds, by recipe id, the tag of each recipe not in the user's language. */
+export type GeneratedShoppingList = {
+  items: ShoppingItem[];
+  recipeIds: number[];
+  recipeLanguages: Record<string, string>;
+};
 
 /** The list item id of an ingredient: its unit (blank runs as one "_") and its id. */
 export function getIdForIngredient(ingredient: Pick<RecipeIngredient, 'unit' | 'id'>): string {
@@ -26,7 +38,8 @@ export function generateShoppingListFromRecipes(
 ): GeneratedShoppingList {
   const table = new Map<string, ShoppingItem>();
   const recipeIds: number[] = [];
-  for (const { recipe, servings } of entries) {
+  const recipeLanguages: Record<string, string> = {};
+  for (const { recipe, servings, language } of entries) {
     const planned = servings || household;
     if (!planned) {
       throw new Error(`No servings to scale to: planned ${servings}, household ${household}`);
@@ -34,7 +47,10 @@ export function generateShoppingListFromRecipes(
     if (!recipe) throw new Error('A planned recipe is missing');
     for (const ingredient of recipe.ingredients) {
       const value = (ingredient.value * planned) / HOUSEHOLD_DEFAULT;
-      if (!recipeIds.includes(recipe.id)) recipeIds.push(recipe.id);
+      if (!recipeIds.includes(recipe.id)) {
+        recipeIds.push(recipe.id);
+        if (language) recipeLanguages[String(recipe.id)] = language;
+      }
       const id = getIdForIngredient(ingredient);
       const item = table.get(id);
       if (item) {
@@ -52,5 +68,5 @@ export function generateShoppingListFromRecipes(
   }
   // Array sort is stable: equal names keep the order they entered the table.
   const items = [...table.values()].sort((a, b) => a.name.localeCompare(b.name));
-  return { items, recipeIds };
+  return { items, recipeIds, recipeLanguages };
 }

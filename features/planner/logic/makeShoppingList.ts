@@ -19,7 +19,11 @@ export async function makeShoppingList(
 ): Promise<GeneratedShoppingList> {
   const recipes = await Promise.all(entries.map((entry) => fetchRecipe(entry)));
   return generateShoppingListFromRecipes(
-    recipes.map((recipe, index) => ({ recipe, servings: entries[index].servings })),
+    recipes.map((recipe, index) => ({
+      recipe,
+      servings: entries[index].servings,
+      language: entries[index].language,
+    })),
     household,
   );
 }

@@ -64,7 +64,7 @@ export function Actions() {
       );
       // A list made for a session that has ended is nobody's.
       if (!isCurrentSession(generation)) return;
-      setNewShoppingList(list.items, list.recipeIds);
+      setNewShoppingList(list.items, list.recipeIds, list.recipeLanguages);
       // Only a list that was stored counts as made.
       void sendGamificationEvent('shopping_list_create');
       sendAnalyticEvent('made_shopping_list');

@@ -2,9 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { RecipeListItem, useRecipeById } from '@/features/recipes';
 import { isRecipeId } from '@/api/content/recipeApi';
+import { languageValueOfTag } from '@/api/content/recipeLanguage';
 import { type Recipe } from '@/api/content/recipeTypes';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useRecipesInShoppingList } from '@/store/shoppingListStore';
+import {
+  useRecipesInShoppingList,
+  useShoppingListRecipeLanguages,
+} from '@/store/shoppingListStore';
 import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import { TextBar } from '../components/TextBar';
@@ -14,27 +18,37 @@ const makeStyles = (theme: Theme) =>
     list: { gap: theme.sizing.xxxs, paddingBottom: theme.sizing.l },
   });
 
-type DisplayRecipeProps = { id: number; isOdd: boolean; onPress: (recipe: Recipe) => void };
+/** Opens a listed recipe; `language` is its tag when it is not in the user's language. */
+export type OpenListedRecipe = (recipe: Recipe, language?: string) => void;
 
-/** One recipe of the list, in the user's language; nothing while it loads or when it fails. */
-export function DisplayRecipe({ id, isOdd, onPress }: DisplayRecipeProps) {
+type DisplayRecipeProps = {
+  id: number;
+  /** The tag of the language the recipe was planned in; the user's when absent. */
+  language?: string;
+  isOdd: boolean;
+  onPress: OpenListedRecipe;
+};
+
+/** One recipe of the list, in its own language; nothing while it loads or when it fails. */
+export function DisplayRecipe({ id, language, isOdd, onPress }: DisplayRecipeProps) {
   const theme = useTheme();
-  const { data: recipe } = useRecipeById(isRecipeId(id) ? id : null);
+  const { data: recipe } = useRecipeById(isRecipeId(id) ? id : null, languageValueOfTag(language));
   if (!recipe) return null;
   return (
     <View
       style={{ backgroundColor: isOdd ? theme.colours.tones.light : theme.colours.tones.lightest }}
     >
-      <RecipeListItem recipeData={recipe} onPress={() => onPress(recipe)} />
+      <RecipeListItem recipeData={recipe} onPress={() => onPress(recipe, language)} />
     </View>
   );
 }
 
 /** The recipes the list was made from, under a bar that counts them. */
-export function RecipesInList({ onOpenRecipe }: { onOpenRecipe: (recipe: Recipe) => void }) {
+export function RecipesInList({ onOpenRecipe }: { onOpenRecipe: OpenListedRecipe }) {
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const ids = useRecipesInShoppingList();
+  const languages = useShoppingListRecipeLanguages();
   if (!Array.isArray(ids) || ids.length === 0) return null;
   return (
     <View style={styles.list}>
@@ -43,6 +57,7 @@ export function RecipesInList({ onOpenRecipe }: { onOpenRecipe: (recipe: Recipe)
         <DisplayRecipe
           key={`${id}-${index}`}
           id={id}
+          language={languages[String(id)]}
           isOdd={index % 2 === 1}
           onPress={onOpenRecipe}
         />

@@ -27,9 +27,11 @@ jest.mock('@/api/gamificationEvents', () => ({
 // The planner stack around the list, with the list standing in for its top tabs.
 const Stack = createNativeStackNavigator();
 const screenOf = (component: unknown) => component as ComponentType<object>;
-const Probe = ({ route }: { route: { name: string } }) => (
-  <PlaceholderScreen route={route} testID={`probe-${route.name}`} />
-);
+const opened: { name: string; params?: object }[] = [];
+const Probe = ({ route }: { route: { name: string; params?: object } }) => {
+  opened.push(route);
+  return <PlaceholderScreen route={route} testID={`probe-${route.name}`} />;
+};
 
 let queryClient: QueryClient;
 
@@ -141,6 +143,16 @@ describe('the shopping list', () => {
     expect(screen.getByText('Recipes in this list ( 1 )')).toBeOnTheScreen();
     await user.press(await screen.findByRole('button', { name: 'Creamy chickpea traybake' }));
     expect(await screen.findByTestId('probe-MenuPlannerStackRecipeScreen')).toBeOnTheScreen();
+  });
+
+  test('a recipe planned in another language loads and opens in that language', async () => {
+    const recipe = { id: 2002, title: 'Romige kikkererwten', ingredients: [] } as unknown as Recipe;
+    queryClient.setQueryData(['recipe-by-id', 'nb', 2002], recipe);
+    act(() => setNewShoppingList([], [2002], { '2002': 'nl-BE' }));
+    const { user } = await renderList();
+    await user.press(await screen.findByRole('button', { name: 'Romige kikkererwten' }));
+    expect(await screen.findByTestId('probe-MenuPlannerStackRecipeScreen')).toBeOnTheScreen();
+    expect(opened.at(-1)?.params).toMatchObject({ recipe, language: 'nl-BE' });
   });
 });
 

@@ -89,8 +89,12 @@ export function ShoppingListScreen({
         onAddOwnItem={() => navigation.navigate('MenuPlannerStackAddItemScreen')}
       />
       <RecipesInList
-        onOpenRecipe={(recipe) =>
-          navigation.navigate('MenuPlannerStackRecipeScreen', { recipe, origin: 'menu-planner' })
+        onOpenRecipe={(recipe, language) =>
+          navigation.navigate('MenuPlannerStackRecipeScreen', {
+            recipe,
+            origin: 'menu-planner',
+            ...(language ? { language } : {}),
+          })
         }
       />
     </ScrollView>
