@@ -9,10 +9,8 @@ import {
   CheckPendingGroupParticipationResultType,
   checkSubscription,
   CheckSubscriptionResultType,
-  confirmCode,
-  ConfirmationResultType,
 } from '../account';
-import { changeCode, resendCode } from './codeConfirmation';
+import { changeCode, confirmCodeThen, resendCode } from './codeConfirmation';
 import type { FlowContext } from './flowState';
 import type { LoginAccount } from './loginAccount';
 import { log } from './log';
@@ -42,19 +40,6 @@ export function makeLoginCodeHandlers(ctx: FlowContext, account: LoginAccount) {
       showAlert(t('code_verification.step_one.error.unknown_error'));
     }
     patch({ sendCodeLoading: false });
-  }
-
-  async function confirmLoginCode(address: string, code: string): Promise<void> {
-    const confirmation = await confirmCode({ email: address, pin: code });
-    if (confirmation.type === ConfirmationResultType.WrongOrExpiredCode) {
-      patch({ codeValidationError: t('code_verification.step_two.error.bad_email_or_pin') });
-      return;
-    }
-    if (confirmation.type !== ConfirmationResultType.Success) {
-      patch({ codeValidationError: t('code_verification.step_two.error.unknown_error') });
-      return;
-    }
-    await checkAccount();
   }
 
   /**
@@ -119,7 +104,7 @@ export function makeLoginCodeHandlers(ctx: FlowContext, account: LoginAccount) {
           return false;
         },
         event: 'bp_login_validate_code',
-        confirm: (code) => confirmLoginCode(email() ?? '', code),
+        confirm: (code) => confirmCodeThen(ctx, email() ?? '', code, checkAccount),
       }),
     onPressResendCode: () => resendCode(ctx, 'bp_login_resend_code'),
   };

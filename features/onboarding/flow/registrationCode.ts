@@ -1,11 +1,9 @@
 import {
   checkSubscriptionAndPendingGroupParticipation,
   CheckSubAndGroupResultType,
-  confirmCode,
-  ConfirmationResultType,
 } from '../account';
 import { lockRecipesIfNeeded } from './accountSteps';
-import { changeCode, resendCode } from './codeConfirmation';
+import { changeCode, confirmCodeThen, resendCode } from './codeConfirmation';
 import type { FlowContext } from './flowState';
 
 /**
@@ -41,27 +39,14 @@ export function makeRegistrationCodeHandlers(ctx: FlowContext) {
     }
   }
 
-  async function confirmRegistrationCode(code: string): Promise<void> {
-    const email = params.user.state.emailAddress ?? '';
-    const result = await confirmCode({ email, pin: code });
-    if (result.type === ConfirmationResultType.WrongOrExpiredCode) {
-      patch({ codeValidationError: t('code_verification.step_two.error.bad_email_or_pin') });
-      return;
-    }
-    if (result.type !== ConfirmationResultType.Success) {
-      patch({ codeValidationError: t('code_verification.step_two.error.unknown_error') });
-      return;
-    }
-    await followAccountCheck();
-  }
-
   return {
     onChangeCode: (text: string) =>
       changeCode(ctx, text, {
         ready: () => !!params.user.state.emailAddress,
         event: 'bp_register_validate_code',
         eventAfterKeyboard: true,
-        confirm: confirmRegistrationCode,
+        confirm: (code) =>
+          confirmCodeThen(ctx, params.user.state.emailAddress ?? '', code, followAccountCheck),
       }),
     onPressResendCode: () => resendCode(ctx, 'bp_register_resend_code'),
   };
