@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { celebrationPictures, championLargePicture } from '@/assets/images';
 import { isXSmallDevice, width as W } from '@/components/layout';
@@ -15,6 +15,8 @@ const CAR = { width: W / 1.25, height: W / 1.25 / 2.602409638554217 };
 const SHOWER = { width: W / 1.25, height: W / 1.25 / 1.4666666666666666 };
 const CHAMPION = { width: W / 1.25, height: W / 1.25 / 0.7742857142857142 };
 
+type AnimatedImageStyle = ComponentProps<typeof Animated.Image>['style'];
+
 /** A picture of a layer, moved by the show's values. */
 export type Picture = (props: { values: CelebrationValues }) => ReactNode;
 
@@ -28,81 +30,63 @@ export function Confetti({ values }: { values: CelebrationValues }) {
   );
 }
 
-export function Animals({ values }: { values: CelebrationValues }) {
+type PlacedProps = {
+  source: ImageSourcePropType;
+  size: { width: number; height: number };
+  /** The picture's own margin and animated values. */
+  style: AnimatedImageStyle;
+};
+
+/** A picture pushed to the bottom of its screen. */
+function AtBottom({ source, size, style }: PlacedProps) {
   return (
-    <Animated.Image
-      source={celebrationPictures.animals}
-      resizeMode="contain"
-      style={[
-        ANIMALS,
-        styles.bottom,
-        {
-          marginBottom: isXSmallDevice ? 0 : 50,
-          opacity: values.recapSavingsAnimalsImageOpacity,
-          transform: [
-            { translateX: W * 0.075 },
-            { translateY: values.recapSavingsAnimalsImageTop },
-          ],
-        },
-      ]}
-    />
+    <Animated.Image source={source} resizeMode="contain" style={[size, styles.bottom, style]} />
   );
+}
+
+/** A picture centred in the space under the text. */
+function UnderText({ source, size, style }: PlacedProps) {
+  return (
+    <View style={styles.under}>
+      <Animated.Image source={source} resizeMode="contain" style={[size, style]} />
+    </View>
+  );
+}
+
+export function Animals({ values }: { values: CelebrationValues }) {
+  const style = {
+    marginBottom: isXSmallDevice ? 0 : 50,
+    opacity: values.recapSavingsAnimalsImageOpacity,
+    transform: [{ translateX: W * 0.075 }, { translateY: values.recapSavingsAnimalsImageTop }],
+  };
+  return <AtBottom source={celebrationPictures.animals} size={ANIMALS} style={style} />;
 }
 
 export function Grass({ values }: { values: CelebrationValues }) {
-  return (
-    <Animated.Image
-      source={celebrationPictures.grass}
-      resizeMode="contain"
-      style={[
-        GRASS,
-        styles.bottom,
-        {
-          marginBottom: W * 0.1,
-          opacity: values.recapSavingsLandGrassOpacity,
-          transform: [{ scale: values.recapSavingsLandGrassScale }],
-        },
-      ]}
-    />
-  );
+  const style = {
+    marginBottom: W * 0.1,
+    opacity: values.recapSavingsLandGrassOpacity,
+    transform: [{ scale: values.recapSavingsLandGrassScale }],
+  };
+  return <AtBottom source={celebrationPictures.grass} size={GRASS} style={style} />;
 }
 
 export function Car({ values }: { values: CelebrationValues }) {
-  return (
-    <View style={styles.under}>
-      <Animated.Image
-        source={celebrationPictures.car}
-        resizeMode="contain"
-        style={[
-          CAR,
-          {
-            opacity: values.recapSavingsCO2CarOpacity,
-            transform: [{ translateX: values.recapSavingsCO2CarLeft }],
-          },
-        ]}
-      />
-    </View>
-  );
+  const style = {
+    opacity: values.recapSavingsCO2CarOpacity,
+    transform: [{ translateX: values.recapSavingsCO2CarLeft }],
+  };
+  return <UnderText source={celebrationPictures.car} size={CAR} style={style} />;
 }
 
 export function Shower({ values }: { values: CelebrationValues }) {
-  return (
-    <View style={styles.under}>
-      <Animated.Image
-        source={celebrationPictures.shower}
-        resizeMode="contain"
-        style={[
-          SHOWER,
-          {
-            transform: [
-              { translateX: Animated.add(values.recapSavingsWaterShowerLeft, -W / 3) },
-              { rotate: '-28deg' },
-            ],
-          },
-        ]}
-      />
-    </View>
-  );
+  const style = {
+    transform: [
+      { translateX: Animated.add(values.recapSavingsWaterShowerLeft, -W / 3) },
+      { rotate: '-28deg' },
+    ],
+  };
+  return <UnderText source={celebrationPictures.shower} size={SHOWER} style={style} />;
 }
 
 export function ChampionBadge({ values }: { values: CelebrationValues }) {
