@@ -159,6 +159,15 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Sizes that ask for a split, shown as warnings: scripts/lint.mjs lets only these warn.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [...TOOLING, 'i18n/locales/**'],
+    rules: {
+      'max-lines': ['warn', { max: 300, skipBlankLines: true, skipComments: true }],
+      'max-lines-per-function': ['warn', { max: 120, skipBlankLines: true, skipComments: true }],
+    },
+  },
   BASE_DIRECTION,
   ...FEATURE_BOUNDARIES,
   {

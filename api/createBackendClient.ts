@@ -7,21 +7,17 @@ import {
   REQUEST_TIMEOUT_MS,
   type FetchedAnswer,
 } from './networkError';
-import { redactBody, reportableOptions } from '@/lib/redact';
+import { reportableOptions } from '@/lib/redact';
 import {
   assertCurrentSession,
   currentSessionGeneration,
   endSessionGeneration,
-  isSessionChangedError,
   type SessionGeneration,
 } from '@/lib/sessionGeneration';
-import {
-  retrieveJwtToken,
-  retrieveRefreshToken,
-  retrieveSub,
-  saveSessionTokens,
-  type SessionTokens,
-} from './sessionTokens';
+import { retrieveJwtToken, type SessionTokens } from './sessionTokens';
+import { createRefreshSlot, hasSessionTokens, makeRefreshToken } from './sessionRefresh';
+
+export { MAX_REFRESH_ATTEMPTS } from './sessionRefresh';
 
 /** Options of a backend call; `body` is a JSON text the caller builds, DELETE included. */
 export type RequestOptions = Omit<RequestInit, 'headers' | 'body'> & {
@@ -62,16 +58,12 @@ export type ClientDeps = {
 
 /** After this many successful refreshes for one call, the session is given up. */
 export const MAX_RETRY_COUNT = 3;
-/** Two refresh requests in a row may fail before the session ends. */
-export const MAX_REFRESH_ATTEMPTS = 2;
 
 // Expected answers of the login-code and refresh calls: not worth a report.
 const EXPECTED_MESSAGES = [
   'The email/pin combination provided could not be found',
   'The token/subject combination provided could not be found',
 ];
-
-type RefreshContext = { url: string; method?: string; body?: string };
 
 /**
  * Writes the client's headers into the caller's options. Header names are
@@ -93,30 +85,6 @@ function setHeaders(options: RequestOptions, values: Record<string, string | und
 const isAbsolute = (path: string) => path.startsWith('https://') || path.startsWith('http://');
 
 const isFailureStatus = (status: number) => status >= 400 && status <= 599;
-
-// The backend's answers that turn a refresh token down, whatever their status.
-const REFUSAL_MESSAGES = ['The token/subject combination provided could not be found'];
-// Statuses of a refresh token the backend turned down. A 408 or 429 (or any
-// other status) only says "not now": the session is kept.
-const REFUSAL_STATUSES = [400, 401, 403];
-
-/** A refresh the backend turned down: the refresh token is invalid or expired. */
-function isRefusal(error: unknown): boolean {
-  const { status, data } = (error ?? {}) as ApiResponseError;
-  if (typeof status === 'number' && REFUSAL_STATUSES.includes(status)) return true;
-  const message = (data as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && REFUSAL_MESSAGES.includes(message);
-}
-
-function hasSessionTokens(data: unknown): data is SessionTokens {
-  const tokens = data as Partial<SessionTokens> | null | undefined;
-  return (
-    typeof tokens?.jwtToken === 'string' &&
-    tokens.jwtToken !== '' &&
-    typeof tokens.refreshToken === 'string' &&
-    tokens.refreshToken !== ''
-  );
-}
 
 /** Builds the request functions over one HTTP client; each `api` made here shares one refresh slot. */
 export function createBackendClient(deps: ClientDeps) {
@@ -228,61 +196,63 @@ export function createBackendClient(deps: ClientDeps) {
     return new Error(reason);
   }
 
-  /**
-   * Renews the session tokens with up to two refresh requests. Only a refusal
-   * of the refresh token ends the session, once both requests have been made;
-   * a refresh that got no usable answer (no network, time-out, 408, 429, 5xx,
-   * a malformed answer) keeps tokens and stores, fails with the network error,
-   * and the next call tries again. New tokens are stored only while the
-   * session that asked for them is still the current one.
-   */
-  async function refreshToken(
-    context: RefreshContext,
+  const refreshToken = makeRefreshToken({
+    refresh,
+    captureException: deps.captureException,
+    endWith,
+    networkError,
+  });
+
+  /** Sends an authenticated call once with the stored token; gives back the answer and that token. */
+  async function sendWithStoredToken(
+    path: string,
+    options: RequestOptions,
     generation: SessionGeneration,
-  ): Promise<void> {
-    let lastFailure: unknown;
-    let refused = false;
-    for (let attempt = 0; attempt < MAX_REFRESH_ATTEMPTS; attempt += 1) {
-      const stored = await retrieveRefreshToken().catch(() => null);
-      assertCurrentSession(generation);
-      if (!stored) throw endWith('intro.screen_logged_out_session_expired');
-      try {
-        const sub = await retrieveSub();
-        const answer = await refresh({ refreshToken: stored, sub });
-        assertCurrentSession(generation);
-        if (!hasSessionTokens(answer?.data)) {
-          throw new Error('The refresh answer holds no session tokens');
-        }
-        await saveSessionTokens(answer.data);
-        return;
-      } catch (error) {
-        if (isSessionChangedError(error)) throw error;
-        deps.captureException(error, {
-          extra: {
-            url: context.url,
-            method: context.method,
-            body: redactBody(context.body),
-            // A flag: the token itself never reaches a report.
-            refreshToken: true,
-            attempt,
-          },
-        });
-        // A refusal is final: a later request that gets no answer does not undo it.
-        refused ||= isRefusal(error);
-        lastFailure = error;
-      }
-    }
-    if (refused) throw endWith('intro.screen_logged_out_session_ended');
-    throw networkError(lastFailure);
+  ): Promise<{ answer: FetchedAnswer; token: string | null }> {
+    const token = await retrieveJwtToken();
+    assertCurrentSession(generation);
+    // Without a stored token the call goes out without credentials, never "Bearer null".
+    setHeaders(options, {
+      Authorization: token ? `Bearer ${token}` : undefined,
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+    });
+    const answer = await exchange(path, options);
+    assertCurrentSession(generation);
+    return { answer, token };
+  }
+
+  /** Ends the session of a call refused after too many good refreshes. */
+  function giveUpAfterRetries(path: string): Error {
+    const error = endWith('intro.screen_logged_out_refresh_error');
+    deps.captureException(new Error(error.message), { extra: { url: path } });
+    return error;
   }
 
   /** A new authenticated request function with its own refresh slot. */
   function generateFetch(): ApiFunction {
-    // The refresh under way, and the session it renews.
-    let slot: { promise: Promise<void>; generation: SessionGeneration } | undefined;
+    const refreshes = createRefreshSlot();
 
-    const slotOf = (generation: SessionGeneration) =>
-      slot && slot.generation === generation ? slot.promise : undefined;
+    /**
+     * Calls sent with the old token can be refused after a refresh has already
+     * renewed it: they go again with the new one, without another refresh.
+     */
+    async function renewedMeanwhile(token: string, generation: SessionGeneration) {
+      if (refreshes.running(generation)) return false;
+      const current = await retrieveJwtToken().catch(() => null);
+      assertCurrentSession(generation);
+      return !refreshes.running(generation) && !!current && current !== token;
+    }
+
+    /** Waits for the refresh under way; a refresh that got no answer fails the call with it. */
+    async function afterRunningRefresh(running: Promise<void>, generation: SessionGeneration) {
+      const failure = await running.then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+      assertCurrentSession(generation);
+      if (failure instanceof NetworkError) throw failure;
+    }
 
     async function request<T>(
       path: string,
@@ -292,20 +262,10 @@ export function createBackendClient(deps: ClientDeps) {
     ): Promise<T> {
       // Work of a session that has ended sends nothing more and writes nothing.
       assertCurrentSession(generation);
-      if (retryCount > MAX_RETRY_COUNT) {
-        const error = endWith('intro.screen_logged_out_refresh_error');
-        deps.captureException(new Error(error.message), { extra: { url: path } });
-        throw error;
-      }
-      const running = slotOf(generation);
+      if (retryCount > MAX_RETRY_COUNT) throw giveUpAfterRetries(path);
+      const running = refreshes.running(generation);
       if (running) {
-        const failure = await running.then(
-          () => undefined,
-          (error: unknown) => error,
-        );
-        assertCurrentSession(generation);
-        // A refresh that got no answer keeps the session; this call fails with it.
-        if (failure instanceof NetworkError) throw failure;
+        await afterRunningRefresh(running, generation);
         return request<T>(path, options, 0, generation);
       }
       if (isAbsolute(path)) {
@@ -313,38 +273,15 @@ export function createBackendClient(deps: ClientDeps) {
           `URL must be a relative path, and not with http:// or https:// (received: ${path}`,
         );
       }
-      const token = await retrieveJwtToken();
-      assertCurrentSession(generation);
-      // Without a stored token the call goes out without credentials, never "Bearer null".
-      setHeaders(options, {
-        Authorization: token ? `Bearer ${token}` : undefined,
-        'Content-Type': 'application/json',
-        Accept: 'application/json',
-      });
-      const answer = await exchange(path, options);
-      assertCurrentSession(generation);
+      const { answer, token } = await sendWithStoredToken(path, options, generation);
       if (!isFailureStatus(answer.status)) return successBody<T>(answer, options);
       if (answer.status !== 401) throw handleApiError(answer, path, options);
       // A call sent without a session has no session to renew or end.
       if (!token) throw createApiResponseError({ status: 401, url: path, text: answer.text });
-      if (!slotOf(generation)) {
-        // Calls sent with the old token can be refused after a refresh has
-        // already renewed it: they go again with the new one, without
-        // another refresh.
-        const current = await retrieveJwtToken().catch(() => null);
-        assertCurrentSession(generation);
-        if (!slotOf(generation) && current && current !== token) {
-          return request<T>(path, options, retryCount + 1, generation);
-        }
-      }
-      if (!slotOf(generation)) {
+      if (!(await renewedMeanwhile(token, generation))) {
         const context = { url: path, method: options.method, body: options.body };
-        const promise: Promise<void> = refreshToken(context, generation).finally(() => {
-          if (slot?.promise === promise) slot = undefined;
-        });
-        slot = { promise, generation };
+        await refreshes.join(generation, () => refreshToken(context, generation));
       }
-      await slotOf(generation);
       return request<T>(path, options, retryCount + 1, generation);
     }
 

@@ -8,7 +8,7 @@ const steps = [
   // The SDK's own version map decides; offline, so the answer does not change under us.
   ['dependencies', 'npx', ['expo', 'install', '--check'], { EXPO_OFFLINE: '1' }],
   ['types', 'npx', ['tsc', '--noEmit']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['lint', 'node', ['scripts/lint.mjs']],
   ['format', 'npx', ['prettier', '--check', '**/*.{ts,tsx,js,mjs}']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
   // The production export's script before the first screen, against size-budget.json.

@@ -4,7 +4,7 @@ import { showAlert } from '@/platform/alert';
 import { captureException } from '@/platform/crashReporting';
 import { userStore } from '@/store/userStore';
 
-import { activate, ActivationResultType } from '../account';
+import { activate, ActivationResultType, confirmCode, ConfirmationResultType } from '../account';
 import { pause, type FlowContext } from './flowState';
 import { log } from './log';
 
@@ -52,6 +52,28 @@ export async function changeCode(
   }
   await pause(STEP_MS);
   ctx.patch({ submitCodeVerificationLoading: false });
+}
+
+/**
+ * Confirms the address's code. A wrong or failed confirmation marks the code
+ * field; a good one has signed the account in, and the flow goes on with `signedIn`.
+ */
+export async function confirmCodeThen(
+  ctx: FlowContext,
+  email: string,
+  code: string,
+  signedIn: () => Promise<void>,
+): Promise<void> {
+  const result = await confirmCode({ email, pin: code });
+  if (result.type === ConfirmationResultType.WrongOrExpiredCode) {
+    ctx.patch({ codeValidationError: ctx.t('code_verification.step_two.error.bad_email_or_pin') });
+    return;
+  }
+  if (result.type !== ConfirmationResultType.Success) {
+    ctx.patch({ codeValidationError: ctx.t('code_verification.step_two.error.unknown_error') });
+    return;
+  }
+  await signedIn();
 }
 
 /** The code pages' "send again": a new code to the e-mail answer, in the app's language. */
