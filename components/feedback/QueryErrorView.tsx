@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from '@/components/buttons';
 import { Text, Typography, type TypographySize } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 export type QueryErrorViewProps = {
   /** The failure line, already translated. */
@@ -38,6 +38,7 @@ const makeStyles = (theme: Theme) =>
     inline: { gap: theme.sizing.s },
     block: { padding: theme.sizing.m, gap: theme.sizing.m },
     fill: { flex: 1, justifyContent: 'center', padding: theme.sizing.m, gap: theme.sizing.m },
+    message: { color: theme.colours.error },
   });
 
 /** A failed load in the words of the screen, with a button that tries again. */
@@ -57,11 +58,10 @@ export function QueryErrorView({
   retryUnderlay,
   style,
 }: QueryErrorViewProps) {
-  const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-  const { t } = useTranslation();
   const Message = font === 'regular' ? Typography : Text;
   const centred = align === 'center';
+  const { t } = useTranslation();
   return (
     <View
       testID={testID}
@@ -71,7 +71,11 @@ export function QueryErrorView({
       <Message
         size={size}
         accessibilityRole={announce === 'message' ? 'alert' : undefined}
-        style={[{ color: colour ?? theme.colours.error }, centred && fixed.centredText]}
+        style={[
+          styles.message,
+          colour !== undefined && { color: colour },
+          centred && fixed.centredText,
+        ]}
       >
         {message}
       </Message>
