@@ -1,8 +1,6 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { Text } from '@/components/typography';
-import { useTheme } from '@/theme';
+import { QueryErrorView } from '@/components/feedback';
 
 type InlineErrorProps = {
   message: string;
@@ -15,35 +13,6 @@ type InlineErrorProps = {
 };
 
 /** A failure in place of the content it stands for, with a button to try again. */
-export function InlineError({
-  message,
-  retryLabel,
-  onRetry,
-  retrying = false,
-  align = 'center',
-  style,
-}: InlineErrorProps) {
-  const theme = useTheme();
-  const centred = align === 'center';
-  return (
-    <View role="alert" style={[centred ? styles.centred : styles.left, style]}>
-      <Text
-        style={[
-          { color: theme.colours.error, marginBottom: theme.sizing.s },
-          centred && styles.centredText,
-        ]}
-      >
-        {message}
-      </Text>
-      <Button disabled={retrying} onPress={onRetry}>
-        {retryLabel}
-      </Button>
-    </View>
-  );
+export function InlineError(props: InlineErrorProps) {
+  return <QueryErrorView layout="inline" announce="view" {...props} />;
 }
-
-const styles = StyleSheet.create({
-  centred: { alignItems: 'center' },
-  left: { alignItems: 'flex-start' },
-  centredText: { textAlign: 'center' },
-});

@@ -1,7 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { Text } from '@/components/typography';
+import { LoadingView, QueryErrorView } from '@/components/feedback';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useTheme } from '@/theme';
 
@@ -16,34 +15,28 @@ export function DailyCheckUpLoading({ hasError, onRetry }: DailyCheckUpLoadingPr
   return (
     <View style={styles.column}>
       <DailyCheckUpHeader />
-      <View testID="daily-checkup-loading" style={styles.centre}>
-        {hasError ? (
-          <>
-            <Text
-              size="small"
-              accessibilityRole="alert"
-              style={[styles.text, { color: theme.colours.site.darker }]}
-            >
-              {t('questionnaire.loading.error')}
-            </Text>
-            <Button underlayColor={theme.colours.tones.lightest} onPress={onRetry}>
-              {t('questionnaire.loading.retry')}
-            </Button>
-          </>
-        ) : (
-          <ActivityIndicator
-            size="large"
-            color={theme.colours.site.darker}
-            accessibilityLabel={t('questionnaire.loading')}
-          />
-        )}
-      </View>
+      {hasError ? (
+        <QueryErrorView
+          testID="daily-checkup-loading"
+          layout="fill"
+          size="small"
+          colour={theme.colours.site.darker}
+          retryUnderlay={theme.colours.tones.lightest}
+          message={t('questionnaire.loading.error')}
+          retryLabel={t('questionnaire.loading.retry')}
+          onRetry={onRetry}
+        />
+      ) : (
+        <LoadingView
+          testID="daily-checkup-loading"
+          colour={theme.colours.site.darker}
+          accessibilityLabel={t('questionnaire.loading')}
+        />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16 },
-  text: { textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '@/app/navigationTypes';
 import { Button } from '@/components/buttons';
+import { QueryErrorView } from '@/components/feedback';
 import { Text } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useTheme, useThemedStyles, type Theme } from '@/theme';
@@ -21,7 +22,6 @@ const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     box: { minHeight: 138, padding: theme.sizing.l, justifyContent: 'center' },
     centred: { textAlign: 'center' },
-    retry: { marginTop: theme.sizing.m, alignSelf: 'center' },
     all: { alignSelf: 'center', marginVertical: theme.sizing.l },
   });
 
@@ -49,20 +49,14 @@ export function GroupActivityFeedSummary({
       <BlockTitle>{t('group_activity_feed.title')}</BlockTitle>
       <ActivityFeedItemSeparator />
       {isError && (
-        <View style={styles.box}>
-          <Text style={[styles.centred, { color: theme.colours.error }]}>
-            {t('group_activity_feed.error')}
-          </Text>
-          {refetch && (
-            <Button
-              color={theme.colours.site.dark}
-              style={styles.retry}
-              onPress={() => void refetch()}
-            >
-              {t('general_error.button.retry')}
-            </Button>
-          )}
-        </View>
+        <QueryErrorView
+          layout="block"
+          announce="none"
+          retryColour={theme.colours.site.dark}
+          style={styles.box}
+          message={t('group_activity_feed.error')}
+          onRetry={refetch && (() => void refetch())}
+        />
       )}
       {events.length === 0 && !isError && !isLoading && (
         <View style={styles.box}>

@@ -1,4 +1,4 @@
-import { Button } from '@/components/buttons';
+import { QueryErrorView } from '@/components/feedback';
 import { Container } from '@/components/layout';
 import { Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -9,17 +9,14 @@ export function RecipeListError({ message, onRetry }: { message?: string; onRetr
   const { t } = useTranslation();
   const theme = useTheme();
   return (
-    <Container>
-      <Typography
-        accessibilityRole="alert"
-        style={{ textAlign: 'center', color: theme.colours.tones.neutral }}
-      >
-        {message ?? t('popular_recipes.error')}
-      </Typography>
-      <Button onPress={onRetry} style={{ marginTop: theme.sizing.m }}>
-        {t('general_error.button.retry')}
-      </Button>
-    </Container>
+    <QueryErrorView
+      layout="block"
+      font="regular"
+      size="regular"
+      colour={theme.colours.tones.neutral}
+      message={message ?? t('popular_recipes.error')}
+      onRetry={onRetry}
+    />
   );
 }
 

@@ -1,10 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
+import { LoadingView, QueryErrorView } from '@/components/feedback';
 import { Text } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useThemedStyles, type Theme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import { useRecipe } from '../queries';
 import { isRecipeNotFound } from '@/api/content/recipeApi';
@@ -21,6 +22,7 @@ const makeStyles = (theme: Theme) =>
       gap: theme.sizing.m,
     },
     text: { textAlign: 'center', color: theme.colours.tones.dark },
+    padded: { padding: theme.sizing.l },
   });
 
 export type RecipeBySlugProps = {
@@ -35,6 +37,7 @@ export type RecipeBySlugProps = {
 
 /** Loads a linked recipe by its slug: loading, not found, failed with a retry, or the recipe. */
 export function RecipeBySlug({ slug, lang, onGoToRecipes, onLoaded, children }: RecipeBySlugProps) {
+  const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   // Links without a language ("recipes/:slug", "vegan-recipes/:slug") always load in English.
@@ -51,20 +54,20 @@ export function RecipeBySlug({ slug, lang, onGoToRecipes, onLoaded, children }: 
   if (recipe) return <>{children(recipe, language)}</>;
 
   if (slug && (query.isPending || query.isFetching)) {
-    return (
-      <View style={styles.centre} testID="recipe-loading">
-        <ActivityIndicator size="large" />
-        <Text style={styles.text}>{t('recipe_page.loading.text')}</Text>
-      </View>
-    );
+    return <LoadingView testID="recipe-loading" label={t('recipe_page.loading.text')} />;
   }
 
   if (slug && query.isError && !isRecipeNotFound(query.error)) {
     return (
-      <View style={styles.centre} testID="recipe-error">
-        <Text style={styles.text}>{t('recipe_page.loading.error')}</Text>
-        <Button onPress={() => void query.refetch()}>{t('general_error.button.retry')}</Button>
-      </View>
+      <QueryErrorView
+        testID="recipe-error"
+        layout="fill"
+        announce="none"
+        colour={theme.colours.tones.dark}
+        style={styles.padded}
+        message={t('recipe_page.loading.error')}
+        onRetry={() => void query.refetch()}
+      />
     );
   }
 

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RecipesTabsScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/buttons';
+import { LoadingView, QueryErrorView } from '@/components/feedback';
 import { Container } from '@/components/layout';
 import { Typography } from '@/components/typography';
 import { getLanguageConfig } from '@/i18n/languages';
@@ -65,14 +66,16 @@ export function SavedRecipesScreen({
 
   if (query.isError) {
     return (
-      <Container style={styles.centre} testID="saved-recipes-error">
-        <Typography size="small" style={styles.text}>
-          {t('saved_recipes.error')}
-        </Typography>
-        <Button onPress={() => void invalidateFavouriteRecipesList()}>
-          {t('general_error.button.retry')}
-        </Button>
-      </Container>
+      <QueryErrorView
+        testID="saved-recipes-error"
+        layout="fill"
+        font="regular"
+        size="small"
+        announce="none"
+        colour={theme.colours.tones.neutral}
+        message={t('saved_recipes.error')}
+        onRetry={() => void invalidateFavouriteRecipesList()}
+      />
     );
   }
 
@@ -96,11 +99,7 @@ export function SavedRecipesScreen({
   }
 
   if (query.isPending) {
-    return (
-      <View style={styles.centre} testID="saved-recipes-loading">
-        <ActivityIndicator size="large" color={theme.colours.site.neutral} />
-      </View>
-    );
+    return <LoadingView testID="saved-recipes-loading" colour={theme.colours.site.neutral} />;
   }
 
   const goToRecipes = () =>

@@ -1,0 +1,2 @@
+export { LoadingView } from './LoadingView';
+export { QueryErrorView, type QueryErrorViewProps } from './QueryErrorView';
