@@ -10,6 +10,8 @@ describe('LoadingView', () => {
       <LoadingView testID="loading" label="Loading recipe" />,
     );
     expect(screen.getByTestId('loading')).toHaveTextContent('Loading recipe');
+    // The spinner carries the line as its name, so it is never an unnamed progress bar.
+    expect(screen.getByLabelText('Loading recipe')).toBeOnTheScreen();
 
     rerender(<LoadingView testID="loading" accessibilityLabel="Loading..." />);
     expect(screen.getByLabelText('Loading...')).toBeOnTheScreen();

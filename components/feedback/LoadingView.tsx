@@ -9,7 +9,7 @@ type LoadingViewProps = {
   colour?: string;
   /** A line under the spinner, already translated. */
   label?: string;
-  /** What is loading, for screen readers, when no label says it. */
+  /** What is loading, for screen readers; the label when absent. */
   accessibilityLabel?: string;
 };
 
@@ -30,7 +30,11 @@ export function LoadingView({ testID, colour, label, accessibilityLabel }: Loadi
   const styles = useThemedStyles(makeStyles);
   return (
     <View testID={testID} style={styles.fill}>
-      <ActivityIndicator size="large" color={colour} accessibilityLabel={accessibilityLabel} />
+      <ActivityIndicator
+        size="large"
+        color={colour}
+        accessibilityLabel={accessibilityLabel ?? label}
+      />
       {label !== undefined && <Text style={styles.label}>{label}</Text>}
     </View>
   );

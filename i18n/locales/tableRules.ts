@@ -25,7 +25,7 @@ export type TableTag = (typeof TABLE_TAGS)[number];
 /** The table every other table is compared with, and the runtime's fallback. */
 export const REFERENCE_TAG: TableTag = 'en-GB';
 
-export const KEY_COUNT = 715;
+export const KEY_COUNT = 716;
 
 /** Lower-case ASCII segments joined by dots; the dots belong to the key. */
 export const KEY_PATTERN = /^[a-z0-9_-]+(\.[a-z0-9_-]+){0,5}$/;

@@ -99,7 +99,13 @@ export function SavedRecipesScreen({
   }
 
   if (query.isPending) {
-    return <LoadingView testID="saved-recipes-loading" colour={theme.colours.site.neutral} />;
+    return (
+      <LoadingView
+        testID="saved-recipes-loading"
+        colour={theme.colours.site.neutral}
+        accessibilityLabel={t('saved_recipes.loading')}
+      />
+    );
   }
 
   const goToRecipes = () =>
