@@ -1,22 +1,19 @@
-import { View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 /** Lays chips out in rows from the left, wrapping when a row is full. */
 export function ChipContainer({ style, ...props }: ViewProps) {
-  const { sizing } = useTheme();
-  return (
-    <View
-      style={[
-        {
-          flexDirection: 'row',
-          flexWrap: 'wrap',
-          justifyContent: 'flex-start',
-          padding: sizing.m,
-        },
-        style,
-      ]}
-      {...props}
-    />
-  );
+  const styles = useThemedStyles(makeStyles);
+  return <View style={[styles.container, style]} {...props} />;
 }
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    container: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'flex-start',
+      padding: theme.sizing.m,
+    },
+  });

@@ -1,7 +1,11 @@
 import type { Ref } from 'react';
-import { TextInput as NativeTextInput, type TextInputProps as NativeProps } from 'react-native';
+import {
+  StyleSheet,
+  TextInput as NativeTextInput,
+  type TextInputProps as NativeProps,
+} from 'react-native';
 
-import { useTheme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 export type TextInputProps = NativeProps & { hasError?: boolean; ref?: Ref<NativeTextInput> };
 
@@ -12,23 +16,27 @@ export type TextInputProps = NativeProps & { hasError?: boolean; ref?: Ref<Nativ
  */
 export function TextInput({ hasError = false, style, ...props }: TextInputProps) {
   const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <NativeTextInput
       placeholderTextColor={theme.colours.tones.neutral}
-      style={[
-        {
-          fontSize: 16,
-          fontFamily: 'AcuminProThin',
-          paddingVertical: 4,
-          paddingHorizontal: 8,
-          borderWidth: 1,
-          borderColor: hasError ? theme.colours.error : theme.colours.tones.neutral,
-          borderRadius: theme.sizing.xs,
-          color: theme.colours.tones.neutral,
-        },
-        style,
-      ]}
+      style={[styles.input, hasError && styles.error, style]}
       {...props}
     />
   );
 }
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    input: {
+      fontSize: 16,
+      fontFamily: 'AcuminProThin',
+      paddingVertical: 4,
+      paddingHorizontal: 8,
+      borderWidth: 1,
+      borderColor: theme.colours.tones.neutral,
+      borderRadius: theme.sizing.xs,
+      color: theme.colours.tones.neutral,
+    },
+    error: { borderColor: theme.colours.error },
+  });
