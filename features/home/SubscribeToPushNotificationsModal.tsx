@@ -17,7 +17,7 @@ import {
   useNow,
   userStore,
 } from '@/store/userStore';
-import { useTheme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import { isPushOptInVisible } from './logic/pushOptInVisibility';
 
@@ -34,6 +34,7 @@ function dismiss(source: DismissSource) {
  * often and when the user last answered it; it holds no state of its own.
  */
 export function SubscribeToPushNotificationsModal() {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const theme = useTheme();
   const count = useHasScreenPushMessageNTimes();
@@ -60,7 +61,6 @@ export function SubscribeToPushNotificationsModal() {
   };
 
   const title = t('activate_coaching.modal.title');
-  const paragraph = [styles.paragraph, { marginBottom: theme.sizing.l }];
   // The block's place on the page; the dialog itself draws above it.
   return (
     <View testID="subscribe-to-push-modal">
@@ -72,21 +72,18 @@ export function SubscribeToPushNotificationsModal() {
         // The close icon is a way out like No.
         onClose={() => dismiss('button')}
       >
-        <View style={{ padding: theme.sizing.l }}>
+        <View style={styles.dialog}>
           <Typography
             size="large"
             accessibilityRole="header"
-            style={[
-              styles.centred,
-              { color: theme.colours.site.dark, marginBottom: theme.sizing.m },
-            ]}
+            style={[styles.centred, styles.title]}
           >
             {title}
           </Typography>
-          <Text size="xsmall" style={paragraph}>
+          <Text size="xsmall" style={styles.paragraph}>
             {t('activate_coaching.modal.subtitle.one')}
           </Text>
-          <Text size="xsmall" style={paragraph}>
+          <Text size="xsmall" style={styles.paragraph}>
             {t('activate_coaching.modal.subtitle.two')}
           </Text>
           <View style={styles.buttons}>
@@ -107,8 +104,11 @@ export function SubscribeToPushNotificationsModal() {
   );
 }
 
-const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
-  paragraph: { textAlign: 'center', marginHorizontal: '5%' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    dialog: { padding: theme.sizing.l },
+    centred: { textAlign: 'center' },
+    title: { color: theme.colours.site.dark, marginBottom: theme.sizing.m },
+    paragraph: { textAlign: 'center', marginHorizontal: '5%', marginBottom: theme.sizing.l },
+    buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  });
