@@ -33,7 +33,7 @@ function NewBadge({ isAvailable }: { isAvailable: boolean }) {
     Animated.spring(scale, { toValue: isAvailable ? 1 : 0.5, useNativeDriver: false }).start();
   }, [isAvailable, scale]);
   return (
-    <Animated.View style={[styles.badge, { transform: [{ scale }] }]}>
+    <Animated.View style={[styles.badge, styles.badgeShadow, { transform: [{ scale }] }]}>
       <Typography size="xsmall" style={styles.badgeText}>
         {t('questionnaire.card.notification')}
       </Typography>
@@ -115,8 +115,10 @@ const makeStyles = (theme: Theme) =>
       backgroundColor: theme.colours.highlight.neutral,
       paddingHorizontal: theme.sizing.l,
       borderRadius: theme.sizing.s,
-      shadowColor: theme.colours.tones.darker,
     },
+    // Its own entry, as the colour always was: the web joins shadow values only within one
+    // entry, so the badge has been drawn without a shadow there, and keeps that look.
+    badgeShadow: { shadowColor: theme.colours.tones.darker },
     badgeText: {
       textAlign: 'center',
       lineHeight: BADGE_LINE_HEIGHT,

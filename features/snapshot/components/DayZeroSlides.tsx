@@ -61,7 +61,7 @@ function Photo({ kind }: { kind: 'savings' | 'badge' | 'habit' }) {
   const source = dayZeroPicture(useUserLanguageTag(), kind);
   if (!source) return null;
   return (
-    <View testID={`day-zero-picture-${kind}`} style={styles.card}>
+    <View testID={`day-zero-picture-${kind}`} style={[styles.card, styles.cardShadow]}>
       {/* Sized by the card, never by the photo's own pixels (a browser's default). */}
       <Image
         testID={`day-zero-photo-${kind}`}
@@ -326,8 +326,10 @@ const makeStyles = (theme: Theme) =>
       overflow: 'hidden',
       width: '100%',
       aspectRatio: 85 / 44,
-      shadowColor: theme.colours.tones.neutral,
     },
+    // Its own entry, as the colour always was: the web joins shadow values only within one
+    // entry, so the card has been drawn without a shadow there, and keeps that look.
+    cardShadow: { shadowColor: theme.colours.tones.neutral },
     photo: { width: '100%', height: '100%' },
     formHeading: { fontSize: 18, lineHeight: 23 },
     formDescription: { fontSize: 16, lineHeight: 17, marginTop: 8 },
