@@ -1,4 +1,4 @@
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useThemedStyles, type Theme } from '@/theme';
 
@@ -8,12 +8,13 @@ export function ChipContainer({ style, ...props }: ViewProps) {
   return <View style={[styles.container, style]} {...props} />;
 }
 
-const makeStyles = (theme: Theme) =>
-  StyleSheet.create({
-    container: {
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      justifyContent: 'flex-start',
-      padding: theme.sizing.m,
-    },
-  });
+// Plain objects, not a sheet: on the web an inline style outranks a sheet's, and the callers'
+// screens have always been drawn with this base over the paddings of their own sheets.
+const makeStyles = (theme: Theme): Record<'container', ViewStyle> => ({
+  container: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-start',
+    padding: theme.sizing.m,
+  },
+});

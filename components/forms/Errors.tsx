@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Heading } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -59,14 +59,15 @@ export function Errors({ errors, customErrors, touched, style }: ErrorsProps) {
   );
 }
 
-const makeStyles = (theme: Theme) =>
-  StyleSheet.create({
-    box: {
-      alignSelf: 'stretch',
-      backgroundColor: theme.colours.error,
-      paddingVertical: theme.sizing.s,
-      paddingHorizontal: theme.sizing.m,
-      borderRadius: theme.sizing.xs,
-    },
-    message: { color: theme.colours.tones.lightest },
-  });
+// Plain objects, not a sheet: on the web an inline style outranks a sheet's, and the callers'
+// screens have always been drawn with this base over the paddings of their own sheets.
+const makeStyles = (theme: Theme): Record<'box' | 'message', ViewStyle | TextStyle> => ({
+  box: {
+    alignSelf: 'stretch',
+    backgroundColor: theme.colours.error,
+    paddingVertical: theme.sizing.s,
+    paddingHorizontal: theme.sizing.m,
+    borderRadius: theme.sizing.xs,
+  },
+  message: { color: theme.colours.tones.lightest },
+});

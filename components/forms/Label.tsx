@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { Heading, type TypographyProps } from '@/components/typography';
 import { useThemedStyles, type Theme } from '@/theme';
@@ -13,13 +13,14 @@ export function Label({ hasError = false, style, ...props }: LabelProps) {
   );
 }
 
-const makeStyles = (theme: Theme) =>
-  StyleSheet.create({
-    label: {
-      fontWeight: theme.font.weight.bold,
-      marginTop: theme.sizing.l,
-      marginBottom: theme.sizing.s,
-      color: theme.colours.tones.neutral,
-    },
-    error: { color: theme.colours.error },
-  });
+// Plain objects, not a sheet: on the web an inline style outranks a sheet's, and a label's
+// margins must outrank the text base's, which is inline too.
+const makeStyles = (theme: Theme): Record<'label' | 'error', TextStyle> => ({
+  label: {
+    fontWeight: theme.font.weight.bold,
+    marginTop: theme.sizing.l,
+    marginBottom: theme.sizing.s,
+    color: theme.colours.tones.neutral,
+  },
+  error: { color: theme.colours.error },
+});

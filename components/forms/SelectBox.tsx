@@ -1,4 +1,4 @@
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useThemedStyles, type Theme } from '@/theme';
 
@@ -32,16 +32,17 @@ export function SelectBox({
   );
 }
 
-const makeStyles = (theme: Theme) =>
-  StyleSheet.create({
-    box: {
-      padding: theme.sizing.s,
-      borderWidth: 1,
-      borderColor: theme.colours.tones.neutral,
-      borderRadius: theme.sizing.xs,
-      alignItems: 'center',
-    },
-    error: { borderColor: theme.colours.error },
-    row: { flexDirection: 'row', justifyContent: 'space-between' },
-    column: { flexDirection: 'column', justifyContent: 'center' },
-  });
+// Plain objects, not a sheet: on the web an inline style outranks a sheet's, and the callers'
+// screens have always been drawn with this base over the paddings of their own sheets.
+const makeStyles = (theme: Theme): Record<'box' | 'error' | 'row' | 'column', ViewStyle> => ({
+  box: {
+    padding: theme.sizing.s,
+    borderWidth: 1,
+    borderColor: theme.colours.tones.neutral,
+    borderRadius: theme.sizing.xs,
+    alignItems: 'center',
+  },
+  error: { borderColor: theme.colours.error },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  column: { flexDirection: 'column', justifyContent: 'center' },
+});

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import {
-  StyleSheet,
   TextInput as NativeTextInput,
   type TextInputProps as NativeProps,
+  type TextStyle,
 } from 'react-native';
 
 import { useTheme, useThemedStyles, type Theme } from '@/theme';
@@ -26,17 +26,18 @@ export function TextInput({ hasError = false, style, ...props }: TextInputProps)
   );
 }
 
-const makeStyles = (theme: Theme) =>
-  StyleSheet.create({
-    input: {
-      fontSize: 16,
-      fontFamily: 'AcuminProThin',
-      paddingVertical: 4,
-      paddingHorizontal: 8,
-      borderWidth: 1,
-      borderColor: theme.colours.tones.neutral,
-      borderRadius: theme.sizing.xs,
-      color: theme.colours.tones.neutral,
-    },
-    error: { borderColor: theme.colours.error },
-  });
+// Plain objects, not a sheet: on the web an inline style outranks a sheet's, and the callers'
+// screens have always been drawn with this base over the paddings of their own sheets.
+const makeStyles = (theme: Theme): Record<'input' | 'error', TextStyle> => ({
+  input: {
+    fontSize: 16,
+    fontFamily: 'AcuminProThin',
+    paddingVertical: 4,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: theme.colours.tones.neutral,
+    borderRadius: theme.sizing.xs,
+    color: theme.colours.tones.neutral,
+  },
+  error: { borderColor: theme.colours.error },
+});

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useThemedStyles, type Theme } from '@/theme';
 
@@ -12,10 +12,11 @@ export function Container({ size = 'regular', style, ...props }: ContainerProps)
   return <View style={[styles.box, padding, style]} {...props} />;
 }
 
-const makeStyles = (theme: Theme) =>
-  StyleSheet.create({
-    box: { alignItems: 'center' },
-    large: { padding: theme.sizing.l },
-    regular: { padding: theme.sizing.m },
-    small: { padding: theme.sizing.s },
-  });
+// Plain objects, not a sheet: on the web an inline style outranks a sheet's, and the callers'
+// screens have always been drawn with this base over the paddings of their own sheets.
+const makeStyles = (theme: Theme): Record<'box' | 'large' | 'regular' | 'small', ViewStyle> => ({
+  box: { alignItems: 'center' },
+  large: { padding: theme.sizing.l },
+  regular: { padding: theme.sizing.m },
+  small: { padding: theme.sizing.s },
+});

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { useThemedStyles, type Theme } from '@/theme';
 
@@ -17,14 +17,15 @@ export function Heading({ style, ...props }: TypographyProps) {
   return <Text style={[styles.heading, style]} {...props} />;
 }
 
-const makeStyles = (theme: Theme) =>
-  StyleSheet.create({
-    text: {
-      margin: 0,
-      padding: 0,
-      fontFamily: theme.font.family.thin,
-      color: theme.colours.tones.neutral,
-      letterSpacing,
-    },
-    heading: { fontFamily: theme.font.family.regular },
-  });
+// Plain objects, not a sheet: on the web an inline style outranks a sheet's, and the app's
+// texts have always been drawn with this base over the margins and paddings of their sheets.
+const makeStyles = (theme: Theme): Record<'text' | 'heading', TextStyle> => ({
+  text: {
+    margin: 0,
+    padding: 0,
+    fontFamily: theme.font.family.thin,
+    color: theme.colours.tones.neutral,
+    letterSpacing,
+  },
+  heading: { fontFamily: theme.font.family.regular },
+});

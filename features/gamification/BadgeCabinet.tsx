@@ -138,10 +138,12 @@ export function BadgeCabinetItemLocked({ cabinetBadge }: ItemProps) {
 }
 
 function Heading() {
+  const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   return (
-    <Text accessibilityRole="header" style={styles.heading}>
+    // The margin is inline, as the kit text's own is: on the web a sheet's would lose to it.
+    <Text accessibilityRole="header" style={[styles.heading, { marginTop: theme.sizing.l }]}>
       {t('badge_cabinet.heading')}
     </Text>
   );
@@ -239,7 +241,6 @@ const makeStyles = (theme: Theme) =>
       textAlign: 'center',
       textTransform: 'uppercase',
       alignSelf: 'stretch',
-      marginTop: theme.sizing.l,
     },
     centred: { textAlign: 'center' },
     error: { gap: 16 },

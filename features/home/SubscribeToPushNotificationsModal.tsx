@@ -61,6 +61,8 @@ export function SubscribeToPushNotificationsModal() {
   };
 
   const title = t('activate_coaching.modal.title');
+  // The margin is inline, as the kit text's own is: on the web a sheet's would lose to it.
+  const paragraph = [styles.paragraph, { marginBottom: theme.sizing.l }];
   // The block's place on the page; the dialog itself draws above it.
   return (
     <View testID="subscribe-to-push-modal">
@@ -80,10 +82,10 @@ export function SubscribeToPushNotificationsModal() {
           >
             {title}
           </Typography>
-          <Text size="xsmall" style={styles.paragraph}>
+          <Text size="xsmall" style={paragraph}>
             {t('activate_coaching.modal.subtitle.one')}
           </Text>
-          <Text size="xsmall" style={styles.paragraph}>
+          <Text size="xsmall" style={paragraph}>
             {t('activate_coaching.modal.subtitle.two')}
           </Text>
           <View style={styles.buttons}>
@@ -109,6 +111,6 @@ const makeStyles = (theme: Theme) =>
     dialog: { padding: theme.sizing.l },
     centred: { textAlign: 'center' },
     title: { color: theme.colours.site.dark, marginBottom: theme.sizing.m },
-    paragraph: { textAlign: 'center', marginHorizontal: '5%', marginBottom: theme.sizing.l },
+    paragraph: { textAlign: 'center', marginHorizontal: '5%' },
     buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   });

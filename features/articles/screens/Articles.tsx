@@ -185,7 +185,12 @@ export function Articles({ defaultSnap }: { defaultSnap?: number }) {
           />
         }
         ListEmptyComponent={
-          isLoading ? null : <Text style={styles.empty}>{t('articles.list.empty')}</Text>
+          isLoading ? null : (
+            // Inline, as the kit text's own padding is: on the web a sheet's would lose to it.
+            <Text style={[styles.empty, { padding: theme.sizing.l }]}>
+              {t('articles.list.empty')}
+            </Text>
+          )
         }
         onScrollToIndexFailed={() => undefined}
       />
@@ -202,5 +207,5 @@ const makeStyles = (theme: Theme) =>
       paddingVertical: 20,
       backgroundColor: theme.colours.tones.lightest,
     },
-    empty: { textAlign: 'center', padding: theme.sizing.l },
+    empty: { textAlign: 'center' },
   });

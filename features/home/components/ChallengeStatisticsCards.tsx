@@ -59,11 +59,20 @@ type FigureTextProps = { i18nKey: TranslationKey; figure: number; size: Typograp
 
 /** A label with its "<bold>" part in the regular family, the rest thin, in upper case. */
 function FigureText({ i18nKey, figure, size }: FigureTextProps) {
+  const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
   const formatNumber = useFormatNumber();
   const bold: ReactElement = <Typography size={size} style={styles.white} />;
   return (
-    <Text size={size} style={[styles.label, styles.white, styles.figure]}>
+    <Text
+      size={size}
+      // The margins are inline, as the kit text's own are: on the web a sheet's would lose.
+      style={[
+        styles.label,
+        styles.white,
+        { marginHorizontal: theme.sizing.m, marginBottom: theme.sizing.m },
+      ]}
+    >
       <Trans i18nKey={i18nKey} values={{ number: formatNumber(figure) }} components={{ bold }} />
     </Text>
   );
@@ -151,7 +160,6 @@ const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     label: { textAlign: 'center', textTransform: 'uppercase' },
     white: { color: theme.colours.tones.lightest },
-    figure: { marginHorizontal: theme.sizing.m, marginBottom: theme.sizing.m },
     placeholder: { width: 80, height: 16, opacity: 0.3, marginTop: 16, borderRadius: 10 },
     extraLine: { marginTop: 5 },
     error: {

@@ -132,7 +132,18 @@ export function WeekMenuDayRecipes({
   return (
     <View style={{ width }}>
       {description ? (
-        <Text size="xsmall" style={styles.description}>
+        <Text
+          size="xsmall"
+          // The margins are inline, as the kit text's own are: on the web a sheet's would lose.
+          style={[
+            styles.description,
+            {
+              marginTop: theme.sizing.s,
+              marginHorizontal: theme.sizing.m,
+              marginBottom: theme.sizing.m,
+            },
+          ]}
+        >
           {description}
         </Text>
       ) : null}
@@ -172,12 +183,7 @@ const makeStyles = (theme: Theme) =>
       paddingVertical: theme.sizing.xs,
       paddingHorizontal: theme.sizing.s,
     },
-    description: {
-      textAlign: 'center',
-      marginTop: theme.sizing.s,
-      marginHorizontal: theme.sizing.m,
-      marginBottom: theme.sizing.m,
-    },
+    description: { textAlign: 'center' },
     tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
     empty: {
       width: pageWidth,

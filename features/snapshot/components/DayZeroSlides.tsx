@@ -115,7 +115,11 @@ export function DayZeroSnapshotSlideNotifications() {
     <View style={styles.slide} testID="day-zero-slide-notifications">
       <SlideHeading>{String(t('day0.slide2.heading'))}</SlideHeading>
       <Photo kind="habit" />
-      <Text size="small" style={[styles.centred, styles.body, styles.notificationsText]}>
+      <Text
+        size="small"
+        // The margin is inline, as the kit text's own is: on the web a sheet's would lose to it.
+        style={[styles.centred, styles.body, styles.notificationsText, { marginTop: 30 }]}
+      >
         {t('day0.slide2.description')}
       </Text>
     </View>
@@ -311,7 +315,6 @@ const makeStyles = (theme: Theme) =>
     thin: { fontFamily: theme.font.family.thin },
     regular: { fontFamily: theme.font.family.regular },
     notificationsText: {
-      marginTop: 30,
       color: theme.colours.site.dark,
       fontFamily: theme.font.family.thin,
     },
