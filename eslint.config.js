@@ -101,6 +101,18 @@ const FEATURE_BOUNDARIES = [
   },
 ];
 
+// Colours come from the theme (theme/theme.ts), by name; a hex colour written anywhere else
+// is a second palette that drifts from it. Tooling, tests and the art generators keep theirs.
+const HEX = '/(^|[^&\\w])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})(?![\\w-])/';
+const HEX_COLOURS = ['Literal', 'TemplateElement'].map((node) => ({
+  selector: node === 'Literal' ? `Literal[value=${HEX}]` : `TemplateElement[value.raw=${HEX}]`,
+  message: 'Read colours from the theme (useTheme, makeStyles or the theme constant in @/theme).',
+}));
+const SET_STATE = {
+  selector: "CallExpression[callee.property.name='setState'][callee.object.name=/Store$/]",
+  message: 'Change a store through one of its actions in store/, not with setState.',
+};
+
 /** One no-restricted-imports rule with the given guards (a later rule replaces an earlier one). */
 const restrict = ({ paths = [], patterns = [] }) => ({
   '@typescript-eslint/no-restricted-imports': [
@@ -150,14 +162,20 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['store/**', ...TOOLING],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "CallExpression[callee.property.name='setState'][callee.object.name=/Store$/]",
-          message: 'Change a store through one of its actions in store/, not with setState.',
-        },
-      ],
+      'no-restricted-syntax': ['error', SET_STATE],
     },
+  },
+  {
+    // The same files, and the rest of the app's code outside the theme, also take no hex
+    // colours (a later no-restricted-syntax replaces an earlier one, so both are listed).
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['store/**', 'theme/**', 'assets/**', ...TOOLING],
+    rules: { 'no-restricted-syntax': ['error', SET_STATE, ...HEX_COLOURS] },
+  },
+  {
+    files: ['store/**/*.ts', 'store/**/*.tsx'],
+    ignores: TOOLING,
+    rules: { 'no-restricted-syntax': ['error', ...HEX_COLOURS] },
   },
   {
     // Sizes that ask for a split, shown as warnings: scripts/lint.mjs lets only these warn.

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
@@ -10,7 +11,7 @@ import { HomeStack } from '@/features/home';
 import { MenuPlannerStack } from '@/features/planner';
 import { RecipesStack } from '@/features/recipes';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import { Modals } from './Modals';
 import type { AppTabsParamList } from './navigationTypes';
@@ -29,6 +30,7 @@ const ITEM_PADDING_VERTICAL = (BAR_HEIGHT - ICON_HEIGHT - LABEL_LINE_HEIGHT) / 2
 export function AppTabs() {
   const { t } = useTranslation();
   const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   const infoSnacks = useInfoSnacks();
   const list = infoSnacks.data?.data;
@@ -43,26 +45,10 @@ export function AppTabs() {
           headerShown: false,
           tabBarActiveTintColor: theme.colours.site.light,
           tabBarInactiveTintColor: theme.colours.tones.lightest,
-          // The label's box takes its height from the text's line height and never gives it
-          // up to the icon, so no letter is cut; the item's padding leaves it that room.
-          tabBarLabelStyle: {
-            fontFamily: theme.font.family.thin,
-            fontSize: LABEL_SIZE,
-            lineHeight: LABEL_LINE_HEIGHT,
-            flexShrink: 0,
-          },
-          tabBarItemStyle: { paddingVertical: ITEM_PADDING_VERTICAL },
-          tabBarStyle: {
-            // The bar's 50 points of content stand above the bottom safe area, not inside it.
-            height: BAR_HEIGHT + insets.bottom,
-            backgroundColor: theme.colours.site.dark,
-            borderTopWidth: 0,
-            shadowColor: '#000000',
-            shadowOffset: { width: 0, height: -2 },
-            shadowOpacity: 0.2,
-            shadowRadius: 4,
-            elevation: 8,
-          },
+          tabBarLabelStyle: styles.label,
+          tabBarItemStyle: styles.item,
+          // The bar's 50 points of content stand above the bottom safe area, not inside it.
+          tabBarStyle: [styles.bar, { height: BAR_HEIGHT + insets.bottom }],
         }}
       >
         <Tab.Screen
@@ -112,3 +98,25 @@ export function AppTabs() {
     </>
   );
 }
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    // The label's box takes its height from the text's line height and never gives it
+    // up to the icon, so no letter is cut; the item's padding leaves it that room.
+    label: {
+      fontFamily: theme.font.family.thin,
+      fontSize: LABEL_SIZE,
+      lineHeight: LABEL_LINE_HEIGHT,
+      flexShrink: 0,
+    },
+    item: { paddingVertical: ITEM_PADDING_VERTICAL },
+    bar: {
+      backgroundColor: theme.colours.site.dark,
+      borderTopWidth: 0,
+      shadowColor: theme.colours.tones.darker,
+      shadowOffset: { width: 0, height: -2 },
+      shadowOpacity: 0.2,
+      shadowRadius: 4,
+      elevation: 8,
+    },
+  });

@@ -3,13 +3,13 @@ import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { AnimatedView, springPresets, useAnimatedNumber } from '@/components/animated';
 import { Typography } from '@/components/typography';
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 const useNativeDriver = Platform.OS !== 'web';
 
 /** The small count at a tab icon's top right; fades out at 0 and never shows 0 while it fades. */
 export function TabCounter({ count }: { count: number }) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const shown = count !== 0;
   const opacity = useAnimatedNumber(shown ? 1 : 0);
   const scale = useAnimatedNumber(shown ? 1 : 0.5);
@@ -26,33 +26,28 @@ export function TabCounter({ count }: { count: number }) {
       // A faded-out counter is not read out either.
       aria-hidden={!shown}
       pointerEvents="none"
-      style={[
-        styles.circle,
-        { backgroundColor: theme.colours.heart, opacity, transform: [{ scale }] },
-      ]}
+      style={[styles.circle, { opacity, transform: [{ scale }] }]}
     >
-      <Typography
-        size="xxxsmall"
-        selectable={false}
-        style={[styles.number, { color: theme.colours.tones.lightest }]}
-      >
+      <Typography size="xxxsmall" selectable={false} style={styles.number}>
         {Math.max(count, 1)}
       </Typography>
     </AnimatedView>
   );
 }
 
-const styles = StyleSheet.create({
-  circle: {
-    position: 'absolute',
-    top: -6,
-    right: -12,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  number: { textAlign: 'center' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    circle: {
+      position: 'absolute',
+      top: -6,
+      right: -12,
+      width: 18,
+      height: 18,
+      borderRadius: 9,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+      backgroundColor: theme.colours.heart,
+    },
+    number: { textAlign: 'center', color: theme.colours.tones.lightest },
+  });

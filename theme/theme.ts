@@ -46,6 +46,8 @@ export const theme = {
       lightest: '#ffffff',
       lighter: '#fefefe',
       light: '#F2F4EF',
+      // The grey of tile grounds, pressed rows, pill borders and chart rules.
+      pale: '#EDEDED',
       neutral: TONE,
       dark: '#333333', // darken 0.2 of TONE
       darker: '#000000', // darken 0.4 of TONE
@@ -53,6 +55,29 @@ export const theme = {
     heart: '#FFAE2D',
     error: '#FF766E',
     modal: { background: '#ffffff' },
+    // A switched-off toggle's track.
+    toggle: { inactive: '#ccc' },
+    // The article-category donuts: their track and their fill.
+    reading: { track: '#eaeaea', donut: '#43cdcf' },
+    roadmap: {
+      // The grass of the map, behind its tiles.
+      grass: '#9cc338',
+      currentDay: '#E1FFB5',
+      currentDayFill: '#AED76D',
+      // A day's number: pale while the day is still to come.
+      futureDayNumber: '#E2AE79',
+      dayNumber: '#683E27',
+      badgeShade: '#245F32',
+    },
+    // The grounds of the finished-challenge celebration's scenes.
+    celebration: {
+      recap: '#D9006D',
+      introduction: '#E0D125',
+      savingsLand: '#8AE4FC',
+      savingsEnd: '#BBDF66',
+    },
+    /** The confetti colours, picked with equal chance. */
+    confetti: ['#73c800', '#147c3f', '#fb1e98', '#5bb7e5', '#ffffff'] as const,
   },
   font,
   sizing,
@@ -68,6 +93,8 @@ export const onboardingTheme = {
     tertiary: { neutral: '#FF8200' },
     tones: { light: '#F2F4EF', lightest: '#ffffff' },
     error: '#FF766E',
+    // The knob of a switch that is off.
+    switchThumbOff: '#f4f3f4',
   },
   font: {
     family: { regular: font.family.regular, thin: font.family.thin },

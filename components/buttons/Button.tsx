@@ -49,6 +49,7 @@ const makeStyles = (theme: Theme) =>
       margin: 0,
       padding: 0,
     },
+    loading: { backgroundColor: theme.colours.tones.neutral, opacity: 0.5 },
   });
 
 const isTextChild = (child: unknown) => typeof child === 'string' || typeof child === 'number';
@@ -141,9 +142,7 @@ export function LoadingButton({
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
   return (
-    <View
-      style={[styles.box, { backgroundColor: theme.colours.tones.neutral, opacity: 0.5 }, style]}
-    >
+    <View style={[styles.box, styles.loading, style]}>
       <ActivityIndicator
         color={theme.colours.tones.lightest}
         accessibilityLabel={accessibilityLabel}

@@ -32,6 +32,8 @@ const makeStyles = (theme: Theme) =>
       borderRadius: theme.sizing.xs,
       borderWidth: 1,
     },
+    label: { textTransform: 'uppercase', color: theme.colours.site.dark },
+    activeLabel: { color: theme.colours.tones.lightest },
   });
 
 const isTextChild = (child: unknown) => typeof child === 'string' || typeof child === 'number';
@@ -96,15 +98,12 @@ export function ChipTypography({
   size?: TypographySize;
   children?: ReactNode;
 }) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <Typography
       size={size}
       selectable={false}
-      style={{
-        textTransform: 'uppercase',
-        color: isActive ? theme.colours.tones.lightest : theme.colours.site.dark,
-      }}
+      style={[styles.label, isActive && styles.activeLabel]}
     >
       {children}
     </Typography>

@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Typography } from '@/components/typography';
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 import { bubbleSide, type AnchorRect } from './anchorPlacement';
 
 const DIM = 'rgba(27,27,27,0.9)';
-const WHITE = '#FFF';
 const TRIANGLE_WIDTH = 20;
 const TRIANGLE_HEIGHT = 10;
 const TRIANGLE_GAP = 12;
@@ -35,7 +34,7 @@ export function CoachmarkLayer({
   children,
 }: CoachmarkLayerProps) {
   const window = useWindowDimensions();
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const side = bubbleSide(anchor, window);
   const centre = anchor.x + anchor.width / 2;
   // The triangle's tip is TRIANGLE_GAP away from the anchor; the bubble sits on its base.
@@ -70,23 +69,11 @@ export function CoachmarkLayer({
         />
         <View style={[styles.bubble, bubblePosition]} testID={testID && `${testID}-bubble`}>
           {/* In the app's own fonts and green, as every other text of the kit. */}
-          <Typography
-            selectable={false}
-            style={[
-              styles.message,
-              { fontFamily: theme.font.family.thin, color: theme.colours.tones.darker },
-            ]}
-          >
+          <Typography selectable={false} style={styles.message}>
             {message}
           </Typography>
           <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.button}>
-            <Typography
-              selectable={false}
-              style={[
-                styles.buttonText,
-                { fontFamily: theme.font.family.regular, color: theme.colours.site.dark },
-              ]}
-            >
+            <Typography selectable={false} style={styles.buttonText}>
               {buttonText}
             </Typography>
           </Pressable>
@@ -96,41 +83,53 @@ export function CoachmarkLayer({
   );
 }
 
-const styles = StyleSheet.create({
-  anchor: { position: 'absolute' },
-  triangle: {
-    position: 'absolute',
-    width: 0,
-    height: 0,
-    borderLeftWidth: TRIANGLE_WIDTH / 2,
-    borderRightWidth: TRIANGLE_WIDTH / 2,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-  },
-  pointingUp: { borderBottomWidth: TRIANGLE_HEIGHT, borderBottomColor: WHITE },
-  pointingDown: { borderTopWidth: TRIANGLE_HEIGHT, borderTopColor: WHITE },
-  bubble: {
-    position: 'absolute',
-    left: SIDE_MARGIN,
-    right: SIDE_MARGIN,
-    flexDirection: 'row',
-    backgroundColor: WHITE,
-    borderRadius: 6,
-    overflow: 'hidden',
-  },
-  message: {
-    flex: 1,
-    fontSize: 14,
-    lineHeight: 22,
-    letterSpacing: -0.15,
-    paddingHorizontal: 8,
-    paddingVertical: 16,
-  },
-  button: {
-    width: 48,
-    backgroundColor: 'rgb(246,246,246)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontWeight: 'bold', fontSize: 14, lineHeight: 22 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    anchor: { position: 'absolute' },
+    triangle: {
+      position: 'absolute',
+      width: 0,
+      height: 0,
+      borderLeftWidth: TRIANGLE_WIDTH / 2,
+      borderRightWidth: TRIANGLE_WIDTH / 2,
+      borderLeftColor: 'transparent',
+      borderRightColor: 'transparent',
+    },
+    pointingUp: {
+      borderBottomWidth: TRIANGLE_HEIGHT,
+      borderBottomColor: theme.colours.tones.lightest,
+    },
+    pointingDown: { borderTopWidth: TRIANGLE_HEIGHT, borderTopColor: theme.colours.tones.lightest },
+    bubble: {
+      position: 'absolute',
+      left: SIDE_MARGIN,
+      right: SIDE_MARGIN,
+      flexDirection: 'row',
+      backgroundColor: theme.colours.tones.lightest,
+      borderRadius: 6,
+      overflow: 'hidden',
+    },
+    message: {
+      flex: 1,
+      fontSize: 14,
+      lineHeight: 22,
+      letterSpacing: -0.15,
+      paddingHorizontal: 8,
+      paddingVertical: 16,
+      fontFamily: theme.font.family.thin,
+      color: theme.colours.tones.darker,
+    },
+    button: {
+      width: 48,
+      backgroundColor: 'rgb(246,246,246)',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    buttonText: {
+      fontWeight: 'bold',
+      fontSize: 14,
+      lineHeight: 22,
+      fontFamily: theme.font.family.regular,
+      color: theme.colours.site.dark,
+    },
+  });

@@ -10,7 +10,7 @@ import {
 
 import { AnimatedView, springPresets, useAnimatedNumber } from '@/components/animated';
 import { PlumoraIcons } from '@/theme/icons';
-import { useTheme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 export type TickProps = {
   isSelected: boolean;
@@ -41,6 +41,7 @@ export function Tick({
   disabled,
 }: TickProps) {
   const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   // Starts from the state at first display, so a tick first shown selected is drawn at once.
   const progress = useAnimatedNumber(isSelected ? 1 : 0);
 
@@ -73,13 +74,8 @@ export function Tick({
       disabled={disabled}
       style={[
         styles.box,
-        {
-          width: size,
-          height: size,
-          borderColor: theme.colours.site.dark,
-          backgroundColor: theme.colours.tones.lightest,
-          borderRadius: square ? theme.sizing.xs : size,
-        },
+        { width: size, height: size },
+        square ? styles.square : { borderRadius: size },
         style,
       ]}
     >
@@ -105,19 +101,25 @@ export function Tick({
       ) : (
         <AnimatedView
           testID={testID && `${testID}-mark`}
-          style={{
-            width: size - 6,
-            height: size - 6,
-            borderRadius: size,
-            backgroundColor: theme.colours.site.dark,
-            opacity: progress,
-          }}
+          style={[
+            styles.dot,
+            { width: size - 6, height: size - 6, borderRadius: size, opacity: progress },
+          ]}
         />
       )}
     </Box>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    box: {
+      borderWidth: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderColor: theme.colours.site.dark,
+      backgroundColor: theme.colours.tones.lightest,
+    },
+    square: { borderRadius: theme.sizing.xs },
+    dot: { backgroundColor: theme.colours.site.dark },
+  });

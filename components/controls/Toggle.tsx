@@ -3,7 +3,7 @@ import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-nati
 
 import { AnimatedTouchableHighlight, AnimatedView, useAnimatedNumber } from '@/components/animated';
 import { PlumoraIcons } from '@/theme/icons';
-import { useTheme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 export type ToggleProps = {
   isActive: boolean;
@@ -16,11 +16,11 @@ export type ToggleProps = {
 
 // The "x" on the knob follows the switch a second later.
 const MARK_DELAY_MS = 1000;
-const INACTIVE = '#ccc';
 
 /** An on/off switch whose knob slides at once and whose "x" follows a second later. */
 export function Toggle({ isActive, onPress, testID, style, accessibilityLabel }: ToggleProps) {
   const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const knob = useAnimatedNumber(isActive ? 1 : 0);
   const mark = useAnimatedNumber(isActive ? 1 : 0);
 
@@ -51,14 +51,14 @@ export function Toggle({ isActive, onPress, testID, style, accessibilityLabel }:
       accessibilityState={{ checked: isActive }}
       aria-checked={isActive}
       onPress={onPress}
-      underlayColor={isActive ? INACTIVE : theme.colours.site.lighter}
+      underlayColor={isActive ? theme.colours.toggle.inactive : theme.colours.site.lighter}
       style={[
         styles.track,
         style,
         {
           backgroundColor: knob.interpolate({
             inputRange: [0, 1],
-            outputRange: [INACTIVE, theme.colours.site.neutral],
+            outputRange: [theme.colours.toggle.inactive, theme.colours.site.neutral],
           }),
         },
       ]}
@@ -67,7 +67,6 @@ export function Toggle({ isActive, onPress, testID, style, accessibilityLabel }:
         style={[
           styles.knob,
           {
-            backgroundColor: theme.colours.site.darker,
             transform: [
               { translateX: knob.interpolate({ inputRange: [0, 1], outputRange: [-6, 22] }) },
             ],
@@ -90,16 +89,18 @@ export function Toggle({ isActive, onPress, testID, style, accessibilityLabel }:
   );
 }
 
-const styles = StyleSheet.create({
-  track: { width: 44, height: 22, borderRadius: 11, overflow: 'hidden' },
-  knob: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: 28,
-    height: 22,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    track: { width: 44, height: 22, borderRadius: 11, overflow: 'hidden' },
+    knob: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      width: 28,
+      height: 22,
+      borderRadius: 11,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.colours.site.darker,
+    },
+  });

@@ -1,10 +1,10 @@
 import { Component, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Heading } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { TranslationKey } from '@/i18n/translationTypes';
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 export type ErrorsProps = {
   errors?: Record<string, unknown>;
@@ -42,28 +42,15 @@ export function errorMessages(
 /** A red box listing a form's errors under a title; draws nothing without a message. */
 export function Errors({ errors, customErrors, touched, style }: ErrorsProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const messages = errorMessages(errors, customErrors, touched);
   if (messages.length === 0) return null;
-  const white = { color: theme.colours.tones.lightest };
   return (
-    <View
-      testID="generic.form.errors"
-      style={[
-        {
-          alignSelf: 'stretch',
-          backgroundColor: theme.colours.error,
-          paddingVertical: theme.sizing.s,
-          paddingHorizontal: theme.sizing.m,
-          borderRadius: theme.sizing.xs,
-        },
-        style,
-      ]}
-    >
-      <Heading style={white}>{t('generic.form.errors.title')}</Heading>
+    <View testID="generic.form.errors" style={[styles.box, style]}>
+      <Heading style={styles.message}>{t('generic.form.errors.title')}</Heading>
       {messages.map((message) => (
         <LeaveOutOnError key={message}>
-          <Heading testID={message} style={white}>
+          <Heading testID={message} style={styles.message}>
             {t(message as TranslationKey)}
           </Heading>
         </LeaveOutOnError>
@@ -71,3 +58,16 @@ export function Errors({ errors, customErrors, touched, style }: ErrorsProps) {
     </View>
   );
 }
+
+// Plain objects, not a sheet: on the web an inline style outranks a sheet's, and the callers'
+// screens have always been drawn with this base over the paddings of their own sheets.
+const makeStyles = (theme: Theme): Record<'box' | 'message', ViewStyle | TextStyle> => ({
+  box: {
+    alignSelf: 'stretch',
+    backgroundColor: theme.colours.error,
+    paddingVertical: theme.sizing.s,
+    paddingHorizontal: theme.sizing.m,
+    borderRadius: theme.sizing.xs,
+  },
+  message: { color: theme.colours.tones.lightest },
+});

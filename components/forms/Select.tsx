@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 import RNPickerSelect, { type Item, type PickerSelectProps } from 'react-native-picker-select';
 
-import { useTheme, type Theme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 import { SelectIcon } from './SelectIcon';
 
@@ -19,23 +19,6 @@ export type SelectProps = Omit<PickerSelectProps, 'style' | 'Icon'> & {
 // and once more after a pick that the caller applied; only the user's pick reaches the caller.
 const ignoreLibraryReport = () => undefined;
 
-function inputStyle(theme: Theme, hasError: boolean): TextStyle {
-  return {
-    fontSize: 16,
-    fontFamily: 'AcuminProThin',
-    paddingVertical: 4,
-    paddingHorizontal: 10,
-    // Keeps the text clear of the arrow.
-    paddingRight: 30,
-    borderWidth: 1,
-    borderColor: hasError ? theme.colours.error : theme.colours.tones.neutral,
-    borderRadius: 4,
-    color: theme.colours.tones.neutral,
-    backgroundColor: theme.colours.tones.lightest,
-    alignSelf: 'stretch',
-  };
-}
-
 /** A drop-down choice field drawn in the app's field look on every platform. */
 export function Select({
   hasError = false,
@@ -49,8 +32,7 @@ export function Select({
   touchableWrapperProps,
   ...props
 }: SelectProps) {
-  const theme = useTheme();
-  const input = inputStyle(theme, hasError);
+  const styles = useThemedStyles(makeStyles)[hasError ? 'error' : 'normal'];
   // Without a caller's value the field shows what was picked last.
   const [picked, setPicked] = useState<unknown>(value);
   // Without a placeholder the list shows only the items, with no empty first entry.
@@ -82,25 +64,50 @@ export function Select({
       useNativeAndroidPickerStyle={false}
       Icon={displayArrowDown ? SelectIcon : undefined}
       style={{
-        inputAndroid: input,
-        inputIOS: { ...input, paddingVertical: 0, height: 40 },
-        inputWeb: { ...input, height: 40, appearance: 'none' } as TextStyle,
+        ...styles,
         placeholder: {
           color: placeholder && 'color' in placeholder ? placeholder.color : undefined,
         },
-        modalViewMiddle: { backgroundColor: 'transparent' },
-        iconContainer: {
-          position: 'absolute',
-          right: 8,
-          top: 0,
-          bottom: 0,
-          justifyContent: 'center',
-          // Taps on the arrow reach the field beneath on the web.
-          pointerEvents: Platform.OS === 'web' ? 'none' : 'auto',
-        },
-        viewContainer: { alignSelf: 'stretch' },
       }}
       {...props}
     />
   );
 }
+
+// The picker library spreads these records into its own, so they stay plain objects; one set
+// for a field without an error and one for a field with one.
+const makeStyles = (theme: Theme) => {
+  const field = (hasError: boolean) => {
+    const input: TextStyle = {
+      fontSize: 16,
+      fontFamily: 'AcuminProThin',
+      paddingVertical: 4,
+      paddingHorizontal: 10,
+      // Keeps the text clear of the arrow.
+      paddingRight: 30,
+      borderWidth: 1,
+      borderColor: hasError ? theme.colours.error : theme.colours.tones.neutral,
+      borderRadius: 4,
+      color: theme.colours.tones.neutral,
+      backgroundColor: theme.colours.tones.lightest,
+      alignSelf: 'stretch',
+    };
+    return {
+      inputAndroid: input,
+      inputIOS: { ...input, paddingVertical: 0, height: 40 },
+      inputWeb: { ...input, height: 40, appearance: 'none' } as TextStyle,
+      modalViewMiddle: { backgroundColor: 'transparent' },
+      iconContainer: {
+        position: 'absolute',
+        right: 8,
+        top: 0,
+        bottom: 0,
+        justifyContent: 'center',
+        // Taps on the arrow reach the field beneath on the web.
+        pointerEvents: Platform.OS === 'web' ? 'none' : 'auto',
+      },
+      viewContainer: { alignSelf: 'stretch' },
+    } satisfies PickerSelectProps['style'];
+  };
+  return { normal: field(false), error: field(true) };
+};

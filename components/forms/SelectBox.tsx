@@ -1,6 +1,6 @@
-import { View, type ViewProps } from 'react-native';
+import { View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 import { SelectIcon } from './SelectIcon';
 
@@ -19,22 +19,11 @@ export function SelectBox({
   children,
   ...props
 }: SelectBoxProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const inRow = hasIcon || displayArrowDown;
   return (
     <View
-      style={[
-        {
-          padding: theme.sizing.s,
-          borderWidth: 1,
-          borderColor: hasError ? theme.colours.error : theme.colours.tones.neutral,
-          borderRadius: theme.sizing.xs,
-          flexDirection: inRow ? 'row' : 'column',
-          justifyContent: inRow ? 'space-between' : 'center',
-          alignItems: 'center',
-        },
-        style,
-      ]}
+      style={[styles.box, hasError && styles.error, inRow ? styles.row : styles.column, style]}
       {...props}
     >
       {children}
@@ -42,3 +31,18 @@ export function SelectBox({
     </View>
   );
 }
+
+// Plain objects, not a sheet: on the web an inline style outranks a sheet's, and the callers'
+// screens have always been drawn with this base over the paddings of their own sheets.
+const makeStyles = (theme: Theme): Record<'box' | 'error' | 'row' | 'column', ViewStyle> => ({
+  box: {
+    padding: theme.sizing.s,
+    borderWidth: 1,
+    borderColor: theme.colours.tones.neutral,
+    borderRadius: theme.sizing.xs,
+    alignItems: 'center',
+  },
+  error: { borderColor: theme.colours.error },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  column: { flexDirection: 'column', justifyContent: 'center' },
+});

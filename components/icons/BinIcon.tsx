@@ -1,10 +1,15 @@
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
+import { theme } from '@/theme';
+
 import type { IconProps } from './iconTypes';
 
 /** A waste bin with its lid and three ribs; it fills the box it is placed in. */
-export const BinIcon = memo(function BinIcon({ color = '#147c3f', ...props }: IconProps) {
+export const BinIcon = memo(function BinIcon({
+  color = theme.colours.site.dark,
+  ...props
+}: IconProps) {
   return (
     <Svg viewBox="0 0 512 512" {...props}>
       <Path

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { G } from 'react-native-svg';
 
 import { DairyShape } from './foodShapes';
+import { theme } from '@/theme';
+
 import type { IconProps } from './iconTypes';
 import { NoFoodBadge } from './NoFoodBadge';
 
@@ -10,7 +12,7 @@ export const NoDairyIcon = memo(function NoDairyIcon({ color: _fixed, ...props }
   return (
     <NoFoodBadge {...props}>
       <G transform="translate(8.2 9.1) scale(0.62)">
-        <DairyShape fill="#FFF" />
+        <DairyShape fill={theme.colours.tones.lightest} />
       </G>
     </NoFoodBadge>
   );

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { G } from 'react-native-svg';
 
 import { EggShape } from './foodShapes';
+import { theme } from '@/theme';
+
 import type { IconProps } from './iconTypes';
 import { NoFoodBadge } from './NoFoodBadge';
 
@@ -10,7 +12,7 @@ export const NoEggIcon = memo(function NoEggIcon({ color: _fixed, ...props }: Ic
   return (
     <NoFoodBadge {...props}>
       <G transform="translate(7.3 7.3) scale(0.0399)">
-        <EggShape fill="#FFF" />
+        <EggShape fill={theme.colours.tones.lightest} />
       </G>
     </NoFoodBadge>
   );

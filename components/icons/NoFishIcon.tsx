@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { G } from 'react-native-svg';
 
 import { FishShape } from './foodShapes';
+import { theme } from '@/theme';
+
 import type { IconProps } from './iconTypes';
 import { NoFoodBadge } from './NoFoodBadge';
 
@@ -10,7 +12,7 @@ export const NoFishIcon = memo(function NoFishIcon({ color: _fixed, ...props }: 
   return (
     <NoFoodBadge strikeFurtherLeft {...props}>
       <G transform="translate(7.6 11.6) scale(0.66)">
-        <FishShape fill="#FFF" />
+        <FishShape fill={theme.colours.tones.lightest} />
       </G>
     </NoFoodBadge>
   );

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
+import { theme } from '@/theme';
+
 import type { IconProps } from './iconTypes';
 
 // The habit tracker's column badges share one design in fixed colours.
-const GREEN = '#147C3F';
-const WHITE = '#FFF';
+const GREEN = theme.colours.site.dark;
+const WHITE = theme.colours.tones.lightest;
 
 // The strike runs from lower left to upper right, 3 wide.
 const STRIKE = 'M2.24 24.47L29.34 5.57L31.06 8.03L3.96 26.93Z';

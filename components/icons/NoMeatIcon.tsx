@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { G } from 'react-native-svg';
 
 import { MeatShape } from './foodShapes';
+import { theme } from '@/theme';
+
 import type { IconProps } from './iconTypes';
 import { NoFoodBadge } from './NoFoodBadge';
 
@@ -10,7 +12,7 @@ export const NoMeatIcon = memo(function NoMeatIcon({ color: _fixed, ...props }: 
   return (
     <NoFoodBadge disc={{ cx: 18, cy: 18, r: 16 }} {...props}>
       <G transform="translate(8.2 10.4) scale(0.62)">
-        <MeatShape fill="#FFF" />
+        <MeatShape fill={theme.colours.tones.lightest} />
       </G>
     </NoFoodBadge>
   );

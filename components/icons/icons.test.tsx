@@ -58,7 +58,7 @@ describe('vector icons', () => {
 
   test.each([
     ['BinIcon', '#147c3f'],
-    ['ProfielIcon', '#fff'],
+    ['ProfielIcon', '#ffffff'],
   ])('%s falls back to %s without a colour', (name, colour) => {
     const Icon = iconOf(name);
     const fills = (element: React.ReactElement) => {

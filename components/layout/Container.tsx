@@ -1,12 +1,22 @@
-import { View, type ViewProps } from 'react-native';
+import { View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 export type ContainerProps = ViewProps & { size?: string };
 
 /** A box that centres its children horizontally and pads by its size. */
 export function Container({ size = 'regular', style, ...props }: ContainerProps) {
-  const { sizing } = useTheme();
-  const padding = size === 'large' ? sizing.l : size === 'regular' ? sizing.m : sizing.s;
-  return <View style={[{ alignItems: 'center', padding }, style]} {...props} />;
+  const styles = useThemedStyles(makeStyles);
+  const padding =
+    size === 'large' ? styles.large : size === 'regular' ? styles.regular : styles.small;
+  return <View style={[styles.box, padding, style]} {...props} />;
 }
+
+// Plain objects, not a sheet: on the web an inline style outranks a sheet's, and the callers'
+// screens have always been drawn with this base over the paddings of their own sheets.
+const makeStyles = (theme: Theme): Record<'box' | 'large' | 'regular' | 'small', ViewStyle> => ({
+  box: { alignItems: 'center' },
+  large: { padding: theme.sizing.l },
+  regular: { padding: theme.sizing.m },
+  small: { padding: theme.sizing.s },
+});

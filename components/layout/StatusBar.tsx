@@ -1,18 +1,15 @@
 import Constants from 'expo-constants';
-import { View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 /** A green spacer as high as the system status bar. */
 export function StatusBar({ style, ...props }: ViewProps) {
-  const theme = useTheme();
-  return (
-    <View
-      style={[
-        { height: Constants.statusBarHeight, backgroundColor: theme.colours.site.neutral },
-        style,
-      ]}
-      {...props}
-    />
-  );
+  const styles = useThemedStyles(makeStyles);
+  return <View style={[styles.bar, style]} {...props} />;
 }
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    bar: { height: Constants.statusBarHeight, backgroundColor: theme.colours.site.neutral },
+  });

@@ -25,6 +25,7 @@ const makeStyles = (theme: Theme) =>
     title: { fontSize: theme.font.size.s, color: theme.colours.site.dark },
     buttons: { gap: theme.sizing.s, marginTop: theme.sizing.s },
     cancel: { borderWidth: 1, borderColor: theme.colours.site.dark },
+    cancelLabel: { color: theme.colours.site.dark },
   });
 
 function AlertDialogButton({ button, onPress }: { button: AlertButton; onPress: () => void }) {
@@ -36,7 +37,7 @@ function AlertDialogButton({ button, onPress }: { button: AlertButton; onPress: 
         color="transparent"
         underlayColor="transparent"
         style={styles.cancel}
-        labelStyle={{ color: theme.colours.site.dark }}
+        labelStyle={styles.cancelLabel}
         onPress={onPress}
       >
         {button.text}

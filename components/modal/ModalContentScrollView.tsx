@@ -1,7 +1,7 @@
 import { useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 import { ModalShadow } from './ModalShadow';
 import { MODAL_FOOTER_HEIGHT } from './modalSizes';
@@ -27,7 +27,7 @@ export function ModalContentScrollView({
   children,
   ref,
 }: ModalContentScrollViewProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const [contentHeight, setContentHeight] = useState<number>();
   const isOverflowing = overflows(contentHeight, parentContainerHeight);
 
@@ -60,7 +60,7 @@ export function ModalContentScrollView({
         </View>
       )}
       {footer !== null && (
-        <View testID="modal-footer" style={[styles.footer, { paddingHorizontal: theme.sizing.l }]}>
+        <View testID="modal-footer" style={styles.footer}>
           {footer}
         </View>
       )}
@@ -68,9 +68,15 @@ export function ModalContentScrollView({
   );
 }
 
-const styles = StyleSheet.create({
-  column: { flex: 1 },
-  scroll: { flex: 1 },
-  shadow: { position: 'absolute', left: 0, right: 0, zIndex: 1 },
-  footer: { height: MODAL_FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    column: { flex: 1 },
+    scroll: { flex: 1 },
+    shadow: { position: 'absolute', left: 0, right: 0, zIndex: 1 },
+    footer: {
+      height: MODAL_FOOTER_HEIGHT,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: theme.sizing.l,
+    },
+  });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useThemedStyles, type Theme } from '@/theme';
+
 // Stands in for the screens and modals of the features until they are built:
 // it shows the name it stands for and what it was given. Tests find a stand-in
 // by the testID its feature gives it, which the real screen keeps.
@@ -17,6 +19,7 @@ const describeProps = (props: object | undefined) =>
 
 /** A stand-in for a screen or modal that is not built yet. */
 export function PlaceholderView({ name, testID, props, children }: PlaceholderViewProps) {
+  const styles = useThemedStyles(makeStyles);
   const described = describeProps(props);
   return (
     <View testID={testID} style={styles.box}>
@@ -31,6 +34,7 @@ export function PlaceholderView({ name, testID, props, children }: PlaceholderVi
 
 /** A plain button for the stand-ins. */
 export function PlaceholderButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
       <Text>{label}</Text>
@@ -53,8 +57,14 @@ export function PlaceholderScreen({ route, testID, children }: PlaceholderScreen
   );
 }
 
-const styles = StyleSheet.create({
-  box: { flex: 1, padding: 16, gap: 8, backgroundColor: '#ffffff' },
-  name: { fontSize: 18, fontWeight: '700' },
-  button: { padding: 12, borderWidth: 1, borderColor: '#147c3f', alignSelf: 'flex-start' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    box: { flex: 1, padding: 16, gap: 8, backgroundColor: theme.colours.tones.lightest },
+    name: { fontSize: 18, fontWeight: '700' },
+    button: {
+      padding: 12,
+      borderWidth: 1,
+      borderColor: theme.colours.site.dark,
+      alignSelf: 'flex-start',
+    },
+  });

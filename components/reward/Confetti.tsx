@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { theme } from '@/theme';
+
 /** The confetti colours, picked with equal chance. */
-export const confettiColors = ['#73c800', '#147c3f', '#fb1e98', '#5bb7e5', '#ffffff'] as const;
+export const confettiColors = theme.colours.confetti;
 
 const PIECES = 100;
 const STAGGER_MS = 45;

@@ -6,7 +6,7 @@ import { Button } from '../buttons';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { isSmallDevice } from '../layout';
 import { Script } from '../typography';
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 import { Confetti } from './Confetti';
 
@@ -55,25 +55,21 @@ export function GamificationReward({
   isActive,
   onButtonPress,
 }: GamificationRewardProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const window = useWindowDimensions();
   const active = useActivationLatch(isActive);
   const titleIn = useDelayedSpring(active, rewardEntranceDelay(0));
   const bodyIn = useDelayedSpring(active, rewardEntranceDelay(1));
   const buttonIn = useDelayedSpring(active, rewardEntranceDelay(2));
   const bodyScale = bodyIn.interpolate({ inputRange: [0, 1], outputRange: [0.75, 1] });
-  const space = theme.sizing;
 
   return (
-    <View style={[styles.column, { padding: space.l }]} testID="gamification-reward">
+    <View style={styles.column} testID="gamification-reward">
       <AnimatedView style={{ opacity: titleIn }}>
         <Script
           accessibilityRole="header"
           size={isSmallDevice ? 'xlarge' : 'xxlarge'}
-          style={[
-            styles.title,
-            { color: theme.colours.site.dark, marginBottom: isSmallDevice ? space.m : space.l },
-          ]}
+          style={styles.title}
         >
           {title}
         </Script>
@@ -90,7 +86,7 @@ export function GamificationReward({
           {body}
         </AnimatedView>
       </View>
-      <AnimatedView style={[styles.button, { opacity: buttonIn, marginTop: space.l }]}>
+      <AnimatedView style={[styles.button, { opacity: buttonIn }]}>
         <Button testID="gamification-reward-button" onPress={onButtonPress}>
           {buttonText}
         </Button>
@@ -104,18 +100,23 @@ export function GamificationReward({
   );
 }
 
-const styles = StyleSheet.create({
-  column: { flex: 1 },
-  title: { textAlign: 'center' },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  button: { alignItems: 'center' },
-  confetti: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 2,
-    overflow: 'hidden',
-  },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    column: { flex: 1, padding: theme.sizing.l },
+    title: {
+      textAlign: 'center',
+      color: theme.colours.site.dark,
+      marginBottom: isSmallDevice ? theme.sizing.m : theme.sizing.l,
+    },
+    middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    button: { alignItems: 'center', marginTop: theme.sizing.l },
+    confetti: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      zIndex: 2,
+      overflow: 'hidden',
+    },
+  });

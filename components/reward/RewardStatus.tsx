@@ -5,7 +5,7 @@ import { AnimatedView } from '../animated';
 import { Button } from '../buttons';
 import { Text } from '../typography';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 import { useDelayedSpring } from './GamificationReward';
 
@@ -35,13 +35,13 @@ type RewardStatusProps = {
  * load never flashes it.
  */
 export function RewardStatus({ running, state, onRetry }: RewardStatusProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const shown = useDelayedSpring(useElapsed(running, REWARD_STATUS_DELAY_MS), 0);
   return (
-    <AnimatedView style={[styles.centre, { opacity: shown, padding: theme.sizing.l }]}>
+    <AnimatedView style={[styles.centre, { opacity: shown }]}>
       {state === 'loading' ? (
-        <Text testID="reward-loading" style={[styles.text, { color: theme.colours.site.dark }]}>
+        <Text testID="reward-loading" style={[styles.text, styles.loading]}>
           {t('gamification.reward_badge.loading')}
         </Text>
       ) : (
@@ -56,8 +56,10 @@ export function RewardStatus({ running, state, onRetry }: RewardStatusProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { alignItems: 'center', gap: 16 },
-  text: { textAlign: 'center' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.sizing.l },
+    error: { alignItems: 'center', gap: 16 },
+    text: { textAlign: 'center' },
+    loading: { color: theme.colours.site.dark },
+  });

@@ -1,7 +1,7 @@
 import { Animated, Image, StyleSheet } from 'react-native';
 
 import { AnimatedView } from '@/components/animated';
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 const logo = require('@/assets/icons/pz_logo_white_green.png');
 
@@ -16,7 +16,7 @@ export type SplashScreenInlineProps = {
 
 /** A full-screen dark-green cover with the logo, laid over the app while it first draws. */
 export function SplashScreenInline({ style, onLoad, isCovering = true }: SplashScreenInlineProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const opacity = style?.opacity ?? 1;
   const scale = style?.scale ?? 1;
   return (
@@ -27,7 +27,7 @@ export function SplashScreenInline({ style, onLoad, isCovering = true }: SplashS
       pointerEvents={isCovering ? 'auto' : 'none'}
       style={[
         styles.cover,
-        { backgroundColor: theme.colours.site.dark, opacity, transform: [{ scale }] },
+        { opacity, transform: [{ scale }] },
         // Grown by its scale, the faded cover would spill past the window and let a browser
         // scroll the whole page (and with it an open drawer) sideways and down.
         isCovering ? null : styles.gone,
@@ -47,18 +47,20 @@ export function SplashScreenInline({ style, onLoad, isCovering = true }: SplashS
   );
 }
 
-const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    // Above the welcome overlay (2).
-    zIndex: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: '100%', aspectRatio: 3 },
-  gone: { display: 'none' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    cover: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      // Above the welcome overlay (2).
+      zIndex: 3,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.colours.site.dark,
+    },
+    logo: { width: '100%', aspectRatio: 3 },
+    gone: { display: 'none' },
+  });

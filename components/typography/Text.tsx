@@ -1,32 +1,31 @@
-import { useTheme } from '@/theme';
+import type { TextStyle } from 'react-native';
+
+import { useThemedStyles, type Theme } from '@/theme';
 
 import { letterSpacing } from './sizes';
 import { Typography, type TypographyProps } from './Typography';
 
 /** Body text in the thin font and the neutral tone; not selectable unless told otherwise. */
 export function Text({ size = 'xsmall', style, selectable = false, ...props }: TypographyProps) {
-  const theme = useTheme();
-  return (
-    <Typography
-      size={size}
-      selectable={selectable}
-      style={[
-        {
-          margin: 0,
-          padding: 0,
-          fontFamily: theme.font.family.thin,
-          color: theme.colours.tones.neutral,
-          letterSpacing,
-        },
-        style,
-      ]}
-      {...props}
-    />
-  );
+  const styles = useThemedStyles(makeStyles);
+  return <Typography size={size} selectable={selectable} style={[styles.text, style]} {...props} />;
 }
 
 /** Body-text metrics in the regular font. */
 export function Heading({ style, ...props }: TypographyProps) {
-  const theme = useTheme();
-  return <Text style={[{ fontFamily: theme.font.family.regular }, style]} {...props} />;
+  const styles = useThemedStyles(makeStyles);
+  return <Text style={[styles.heading, style]} {...props} />;
 }
+
+// Plain objects, not a sheet: on the web an inline style outranks a sheet's, and the app's
+// texts have always been drawn with this base over the margins and paddings of their sheets.
+const makeStyles = (theme: Theme): Record<'text' | 'heading', TextStyle> => ({
+  text: {
+    margin: 0,
+    padding: 0,
+    fontFamily: theme.font.family.thin,
+    color: theme.colours.tones.neutral,
+    letterSpacing,
+  },
+  heading: { fontFamily: theme.font.family.regular },
+});

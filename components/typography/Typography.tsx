@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
-import { Text as NativeText, type TextProps } from 'react-native';
+import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 import { sizes, typographyLetterSpacing, type TypographySize } from './sizes';
 
@@ -14,15 +14,11 @@ export function Typography({
   selectable = true,
   ...props
 }: TypographyProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <NativeText
       selectable={selectable}
-      style={[
-        sizes[size],
-        { letterSpacing: typographyLetterSpacing, fontFamily: theme.font.family.regular },
-        style,
-      ]}
+      style={[sizes[size], styles.typography, style]}
       {...props}
     />
   );
@@ -30,8 +26,12 @@ export function Typography({
 
 /** Decorative text in the script font. */
 export function Script({ size = 'large', style, ...props }: TypographyProps) {
-  const theme = useTheme();
-  return (
-    <Typography size={size} style={[{ fontFamily: theme.font.family.script }, style]} {...props} />
-  );
+  const styles = useThemedStyles(makeStyles);
+  return <Typography size={size} style={[styles.script, style]} {...props} />;
 }
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    typography: { letterSpacing: typographyLetterSpacing, fontFamily: theme.font.family.regular },
+    script: { fontFamily: theme.font.family.script },
+  });

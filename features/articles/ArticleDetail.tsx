@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { height as windowHeight } from '@/components/layout';
 import { ShimmerPlaceHolder } from '@/components/shimmer';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 import { ArticleMarkdown } from './components/ArticleMarkdown';
 import { InlineError } from './components/InlineError';
@@ -12,7 +12,7 @@ import { useInfoSnackDetails } from './queries';
 /** The unfolded body of one article; a refetch keeps the text on screen. */
 export function ArticleDetail({ id }: { id: number }) {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const detail = useInfoSnackDetails(id);
   const content = detail.data?.data.content;
 
@@ -28,16 +28,13 @@ export function ArticleDetail({ id }: { id: number }) {
       />
     );
   }
-  const placeholder = [
-    styles.placeholder,
-    { borderRadius: theme.sizing.s, marginBottom: theme.sizing.m },
-  ];
+  const placeholder = styles.placeholder;
   return (
     <View
       role="progressbar"
       aria-busy
       aria-label={t('articles.detail.loading')}
-      style={[styles.loading, { marginTop: theme.sizing.m }]}
+      style={styles.loading}
     >
       <ShimmerPlaceHolder style={[placeholder, { width: '75%', height: 40 }]} />
       <ShimmerPlaceHolder style={[placeholder, { width: '100%', height: 150 }]} />
@@ -46,7 +43,8 @@ export function ArticleDetail({ id }: { id: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  loading: { height: windowHeight },
-  placeholder: { opacity: 0.5 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    loading: { height: windowHeight, marginTop: theme.sizing.m },
+    placeholder: { opacity: 0.5, borderRadius: theme.sizing.s, marginBottom: theme.sizing.m },
+  });

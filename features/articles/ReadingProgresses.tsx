@@ -6,7 +6,7 @@ import { useRefetchOnFocus } from '@/lib/useRefetchOnFocus';
 import { Button } from '@/components/buttons';
 import { Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import { InlineError } from './components/InlineError';
 import { ReadingProgress } from './components/ReadingProgress';
@@ -34,24 +34,21 @@ export type ReadingProgressesProps = ViewProps & {
 export function ReadingProgresses({
   withMoreButton = false,
   queryKey,
-  blankColor = '#fff',
+  blankColor,
   style,
   ...containerProps
 }: ReadingProgressesProps) {
   const { t } = useTranslation();
   const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation<NavigationProp<AppTabsParamList>>();
   const query = useInfoSnackCategories(queryKey);
   useRefetchOnFocus(query.refetch);
   const categories = query.data?.data ?? PLACEHOLDER_CATEGORIES;
 
   return (
-    <View style={[styles.column, { paddingVertical: theme.sizing.m }, style]} {...containerProps}>
-      <Typography
-        accessibilityRole="header"
-        selectable={false}
-        style={[styles.title, { color: theme.colours.tones.neutral, marginTop: theme.sizing.l }]}
-      >
+    <View style={[styles.column, style]} {...containerProps}>
+      <Typography accessibilityRole="header" selectable={false} style={styles.title}>
         {t('reading_progress.title')}
       </Typography>
       {query.isError ? (
@@ -60,10 +57,10 @@ export function ReadingProgresses({
           retryLabel={t('general_error.button.retry')}
           retrying={query.isFetching}
           onRetry={() => void query.refetch()}
-          style={[styles.error, { marginVertical: theme.sizing.m }]}
+          style={styles.error}
         />
       ) : (
-        <View style={[styles.row, { marginVertical: theme.sizing.m }]}>
+        <View style={styles.row}>
           {categories.map((category) => (
             <ReadingProgress
               key={category.id}
@@ -72,16 +69,13 @@ export function ReadingProgresses({
               label={category.title}
               progress={shownProgress(category.progress)}
               isLoading={query.isLoading}
-              blankColor={blankColor}
+              blankColor={blankColor ?? theme.colours.tones.lightest}
             />
           ))}
         </View>
       )}
       {withMoreButton && (
-        <Button
-          style={{ marginHorizontal: theme.sizing.l }}
-          onPress={() => navigation.navigate('AppTabsArticleTab')}
-        >
+        <Button style={styles.more} onPress={() => navigation.navigate('AppTabsArticleTab')}>
           {t('reading_progress.button')}
         </Button>
       )}
@@ -89,9 +83,22 @@ export function ReadingProgresses({
   );
 }
 
-const styles = StyleSheet.create({
-  column: { alignItems: 'center', alignSelf: 'stretch' },
-  title: { textTransform: 'uppercase', textAlign: 'center' },
-  error: { paddingHorizontal: 16 },
-  row: { minHeight: 140, flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    column: { alignItems: 'center', alignSelf: 'stretch', paddingVertical: theme.sizing.m },
+    title: {
+      textTransform: 'uppercase',
+      textAlign: 'center',
+      color: theme.colours.tones.neutral,
+      marginTop: theme.sizing.l,
+    },
+    error: { paddingHorizontal: 16, marginVertical: theme.sizing.m },
+    row: {
+      marginVertical: theme.sizing.m,
+      minHeight: 140,
+      flexDirection: 'row',
+      justifyContent: 'center',
+      flexWrap: 'wrap',
+    },
+    more: { marginHorizontal: theme.sizing.l },
+  });

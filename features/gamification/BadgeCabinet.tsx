@@ -21,7 +21,7 @@ import { Text } from '@/components/typography';
 import { usePullToRefresh } from '@/features/recipes';
 import { useTranslation } from '@/i18n/useTranslation';
 import { setHasSeenBadge } from '@/store/gamificationStore';
-import { useTheme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 import { PlumoraIcons } from '@/theme/icons';
 
 import { badgeIconOf } from '@/components/reward/badgeIcons';
@@ -41,7 +41,7 @@ type ItemProps = { cabinetBadge: CabinetBadge };
 
 /** An earned badge: its picture and title; a tap shows how it was earned. */
 export function BadgeCabinetItem({ cabinetBadge }: ItemProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const size = usePictureSize();
   const [open, setOpen] = useState(false);
   const picture = badgeIconOf(cabinetBadge.imageName);
@@ -55,12 +55,12 @@ export function BadgeCabinetItem({ cabinetBadge }: ItemProps) {
       accessibilityRole="button"
       aria-expanded={open}
       onPress={toggle}
-      style={[styles.row, { marginBottom: theme.sizing.m }]}
+      style={[styles.row, styles.earnedRow]}
     >
-      <View style={[size, { marginHorizontal: theme.sizing.m }]}>
+      <View style={[size, styles.picture]}>
         {picture && <Image source={picture} resizeMode="contain" style={size} />}
       </View>
-      <View style={[styles.text, { marginRight: theme.sizing.m }]}>
+      <View style={styles.text}>
         <Text style={styles.upper}>{cabinetBadge.title}</Text>
         {open && <Text>{cabinetBadge.howToUnlock}</Text>}
       </View>
@@ -69,7 +69,7 @@ export function BadgeCabinetItem({ cabinetBadge }: ItemProps) {
 }
 
 function ProgressBar({ fraction, label }: { fraction: number; label: string }) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const filled = useAnimatedNumber(0);
   useEffect(() => {
     const animation = Animated.spring(filled, {
@@ -88,9 +88,9 @@ function ProgressBar({ fraction, label }: { fraction: number; label: string }) {
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}
-      style={[styles.bar, { borderColor: theme.colours.site.neutral }]}
+      style={styles.bar}
     >
-      <AnimatedView style={[styles.fill, { width, backgroundColor: theme.colours.site.darker }]} />
+      <AnimatedView style={[styles.fill, { width }]} />
     </View>
   );
 }
@@ -98,6 +98,7 @@ function ProgressBar({ fraction, label }: { fraction: number; label: string }) {
 /** A badge still to earn: greyed under a lock, how to earn it, and how far the user is. */
 export function BadgeCabinetItemLocked({ cabinetBadge }: ItemProps) {
   const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const size = usePictureSize();
   const [open, setOpen] = useState(true);
@@ -112,21 +113,17 @@ export function BadgeCabinetItemLocked({ cabinetBadge }: ItemProps) {
       accessibilityRole="button"
       aria-expanded={open}
       onPress={toggle}
-      style={[styles.row, { marginBottom: theme.sizing.l }]}
+      style={[styles.row, styles.lockedRow]}
     >
-      <View style={[size, styles.centre, { marginHorizontal: theme.sizing.m }]}>
+      <View style={[size, styles.centre, styles.picture]}>
         {picture && (
-          <Image
-            source={picture}
-            resizeMode="contain"
-            style={[size, styles.greyed, { tintColor: theme.colours.tones.neutral }]}
-          />
+          <Image source={picture} resizeMode="contain" style={[size, styles.greyed, styles.tint]} />
         )}
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
           <PlumoraIcons name="lock" size={size.width / 4} color={theme.colours.tones.neutral} />
         </View>
       </View>
-      <View style={[styles.text, { marginRight: theme.sizing.m }]}>
+      <View style={styles.text}>
         <Text style={styles.upper}>{t('badgecabinet.locked')}</Text>
         {open && <Text>{cabinetBadge.howToUnlock}</Text>}
         <ErrorBoundary name="badge progress">
@@ -142,8 +139,10 @@ export function BadgeCabinetItemLocked({ cabinetBadge }: ItemProps) {
 
 function Heading() {
   const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   return (
+    // The margin is inline, as the kit text's own is: on the web a sheet's would lose to it.
     <Text accessibilityRole="header" style={[styles.heading, { marginTop: theme.sizing.l }]}>
       {t('badge_cabinet.heading')}
     </Text>
@@ -153,6 +152,7 @@ function Heading() {
 /** Every badge of the challenge: the earned ones first, then the ones still locked. */
 export const BadgeCabinet = memo(function BadgeCabinet() {
   const { t } = useTranslation();
+  const styles = useThemedStyles(makeStyles);
   const badges = useBadges();
   const active = useActiveBadges();
   const [loadingTextDue, setLoadingTextDue] = useState(false);
@@ -234,17 +234,33 @@ export const BadgeCabinet = memo(function BadgeCabinet() {
   );
 });
 
-const styles = StyleSheet.create({
-  column: { flex: 1 },
-  heading: { textAlign: 'center', textTransform: 'uppercase', alignSelf: 'stretch' },
-  centred: { textAlign: 'center' },
-  error: { gap: 16 },
-  list: { paddingVertical: 16 },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  text: { flex: 1, gap: 4 },
-  upper: { textTransform: 'uppercase' },
-  greyed: { opacity: 0.5 },
-  bar: { height: 10, borderWidth: 1, borderRadius: 5, overflow: 'hidden', marginTop: 4 },
-  fill: { height: '100%' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    column: { flex: 1 },
+    heading: {
+      textAlign: 'center',
+      textTransform: 'uppercase',
+      alignSelf: 'stretch',
+    },
+    centred: { textAlign: 'center' },
+    error: { gap: 16 },
+    list: { paddingVertical: 16 },
+    row: { flexDirection: 'row', alignItems: 'flex-start' },
+    earnedRow: { marginBottom: theme.sizing.m },
+    lockedRow: { marginBottom: theme.sizing.l },
+    picture: { marginHorizontal: theme.sizing.m },
+    centre: { alignItems: 'center', justifyContent: 'center' },
+    text: { flex: 1, gap: 4, marginRight: theme.sizing.m },
+    upper: { textTransform: 'uppercase' },
+    greyed: { opacity: 0.5 },
+    tint: { tintColor: theme.colours.tones.neutral },
+    bar: {
+      height: 10,
+      borderWidth: 1,
+      borderRadius: 5,
+      overflow: 'hidden',
+      marginTop: 4,
+      borderColor: theme.colours.site.neutral,
+    },
+    fill: { height: '100%', backgroundColor: theme.colours.site.darker },
+  });

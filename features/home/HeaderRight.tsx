@@ -5,10 +5,11 @@ import { Pressable, StyleSheet } from 'react-native';
 import { runAfterFrame } from '@/lib/frame';
 import { ProfielIcon } from '@/components/icons/ProfielIcon';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 /** The profile button of the home headers; drawn two frames after mounting, it opens the drawer. */
 export function HeaderRight() {
+  const styles = useThemedStyles(makeStyles);
   const theme = useTheme();
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -31,11 +32,12 @@ export function HeaderRight() {
       accessibilityLabel={t('profile.title')}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       // Clear of the window's right edge, as the header's back arrow is of its left.
-      style={[styles.button, { marginRight: theme.sizing.m }]}
+      style={styles.button}
     >
       <ProfielIcon color={theme.colours.tones.lightest} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ button: { width: 40, alignItems: 'flex-end' } });
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({ button: { width: 40, alignItems: 'flex-end', marginRight: theme.sizing.m } });

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
 
 import type { HomeStackParamList } from '@/app/navigationTypes';
 import { AddRecipeToWeekScreen, RecipeScreen } from '@/features/recipes';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import { HeaderRight } from './HeaderRight';
 import { GroupActivityFeedScreen, HomeScreen } from './screens';
@@ -14,16 +15,17 @@ const headerRight = () => <HeaderRight />;
 
 /** The home tab's stack: the home page, the recipe screens opened from it and the group feed. */
 export function HomeStack() {
+  const styles = useThemedStyles(makeStyles);
   const theme = useTheme();
   const { t } = useTranslation();
   return (
     <Stack.Navigator
       initialRouteName="HomeStackHomeScreen"
       screenOptions={{
-        headerStyle: { backgroundColor: theme.colours.site.dark },
+        headerStyle: styles.header,
         headerTintColor: theme.colours.tones.lightest,
         headerTitleAlign: 'center',
-        headerTitleStyle: { fontFamily: theme.font.family.regular, fontSize: theme.font.size.m },
+        headerTitleStyle: styles.title,
         headerRight,
       }}
     >
@@ -46,3 +48,9 @@ export function HomeStack() {
     </Stack.Navigator>
   );
 }
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    header: { backgroundColor: theme.colours.site.dark },
+    title: { fontFamily: theme.font.family.regular, fontSize: theme.font.size.m },
+  });

@@ -17,7 +17,7 @@ import {
   useNow,
   userStore,
 } from '@/store/userStore';
-import { useTheme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import { isPushOptInVisible } from './logic/pushOptInVisibility';
 
@@ -34,6 +34,7 @@ function dismiss(source: DismissSource) {
  * often and when the user last answered it; it holds no state of its own.
  */
 export function SubscribeToPushNotificationsModal() {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const theme = useTheme();
   const count = useHasScreenPushMessageNTimes();
@@ -60,6 +61,7 @@ export function SubscribeToPushNotificationsModal() {
   };
 
   const title = t('activate_coaching.modal.title');
+  // The margin is inline, as the kit text's own is: on the web a sheet's would lose to it.
   const paragraph = [styles.paragraph, { marginBottom: theme.sizing.l }];
   // The block's place on the page; the dialog itself draws above it.
   return (
@@ -72,14 +74,11 @@ export function SubscribeToPushNotificationsModal() {
         // The close icon is a way out like No.
         onClose={() => dismiss('button')}
       >
-        <View style={{ padding: theme.sizing.l }}>
+        <View style={styles.dialog}>
           <Typography
             size="large"
             accessibilityRole="header"
-            style={[
-              styles.centred,
-              { color: theme.colours.site.dark, marginBottom: theme.sizing.m },
-            ]}
+            style={[styles.centred, styles.title]}
           >
             {title}
           </Typography>
@@ -107,8 +106,11 @@ export function SubscribeToPushNotificationsModal() {
   );
 }
 
-const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
-  paragraph: { textAlign: 'center', marginHorizontal: '5%' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    dialog: { padding: theme.sizing.l },
+    centred: { textAlign: 'center' },
+    title: { color: theme.colours.site.dark, marginBottom: theme.sizing.m },
+    paragraph: { textAlign: 'center', marginHorizontal: '5%' },
+    buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  });

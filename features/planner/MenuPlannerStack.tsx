@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
 
 import type { MenuPlannerStackParamList, MenuPlannerTabsParamList } from '@/app/navigationTypes';
 import {
@@ -10,7 +11,7 @@ import {
 } from '@/components/layout';
 import { AddRecipeToWeekScreen, RecipeScreen } from '@/features/recipes';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import {
   AddSavedRecipeToDayScreen,
@@ -59,16 +60,17 @@ function MenuPlannerTabs() {
 /** The menu planner tab's stack, with the planner and the shopping list as top tabs. */
 export function MenuPlannerStack() {
   const { t } = useTranslation();
-  const { colours, font } = useTheme();
+  const { colours } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const title = (key: Parameters<typeof t>[0]) => ({ title: String(t(key)).toUpperCase() });
   return (
     <Stack.Navigator
       screenOptions={{
-        headerStyle: { backgroundColor: colours.site.dark },
+        headerStyle: styles.header,
         headerTitleAlign: 'center',
         headerTintColor: colours.tones.lightest,
         headerBackButtonDisplayMode: 'minimal',
-        headerTitleStyle: { fontFamily: font.family.regular, fontSize: font.size.m },
+        headerTitleStyle: styles.title,
       }}
     >
       <Stack.Screen
@@ -109,3 +111,9 @@ export function MenuPlannerStack() {
     </Stack.Navigator>
   );
 }
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    header: { backgroundColor: theme.colours.site.dark },
+    title: { fontFamily: theme.font.family.regular, fontSize: theme.font.size.m },
+  });

@@ -5,6 +5,9 @@ import { Button } from '@/components/buttons';
 import { Modal, ModalContentScrollView, ModalHeader } from '@/components/modal';
 import { Text, Typography } from '@/components/typography';
 import { hideModal, setModal, useOpenModal, type ModalStatus } from '@/store/userStore';
+import { theme } from '@/theme';
+
+const { colours } = theme;
 
 function describe(status: ModalStatus) {
   return status.type === 'badge' ? `Queued modal ${status.badgeId}` : status.type;
@@ -29,7 +32,10 @@ function KitModalHost() {
         >
           Open the next
         </Button>
-        <Button color="#00A8E0" onPress={() => setModal({ type: 'badge', badgeId: 99 })}>
+        <Button
+          color={colours.secondary.neutral}
+          onPress={() => setModal({ type: 'badge', badgeId: 99 })}
+        >
           Ask while open
         </Button>
       </View>
@@ -45,7 +51,7 @@ export function ModalsSection() {
   return (
     <View style={{ padding: 16, gap: 8 }}>
       <Button onPress={() => setModal({ type: 'badge', badgeId: 1 })}>Open queued modal</Button>
-      <Button color="#F4428B" onPress={() => setOwnDialog(true)}>
+      <Button color={colours.highlight.neutral} onPress={() => setOwnDialog(true)}>
         Open own dialog
       </Button>
       <KitModalHost />
@@ -54,7 +60,7 @@ export function ModalsSection() {
           <Typography>A dialog of its own</Typography>
         </View>
       </Modal>
-      <View style={{ height: 260, borderWidth: 1, borderColor: '#F2F4EF' }}>
+      <View style={{ height: 260, borderWidth: 1, borderColor: colours.tones.light }}>
         <ModalHeader title="Modal header" />
         <ModalContentScrollView
           parentContainerHeight={260 - 45 - 70}

@@ -21,7 +21,6 @@ import { Heading, Text } from '@/components/typography';
 import { theme } from '@/theme';
 
 const { colours } = theme;
-const MAP_GREEN = '#9cc338';
 
 type PictureProps = {
   source: ImageSourcePropType;
@@ -101,7 +100,7 @@ export function PicturesSection() {
         ))}
       </Group>
 
-      <Group title="Roadmap" ground={MAP_GREEN}>
+      <Group title="Roadmap" ground={colours.roadmap.grass}>
         <Picture source={roadmapPictures.carrotHidden} width={44} ratio={SMALL} label="future" />
         <ReadyCarrot width={44} />
         <Picture source={roadmapPictures.arrows} width={52} ratio={1.3962264150943395} />
@@ -137,7 +136,7 @@ export function PicturesSection() {
         ))}
       </Group>
 
-      <Group title="Chest and celebration" ground="#D9006D">
+      <Group title="Chest and celebration" ground={colours.celebration.recap}>
         {Object.entries(chestPictures).map(([name, source]) => (
           <Picture
             key={name}
@@ -148,11 +147,11 @@ export function PicturesSection() {
             labelColor={colours.tones.lightest}
           />
         ))}
-        <View style={{ backgroundColor: '#E0D125' }}>
+        <View style={{ backgroundColor: colours.celebration.introduction }}>
           <Picture source={celebrationPictures.confetti} width={110} ratio={0.7156488549618321} />
         </View>
         <Picture source={celebrationPictures.animals} width={250} ratio={2.225} />
-        <View style={{ backgroundColor: '#8AE4FC' }}>
+        <View style={{ backgroundColor: colours.celebration.savingsLand }}>
           <Picture source={celebrationPictures.grass} width={160} ratio={1.568075117370892} />
           <Picture source={celebrationPictures.car} width={140} ratio={2.602409638554217} />
         </View>

@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { AnimatedView } from '@/components/animated';
 import { PlumoraIcons } from '@/theme/icons';
-import { useTheme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 export const TICK_SIZE = 20;
 
@@ -13,6 +13,7 @@ export const TICK_SIZE = 20;
  */
 export function AnimatedTick({ animate, label }: { animate: boolean; label?: string }) {
   const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const [springs] = useState(animate);
   const [opacity] = useState(() => new Animated.Value(springs ? 0 : 1));
   const [scale] = useState(() => new Animated.Value(springs ? 0.9 : 1));
@@ -34,22 +35,21 @@ export function AnimatedTick({ animate, label }: { animate: boolean; label?: str
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={!label}
-      style={[
-        styles.badge,
-        { backgroundColor: theme.colours.site.neutral, opacity, transform: [{ scale }] },
-      ]}
+      style={[styles.badge, { opacity, transform: [{ scale }] }]}
     >
       <PlumoraIcons name="check" size={14} color={theme.colours.tones.lightest} />
     </AnimatedView>
   );
 }
 
-const styles = StyleSheet.create({
-  badge: {
-    width: TICK_SIZE,
-    height: TICK_SIZE,
-    borderRadius: TICK_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    badge: {
+      width: TICK_SIZE,
+      height: TICK_SIZE,
+      borderRadius: TICK_SIZE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.colours.site.neutral,
+    },
+  });

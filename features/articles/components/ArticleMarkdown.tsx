@@ -7,7 +7,7 @@ import { openLink } from '@/platform/openLink';
 import { leafPicture } from '@/assets/images';
 import { isSmallDevice, isXSmallDevice } from '@/components/layout';
 import { Heading, Text } from '@/components/typography';
-import { useTheme, type Theme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import { listItemKind, orderedItemLabel } from '../logic/listItemLabel';
 import { articleMarkdownStyles, HEADING_SIZES, leafSize } from './articleMarkdownStyles';
@@ -68,6 +68,10 @@ function makeRules(theme: Theme): RenderRules {
   };
 }
 
+// The markdown view takes its style records by element name, as plain objects.
+const makeStyles = (theme: Theme) =>
+  articleMarkdownStyles(theme, { isXSmall: isXSmallDevice, platform: PLATFORM });
+
 // Links come from the backend: only web pages and mail links are opened.
 function openArticleLink(url: string): boolean {
   openLink(url).catch(() => undefined);
@@ -77,10 +81,7 @@ function openArticleLink(url: string): boolean {
 /** An article's markdown in the app's typography, with leaf bullets and its own headings. */
 export function ArticleMarkdown({ content }: { content: string }) {
   const theme = useTheme();
-  const style = useMemo(
-    () => articleMarkdownStyles(theme, { isXSmall: isXSmallDevice, platform: PLATFORM }),
-    [theme],
-  );
+  const style = useThemedStyles(makeStyles);
   const rules = useMemo(() => makeRules(theme), [theme]);
   return (
     <Markdown style={style} rules={rules} onLinkPress={openArticleLink}>

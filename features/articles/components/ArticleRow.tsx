@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/components/typography';
 import { PlumoraIcons } from '@/theme/icons';
-import { useTheme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import type { ListedInfoSnack } from '../logic/articleItems';
 import { ARTICLE_ROW_HEIGHT } from '../logic/articleRowLayout';
@@ -31,31 +31,19 @@ export const ArticleRow = memo(function ArticleRow({
   readLabel,
 }: ArticleRowProps) {
   const theme = useTheme();
-  const background =
-    article.index % 2 === 0 ? theme.colours.tones.light : theme.colours.tones.lighter;
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       accessibilityRole="button"
       aria-expanded={isOpen}
       onPress={() => onPress(article.id)}
-      style={[
-        styles.row,
-        { backgroundColor: background, borderTopColor: theme.colours.tones.lightest },
-      ]}
+      style={[styles.row, article.index % 2 === 0 ? styles.even : styles.odd]}
     >
       <View style={styles.cover}>
         {article.coverImageUrl !== '' && (
           <Image source={{ uri: article.coverImageUrl }} style={styles.coverImage} />
         )}
-        <View
-          style={[
-            styles.badge,
-            {
-              backgroundColor: `#${article.categoryColor}`,
-              borderColor: theme.colours.tones.lightest,
-            },
-          ]}
-        >
+        <View style={[styles.badge, { backgroundColor: `#${article.categoryColor}` }]}>
           <PlumoraIcons
             name={article.categoryIconName}
             size={25}
@@ -68,40 +56,48 @@ export const ArticleRow = memo(function ArticleRow({
         selectable={false}
         // Three lines fit the row's fixed height, which the list's scrolling counts on.
         numberOfLines={3}
-        style={[
-          styles.title,
-          { color: theme.colours.tones.neutral, paddingLeft: BADGE / 2 + theme.sizing.m },
-        ]}
+        style={styles.title}
       >
         {article.title}
       </Typography>
-      <View style={[styles.tickSlot, { marginRight: theme.sizing.m }]}>
+      <View style={styles.tickSlot}>
         {article.isRead && <AnimatedTick animate={animateTick} label={readLabel} />}
       </View>
     </Pressable>
   );
 });
 
-const styles = StyleSheet.create({
-  row: {
-    minHeight: ARTICLE_ROW_HEIGHT,
-    borderTopWidth: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  cover: { width: COVER, height: COVER },
-  coverImage: { width: COVER, height: COVER },
-  badge: {
-    position: 'absolute',
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    borderWidth: 1,
-    top: (COVER - BADGE) / 2,
-    left: COVER - BADGE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { flex: 1, textTransform: 'uppercase', paddingRight: 8 },
-  tickSlot: { width: TICK_SIZE, alignItems: 'center' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: {
+      minHeight: ARTICLE_ROW_HEIGHT,
+      borderTopWidth: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderTopColor: theme.colours.tones.lightest,
+    },
+    even: { backgroundColor: theme.colours.tones.light },
+    odd: { backgroundColor: theme.colours.tones.lighter },
+    cover: { width: COVER, height: COVER },
+    coverImage: { width: COVER, height: COVER },
+    badge: {
+      position: 'absolute',
+      width: BADGE,
+      height: BADGE,
+      borderRadius: BADGE / 2,
+      borderWidth: 1,
+      top: (COVER - BADGE) / 2,
+      left: COVER - BADGE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderColor: theme.colours.tones.lightest,
+    },
+    title: {
+      flex: 1,
+      textTransform: 'uppercase',
+      paddingRight: 8,
+      color: theme.colours.tones.neutral,
+      paddingLeft: BADGE / 2 + theme.sizing.m,
+    },
+    tickSlot: { width: TICK_SIZE, alignItems: 'center', marginRight: theme.sizing.m },
+  });

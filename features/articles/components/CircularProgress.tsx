@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { useTheme } from '@/theme';
+
 import { piePath } from '../logic/piePath';
 
 export type CircularProgressProps = {
@@ -23,20 +25,23 @@ export function CircularProgress({
   percentage = 40,
   size = 100,
   progressWidth = 35,
-  blankColor = '#eaeaea',
-  donutColor = '#43cdcf',
+  blankColor,
+  donutColor,
   fillColor = 'white',
   innerColor = 'white',
   innerMargin = 2,
   children,
 }: CircularProgressProps) {
+  const { colours } = useTheme();
+  const blank = blankColor ?? colours.reading.track;
+  const donut = donutColor ?? colours.reading.donut;
   const c = size / 2;
   const disc = size - progressWidth + 2 * innerMargin + 1;
   return (
     <View style={{ width: size, height: size }}>
       <Svg width={size} height={size} aria-hidden>
-        <Circle cx={c} cy={c} r={c} fill={blankColor} />
-        <Path testID="circular-progress-slice" d={piePath(size, percentage)} fill={donutColor} />
+        <Circle cx={c} cy={c} r={c} fill={blank} />
+        <Path testID="circular-progress-slice" d={piePath(size, percentage)} fill={donut} />
         <Circle cx={c} cy={c} r={progressWidth} fill={fillColor} />
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
@@ -49,7 +54,7 @@ export function CircularProgress({
               borderRadius: disc / 2,
               backgroundColor: innerColor,
               borderWidth: innerMargin,
-              borderColor: blankColor,
+              borderColor: blank,
             },
           ]}
         >

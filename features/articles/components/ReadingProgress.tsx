@@ -4,7 +4,7 @@ import { isSmallDevice, width } from '@/components/layout';
 import { ShimmerPlaceHolder } from '@/components/shimmer';
 import { Typography } from '@/components/typography';
 import { PlumoraIcons } from '@/theme/icons';
-import { useTheme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import { donutSizes } from '../logic/donutSizes';
 import { CircularProgress } from './CircularProgress';
@@ -33,6 +33,7 @@ export function ReadingProgress({
   blankColor,
 }: ReadingProgressProps) {
   const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <View
       accessible
@@ -42,10 +43,7 @@ export function ReadingProgress({
       aria-valuemax={100}
       aria-valuenow={isLoading ? undefined : Math.round(progress)}
       aria-busy={isLoading}
-      style={[
-        styles.column,
-        { marginHorizontal: isSmallDevice ? theme.sizing.xs : theme.sizing.s },
-      ]}
+      style={styles.column}
     >
       <CircularProgress
         size={DONUT.size}
@@ -63,15 +61,11 @@ export function ReadingProgress({
           <PlumoraIcons name={icon} size={DONUT.iconSize} color={theme.colours.tones.lightest} />
         )}
       </CircularProgress>
-      <View style={[styles.labelBox, { marginTop: theme.sizing.m }]}>
+      <View style={styles.labelBox}>
         {isLoading ? (
           <ShimmerPlaceHolder style={styles.labelPlaceholder} />
         ) : (
-          <Typography
-            size="xxsmall"
-            selectable={false}
-            style={[styles.label, { color: theme.colours.tones.neutral }]}
-          >
+          <Typography size="xxsmall" selectable={false} style={styles.label}>
             {label}
           </Typography>
         )}
@@ -80,10 +74,14 @@ export function ReadingProgress({
   );
 }
 
-const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
-  iconPlaceholder: { width: 24, height: 24, borderRadius: 10, opacity: 0.4 },
-  labelBox: { minHeight: 25, alignItems: 'center' },
-  labelPlaceholder: { width: 50, height: 16, borderRadius: 5, opacity: 0.7 },
-  label: { textTransform: 'uppercase', textAlign: 'center' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    column: {
+      alignItems: 'center',
+      marginHorizontal: isSmallDevice ? theme.sizing.xs : theme.sizing.s,
+    },
+    iconPlaceholder: { width: 24, height: 24, borderRadius: 10, opacity: 0.4 },
+    labelBox: { minHeight: 25, alignItems: 'center', marginTop: theme.sizing.m },
+    labelPlaceholder: { width: 50, height: 16, borderRadius: 5, opacity: 0.7 },
+    label: { textTransform: 'uppercase', textAlign: 'center', color: theme.colours.tones.neutral },
+  });

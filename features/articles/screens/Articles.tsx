@@ -11,7 +11,7 @@ import {
 import { sendAnalyticEvent } from '@/platform/analytics';
 import { Text } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import { ArticleDetail } from '../ArticleDetail';
 import { ArticleListSpacer, bandPadding } from '../components/ArticleListSpacer';
@@ -65,6 +65,7 @@ const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 export function Articles({ defaultSnap }: { defaultSnap?: number }) {
   const { t } = useTranslation();
   const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const isFocused = useHasFocus();
   const { items, refetch, isLoading, isRefetching } = useArticleItems();
   const [openId, setOpenId] = useState(defaultSnap);
@@ -128,7 +129,7 @@ export function Articles({ defaultSnap }: { defaultSnap?: number }) {
   const renderItem: ListRenderItem<ArticleListItem> = ({ item }) => {
     if (item.type === 'error') {
       return (
-        <View style={[styles.errorRow, { padding: theme.sizing.l }]}>
+        <View style={styles.errorRow}>
           <InlineError
             message={t('articles.list.error')}
             retryLabel={t('general_error.button.retry')}
@@ -158,10 +159,7 @@ export function Articles({ defaultSnap }: { defaultSnap?: number }) {
           readLabel={readLabel}
         />
         {isOpen && (
-          <View
-            style={[styles.panel, { backgroundColor: theme.colours.tones.lightest }]}
-            onLayout={(event) => setDetailHeight(heightOf(event))}
-          >
+          <View style={styles.panel} onLayout={(event) => setDetailHeight(heightOf(event))}>
             <ArticleDetail id={item.data.id} />
           </View>
         )}
@@ -170,10 +168,7 @@ export function Articles({ defaultSnap }: { defaultSnap?: number }) {
   };
 
   return (
-    <View
-      testID="articles-screen"
-      style={[styles.screen, { backgroundColor: theme.colours.tones.lightest }]}
-    >
+    <View testID="articles-screen" style={styles.screen}>
       <FlatList
         ref={listRef}
         data={items}
@@ -191,6 +186,7 @@ export function Articles({ defaultSnap }: { defaultSnap?: number }) {
         }
         ListEmptyComponent={
           isLoading ? null : (
+            // Inline, as the kit text's own padding is: on the web a sheet's would lose to it.
             <Text style={[styles.empty, { padding: theme.sizing.l }]}>
               {t('articles.list.empty')}
             </Text>
@@ -202,9 +198,14 @@ export function Articles({ defaultSnap }: { defaultSnap?: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  errorRow: { height: ERROR_ROW_HEIGHT, justifyContent: 'center' },
-  panel: { paddingHorizontal: 25, paddingVertical: 20 },
-  empty: { textAlign: 'center' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colours.tones.lightest },
+    errorRow: { height: ERROR_ROW_HEIGHT, justifyContent: 'center', padding: theme.sizing.l },
+    panel: {
+      paddingHorizontal: 25,
+      paddingVertical: 20,
+      backgroundColor: theme.colours.tones.lightest,
+    },
+    empty: { textAlign: 'center' },
+  });

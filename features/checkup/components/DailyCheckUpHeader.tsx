@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme, type Theme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 import { PlumoraIcons } from '@/theme/icons';
 
 export type DailyCheckUpHeaderProps = {
@@ -19,6 +19,7 @@ export function DailyCheckUpHeader({
   onHelp,
 }: DailyCheckUpHeaderProps) {
   const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   // The message names the button by its glyph, which screen readers read as a light bulb.
   const helpLabel = String(t('questionnaire.help')).replace(/<Icon\s*\/>/, '💡');
@@ -35,7 +36,7 @@ export function DailyCheckUpHeader({
         accessibilityRole={helps ? 'button' : undefined}
         accessibilityLabel={helps ? helpLabel : undefined}
         hitSlop={8}
-        style={[styles.help, { borderColor: theme.colours.site.dark }]}
+        style={styles.help}
       >
         <PlumoraIcons name="lightbulb-o" size={12} color={theme.colours.site.dark} />
       </Pressable>
@@ -58,24 +59,26 @@ const HELP_SIZE = 26;
 /** The header's height, which the slides' scroll areas leave free above them. */
 export const DAILY_CHECKUP_HEADER_HEIGHT = 70;
 
-const styles = StyleSheet.create({
-  row: {
-    height: DAILY_CHECKUP_HEADER_HEIGHT,
-    alignItems: 'center',
-    paddingTop: 14,
-    paddingHorizontal: 48,
-  },
-  help: {
-    position: 'absolute',
-    left: 12,
-    // Level with the dialog's close icon at the other corner.
-    top: 11,
-    width: HELP_SIZE,
-    height: HELP_SIZE,
-    borderRadius: HELP_SIZE / 2,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  heading: { minWidth: 120, textAlign: 'center', textTransform: 'uppercase' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: {
+      height: DAILY_CHECKUP_HEADER_HEIGHT,
+      alignItems: 'center',
+      paddingTop: 14,
+      paddingHorizontal: 48,
+    },
+    help: {
+      position: 'absolute',
+      left: 12,
+      // Level with the dialog's close icon at the other corner.
+      top: 11,
+      width: HELP_SIZE,
+      height: HELP_SIZE,
+      borderRadius: HELP_SIZE / 2,
+      borderWidth: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderColor: theme.colours.site.dark,
+    },
+    heading: { minWidth: 120, textAlign: 'center', textTransform: 'uppercase' },
+  });

@@ -8,13 +8,14 @@ import { Script, Text } from '@/components/typography';
 import { Confetti } from '@/components/reward/Confetti';
 import { useDelayedSpring } from '@/components/reward/GamificationReward';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 import type { QuestionsResult } from '../logic/rewardDecision';
 
 type DailyCheckUpResultsProps = { result: QuestionsResult; onGoBack: () => void };
 
 function GrowIn({ delay, children }: { delay: number; children: ReactNode }) {
+  const styles = useThemedStyles(makeStyles);
   const shown = useDelayedSpring(true, delay);
   return (
     <AnimatedView style={[styles.block, { opacity: shown, transform: [{ scale: shown }] }]}>
@@ -25,7 +26,7 @@ function GrowIn({ delay, children }: { delay: number; children: ReactNode }) {
 
 /** The day's trivia result without a reward: praise with confetti, or a call to try again. */
 export function DailyCheckUpResults({ result, onGoBack }: DailyCheckUpResultsProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const correct = result === 'correct';
   return (
@@ -35,17 +36,13 @@ export function DailyCheckUpResults({ result, onGoBack }: DailyCheckUpResultsPro
           <Script
             size="xxlarge"
             accessibilityRole="header"
-            style={[
-              styles.centred,
-              // The darker shades: the neutral ones are too light to read on white.
-              { color: correct ? theme.colours.site.dark : theme.colours.highlight.dark },
-            ]}
+            style={[styles.centred, correct ? styles.correct : styles.incorrect]}
           >
             {correct ? t('questionnaire.correct.title') : t('questionnaire.incorrect.title')}
           </Script>
         </GrowIn>
         <GrowIn delay={600}>
-          <Text size="small" style={[styles.centred, { fontFamily: theme.font.family.thin }]}>
+          <Text size="small" style={[styles.centred, styles.thin]}>
             {correct ? t('questionnaire.correct.text') : t('questionnaire.incorrect.text')}
           </Text>
         </GrowIn>
@@ -64,10 +61,15 @@ export function DailyCheckUpResults({ result, onGoBack }: DailyCheckUpResultsPro
   );
 }
 
-const styles = StyleSheet.create({
-  column: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 32, gap: 24 },
-  block: { alignItems: 'center' },
-  centred: { textAlign: 'center' },
-  confetti: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    column: { flex: 1 },
+    content: { flexGrow: 1, justifyContent: 'center', padding: 32, gap: 24 },
+    block: { alignItems: 'center' },
+    centred: { textAlign: 'center' },
+    // The darker shades: the neutral ones are too light to read on white.
+    correct: { color: theme.colours.site.dark },
+    incorrect: { color: theme.colours.highlight.dark },
+    thin: { fontFamily: theme.font.family.thin },
+    confetti: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  });

@@ -7,7 +7,7 @@ import { useFormatNumber } from '@/i18n/formatNumber';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { TranslationKey } from '@/i18n/translationTypes';
 import { PlumoraIcons } from '@/theme/icons';
-import { useTheme, type Theme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import { CheckupErrorText } from './CheckupErrorText';
 import { savingsGrowth, type SavingsFigures } from '../logic/savingsGrowth';
@@ -56,7 +56,10 @@ type SavingTextItemProps = {
   isLoading: boolean;
 };
 
-const Placeholder = () => <ShimmerPlaceHolder style={styles.shimmer} />;
+function Placeholder() {
+  const styles = useThemedStyles(makeStyles);
+  return <ShimmerPlaceHolder style={styles.shimmer} />;
+}
 
 /** One savings row: the label, the figure before the day, an arrow and the figure after it. */
 export function SavingTextItem({
@@ -67,7 +70,7 @@ export function SavingTextItem({
   unit,
   isLoading,
 }: SavingTextItemProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const tone = { color };
   return (
     <View style={styles.row} testID="saving-text-item">
@@ -76,7 +79,7 @@ export function SavingTextItem({
         {isLoading ? (
           <Placeholder />
         ) : (
-          <Text style={[styles.small, { color: theme.colours.tones.neutral }]}>{before}</Text>
+          <Text style={[styles.small, styles.beforeText]}>{before}</Text>
         )}
       </View>
       {/* An arrow, set apart from both figures: a ">" next to the figure read as "more than". */}
@@ -107,6 +110,7 @@ type GroupSavingsTextProps = {
 /** How the user's savings grew from the day before to this day. */
 export function GroupSavingsText({ day, savingsDays, isLoading, hasError }: GroupSavingsTextProps) {
   const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const formatNumber = useFormatNumber();
   if (hasError) {
@@ -133,15 +137,17 @@ export function GroupSavingsText({ day, savingsDays, isLoading, hasError }: Grou
   );
 }
 
-const styles = StyleSheet.create({
-  block: { alignItems: 'center', gap: 8 },
-  title: { fontSize: 18, lineHeight: 22, textAlign: 'center' },
-  rows: { gap: 4 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  big: { fontSize: 20, lineHeight: 24 },
-  small: { fontSize: 18, lineHeight: 22 },
-  label: { minWidth: 100 },
-  before: { minWidth: 70 },
-  arrow: { marginHorizontal: 10, transform: [{ rotate: '180deg' }] },
-  shimmer: { width: 30, height: 15, borderRadius: 10, opacity: 0.6 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    block: { alignItems: 'center', gap: 8 },
+    title: { fontSize: 18, lineHeight: 22, textAlign: 'center' },
+    rows: { gap: 4 },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    big: { fontSize: 20, lineHeight: 24 },
+    small: { fontSize: 18, lineHeight: 22 },
+    label: { minWidth: 100 },
+    before: { minWidth: 70 },
+    arrow: { marginHorizontal: 10, transform: [{ rotate: '180deg' }] },
+    shimmer: { width: 30, height: 15, borderRadius: 10, opacity: 0.6 },
+    beforeText: { color: theme.colours.tones.neutral },
+  });

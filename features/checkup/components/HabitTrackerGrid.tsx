@@ -20,7 +20,7 @@ import {
   type HabitTrackingCategories,
   type HabitTrackingMeals,
 } from '@/domain/habitTracking';
-import { useTheme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import { isBoxTicked, isMealShownOn, type HabitGrid } from '../logic/habitGrid';
 
@@ -90,20 +90,10 @@ function Marked({
   showing: boolean;
   children: ReactElement;
 }) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <Coachmark ref={coachmark} message={message}>
-      <View
-        style={
-          showing && {
-            backgroundColor: theme.colours.modal.background,
-            borderRadius: 8,
-            padding: 4,
-          }
-        }
-      >
-        {children}
-      </View>
+      <View style={showing && styles.marked}>{children}</View>
     </Coachmark>
   );
 }
@@ -116,7 +106,7 @@ export function CategoryIcon({
   category: HabitTrackingCategories;
   onPress: () => void;
 }) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const Icon = ICONS[category];
   return (
@@ -127,10 +117,7 @@ export function CategoryIcon({
       style={styles.head}
     >
       <Icon width={36} height={36} aria-hidden />
-      <Text
-        size="xxsmall"
-        style={[styles.upper, styles.headLabel, { color: theme.colours.site.dark }]}
-      >
+      <Text size="xxsmall" style={[styles.upper, styles.headLabel, styles.siteText]}>
         {t(CATEGORY_LABELS[category])}
       </Text>
     </Pressable>
@@ -153,6 +140,7 @@ export function Meal({
   showingCoachmarks: boolean;
 }) {
   const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const on = isMealShownOn(grid, meal);
   const fade = useAnimatedNumber(on ? 1 : 0.33);
@@ -186,7 +174,7 @@ export function Meal({
         style={styles.mealName}
       >
         <AnimatedView style={{ opacity: fade }}>
-          <Text size="small" style={[styles.upper, { color: theme.colours.site.dark }]}>
+          <Text size="small" style={[styles.upper, styles.siteText]}>
             {name}
           </Text>
         </AnimatedView>
@@ -215,7 +203,7 @@ export function Meal({
                 onPress={() => onBoxPress(meal, category)}
                 size={28}
                 iconColor={theme.colours.site.dark}
-                style={{ backgroundColor: 'transparent', borderColor: theme.colours.site.neutral }}
+                style={styles.box}
               />
             </AnimatedView>
           );
@@ -249,6 +237,7 @@ export function HabitTrackerGrid({
   onMealPress,
   onColumnPress,
 }: HabitTrackerGridProps) {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   return (
     <View style={styles.grid}>
@@ -297,15 +286,19 @@ export function HabitTrackerGrid({
   );
 }
 
-const styles = StyleSheet.create({
-  grid: { paddingHorizontal: 16, gap: 4 },
-  question: { textAlign: 'center', marginBottom: 12 },
-  upper: { textTransform: 'uppercase' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  switch: { width: SWITCH_WIDTH, alignItems: 'flex-start' },
-  cell: { width: COLUMN, alignItems: 'center', justifyContent: 'center' },
-  head: { padding: 4, alignItems: 'center', gap: 2 },
-  headLabel: { textAlign: 'center' },
-  meal: { marginTop: 8 },
-  mealName: { alignSelf: 'flex-start', paddingVertical: 2 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    grid: { paddingHorizontal: 16, gap: 4 },
+    question: { textAlign: 'center', marginBottom: 12 },
+    upper: { textTransform: 'uppercase' },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    switch: { width: SWITCH_WIDTH, alignItems: 'flex-start' },
+    cell: { width: COLUMN, alignItems: 'center', justifyContent: 'center' },
+    head: { padding: 4, alignItems: 'center', gap: 2 },
+    headLabel: { textAlign: 'center' },
+    meal: { marginTop: 8 },
+    mealName: { alignSelf: 'flex-start', paddingVertical: 2 },
+    marked: { backgroundColor: theme.colours.modal.background, borderRadius: 8, padding: 4 },
+    siteText: { color: theme.colours.site.dark },
+    box: { backgroundColor: 'transparent', borderColor: theme.colours.site.neutral },
+  });

@@ -10,7 +10,7 @@ import { useDelayedSpring } from '@/components/reward/GamificationReward';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { TranslationKey } from '@/i18n/translationTypes';
 import { userStore } from '@/store/userStore';
-import { useTheme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import { DietChangeIntentions } from '../api';
 import { useSendDietChangeIntentionMutation } from '../queries';
@@ -37,6 +37,7 @@ export function WillContinueDiet({
   onSend,
   onAnswerPicked,
 }: WillContinueDietProps) {
+  const styles = useThemedStyles(makeStyles);
   const theme = useTheme();
   const { t } = useTranslation();
   const [ownPick, setOwnPick] = useState<DietChangeIntentions>();
@@ -76,7 +77,7 @@ export function WillContinueDiet({
 
   return (
     <Container testID="view-will-continue-diet" style={styles.container}>
-      <Text size="small" style={[styles.centred, { fontFamily: theme.font.family.thin }]}>
+      <Text size="small" style={[styles.centred, styles.thin]}>
         {t(`will_continue_diet.question_day${day}` as TranslationKey)}
       </Text>
       <View accessibilityRole="radiogroup" style={styles.answers}>
@@ -113,10 +114,12 @@ export function WillContinueDiet({
   );
 }
 
-const styles = StyleSheet.create({
-  container: { alignSelf: 'stretch' },
-  centred: { textAlign: 'center' },
-  answers: { alignSelf: 'stretch', marginTop: 8 },
-  answer: { marginTop: 8, alignSelf: 'stretch' },
-  send: { alignItems: 'center', gap: 8, marginTop: 24 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    container: { alignSelf: 'stretch' },
+    centred: { textAlign: 'center' },
+    answers: { alignSelf: 'stretch', marginTop: 8 },
+    answer: { marginTop: 8, alignSelf: 'stretch' },
+    send: { alignItems: 'center', gap: 8, marginTop: 24 },
+    thin: { fontFamily: theme.font.family.thin },
+  });

@@ -1,8 +1,8 @@
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Modal } from '@/components/modal';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 import { useGetDietChangeIntentions } from '../queries';
 import { WillContinueDiet } from './WillContinueDiet';
@@ -17,8 +17,8 @@ export function WillContinueDietModal({
   visible: boolean;
   onClose: () => void;
 }) {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
-  const theme = useTheme();
   // Read while the show plays, so the stored answer is there when the question opens.
   const intentions = useGetDietChangeIntentions();
   const existingAnswer = intentions.isSuccess
@@ -33,9 +33,12 @@ export function WillContinueDietModal({
       accessibilityLabel={t('will_continue_diet.question_day30')}
       testID="will-continue-diet-modal"
     >
-      <ScrollView contentContainerStyle={{ paddingVertical: theme.sizing.l }}>
+      <ScrollView contentContainerStyle={styles.content}>
         <WillContinueDiet day={LAST_DAY} existingAnswer={existingAnswer} onSend={onClose} />
       </ScrollView>
     </Modal>
   );
 }
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({ content: { paddingVertical: theme.sizing.l } });

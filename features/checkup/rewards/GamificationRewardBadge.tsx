@@ -6,7 +6,7 @@ import { Script, Text } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
 import { setHasSeenBadge } from '@/store/gamificationStore';
 import { hideModal, setModal, type BadgeId } from '@/store/userStore';
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 import { badgeIconOf } from '@/components/reward/badgeIcons';
 import { GamificationReward, useActivationLatch } from '@/components/reward/GamificationReward';
@@ -22,7 +22,7 @@ export type GamificationRewardBadgeProps = {
 
 /** A newly completed badge, celebrated; its button leads on to the badge cabinet. */
 export function GamificationRewardBadge({ badgeId, isActive }: GamificationRewardBadgeProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const badges = useBadges();
   const active = useActivationLatch(isActive);
@@ -72,7 +72,7 @@ export function GamificationRewardBadge({ badgeId, isActive }: GamificationRewar
                 style={styles.picture}
               />
             )}
-            <Script size="large" style={[styles.centred, { color: theme.colours.site.dark }]}>
+            <Script size="large" style={[styles.centred, styles.siteText]}>
               {badge.title}
             </Script>
             <Text style={styles.centred}>{badge.flavourText}</Text>
@@ -83,9 +83,11 @@ export function GamificationRewardBadge({ badgeId, isActive }: GamificationRewar
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  body: { alignItems: 'center' },
-  picture: { width: 220, height: 220 },
-  centred: { textAlign: 'center' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    frame: { flex: 1 },
+    body: { alignItems: 'center' },
+    picture: { width: 220, height: 220 },
+    centred: { textAlign: 'center' },
+    siteText: { color: theme.colours.site.dark },
+  });

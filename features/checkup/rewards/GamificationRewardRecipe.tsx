@@ -4,7 +4,7 @@ import { Script } from '@/components/typography';
 import { RecipePicture, useRecipeById } from '@/features/recipes';
 import { useTranslation } from '@/i18n/useTranslation';
 import { hideModal } from '@/store/userStore';
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 import { GamificationReward } from '@/components/reward/GamificationReward';
 import { RewardStatus } from '@/components/reward/RewardStatus';
@@ -12,7 +12,7 @@ import { useRewardNavigation } from './rewardNavigation';
 
 /** A recipe the user has just unlocked; its button opens the recipe. */
 export function GamificationRewardRecipe({ recipeId }: { recipeId: number }) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const recipe = useRecipeById(recipeId);
   const { openRecipe } = useRewardNavigation();
@@ -48,13 +48,7 @@ export function GamificationRewardRecipe({ recipeId }: { recipeId: number }) {
               style={styles.cover}
               testID="reward-recipe-picture"
             />
-            <Script
-              size="large"
-              style={[
-                styles.title,
-                { color: theme.colours.site.dark, marginVertical: theme.sizing.s },
-              ]}
-            >
+            <Script size="large" style={styles.title}>
               {record.title ?? ''}
             </Script>
           </View>
@@ -64,8 +58,9 @@ export function GamificationRewardRecipe({ recipeId }: { recipeId: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  cover: { width: '100%', aspectRatio: 1, borderRadius: 8 },
-  title: { textAlign: 'center' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    frame: { flex: 1 },
+    cover: { width: '100%', aspectRatio: 1, borderRadius: 8 },
+    title: { textAlign: 'center', color: theme.colours.site.dark, marginVertical: theme.sizing.s },
+  });

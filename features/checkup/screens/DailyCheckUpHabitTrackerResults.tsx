@@ -9,7 +9,7 @@ import { Script, Text } from '@/components/typography';
 import { useSavings, useSavingsDays } from '@/features/groups';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useIsGroup } from '@/store/userStore';
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 import type { DataQuestion } from '../api';
 import { DailyCheckUpHeader } from '../components/DailyCheckUpHeader';
@@ -78,7 +78,7 @@ export function DailyCheckUpHabitTrackerResults({
   dataQuestions,
   onNext,
 }: DailyCheckUpHabitTrackerResultsProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const isGroup = useIsGroup();
   const getReward = useGetDataQuestionsReward();
@@ -100,7 +100,7 @@ export function DailyCheckUpHabitTrackerResults({
           <Script
             accessibilityRole="header"
             size={isSmallDevice ? 'xlarge' : 'xxlarge'}
-            style={[styles.centred, { color: theme.colours.site.dark }]}
+            style={[styles.centred, styles.siteText]}
           >
             {t(heading)}
           </Script>
@@ -129,10 +129,7 @@ export function DailyCheckUpHabitTrackerResults({
         </FadeIn>
       </ScrollView>
       {/* The button comes with the savings, or a step later for a member of a group. */}
-      <FadeIn
-        block={isGroup ? 4 : 3}
-        style={[styles.footer, { backgroundColor: theme.colours.modal.background }]}
-      >
+      <FadeIn block={isGroup ? 4 : 3} style={styles.footer}>
         <Button testID="habittracker.results.button" onPress={onPressNext}>
           {t('habittracker.results.button')}
         </Button>
@@ -141,12 +138,25 @@ export function DailyCheckUpHabitTrackerResults({
   );
 }
 
-const styles = StyleSheet.create({
-  column: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
-  centred: { textAlign: 'center' },
-  copy: { maxWidth: 350 },
-  picture: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  plant: { width: 200, height: 200 },
-  footer: { height: 70, alignItems: 'center', justifyContent: 'center' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    column: { flex: 1 },
+    content: {
+      flexGrow: 1,
+      alignItems: 'center',
+      paddingHorizontal: 16,
+      paddingBottom: 16,
+      gap: 8,
+    },
+    centred: { textAlign: 'center' },
+    copy: { maxWidth: 350 },
+    picture: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+    plant: { width: 200, height: 200 },
+    footer: {
+      height: 70,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.colours.modal.background,
+    },
+    siteText: { color: theme.colours.site.dark },
+  });

@@ -11,7 +11,7 @@ import { Script, Text } from '@/components/typography';
 import { useDelayedSpring } from '@/components/reward/GamificationReward';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useUserLanguage } from '@/store/userStore';
-import { useTheme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import type { TriviaId, TriviaQuestion } from '../api';
 import { AnswerButton } from '../components/AnswerButton';
@@ -42,6 +42,7 @@ function Feedback({
   sending: boolean;
   onNext: () => void;
 }) {
+  const styles = useThemedStyles(makeStyles);
   const theme = useTheme();
   const { t } = useTranslation();
   const shown = useDelayedSpring(true, 0);
@@ -54,7 +55,7 @@ function Feedback({
           <Script
             accessibilityRole="alert"
             size={isSmallDevice ? 'regular' : 'large'}
-            style={[styles.centred, { color: theme.colours.site.dark }]}
+            style={[styles.centred, styles.siteText]}
           >
             {t('questionnaire.correct_question')}
           </Script>
@@ -95,7 +96,7 @@ export function DailyCheckUpTriviaQuestions({
   onNext,
   containerHeight,
 }: DailyCheckUpTriviaQuestionsProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const userLanguage = useUserLanguage();
   const send = useSendTriviaQuestionMutation();
   const scroll = useRef<ScrollView>(null);
@@ -195,11 +196,7 @@ export function DailyCheckUpTriviaQuestions({
         contentContainerStyle={styles.content}
         footer={null}
       >
-        <Text
-          size="small"
-          accessibilityRole="header"
-          style={[styles.centred, styles.question, { color: theme.colours.tones.neutral }]}
-        >
+        <Text size="small" accessibilityRole="header" style={[styles.centred, styles.question]}>
           {question.text}
         </Text>
         <View style={styles.answers} role="group" aria-label={question.text}>
@@ -229,14 +226,16 @@ export function DailyCheckUpTriviaQuestions({
   );
 }
 
-const styles = StyleSheet.create({
-  column: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 16 },
-  centred: { textAlign: 'center' },
-  question: { textTransform: 'uppercase' },
-  answers: { alignSelf: 'stretch', marginTop: 8 },
-  feedback: { alignItems: 'center', gap: 8, marginTop: 24 },
-  wrong: { maxWidth: '70%' },
-  nextRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },
-  spinner: { width: 24, alignItems: 'center' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    column: { flex: 1 },
+    content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 16 },
+    centred: { textAlign: 'center' },
+    question: { textTransform: 'uppercase', color: theme.colours.tones.neutral },
+    answers: { alignSelf: 'stretch', marginTop: 8 },
+    feedback: { alignItems: 'center', gap: 8, marginTop: 24 },
+    wrong: { maxWidth: '70%' },
+    nextRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },
+    spinner: { width: 24, alignItems: 'center' },
+    siteText: { color: theme.colours.site.dark },
+  });

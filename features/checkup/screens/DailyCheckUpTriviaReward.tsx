@@ -6,7 +6,7 @@ import { GamificationRewardBadge } from '../rewards/GamificationRewardBadge';
 import { GamificationRewardRecipe } from '../rewards/GamificationRewardRecipe';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useRewardForDay } from '@/store/gamificationStore';
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 import type { TriviaQuestion } from '../api';
 import { DailyCheckUpResults } from '../components/DailyCheckUpResults';
@@ -24,7 +24,7 @@ export function DailyCheckUpTriviaReward({
   day,
   onGoBackToQuestions,
 }: DailyCheckUpTriviaRewardProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const reward = useRewardForDay(day);
   const result = questionsResult(questions);
@@ -49,9 +49,7 @@ export function DailyCheckUpTriviaReward({
     if (!decided) {
       return (
         <View style={styles.centre}>
-          <Text style={[styles.centred, { color: theme.colours.site.dark }]}>
-            {t('questionnaire.reward.loading')}
-          </Text>
+          <Text style={[styles.centred, styles.siteText]}>{t('questionnaire.reward.loading')}</Text>
         </View>
       );
     }
@@ -71,8 +69,10 @@ export function DailyCheckUpTriviaReward({
   );
 }
 
-const styles = StyleSheet.create({
-  column: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  centred: { textAlign: 'center' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    column: { flex: 1 },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+    centred: { textAlign: 'center' },
+    siteText: { color: theme.colours.site.dark },
+  });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { isSmallDevice } from '@/components/layout';
 import { Script } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 import type { DietChangeIntention } from '../api';
 import { DailyCheckUpHeader } from '../components/DailyCheckUpHeader';
@@ -22,11 +22,10 @@ export function DailyCheckUpWillContinueDiet({
   dietChangeIntentions,
   onNext,
 }: DailyCheckUpWillContinueDietProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const scroll = useRef<ScrollView>(null);
   const existing = dietChangeIntentions.find((intention) => intention.day === day)?.willContinue;
-  const colour = { color: theme.colours.site.dark };
   return (
     <ScrollView
       ref={scroll}
@@ -38,11 +37,11 @@ export function DailyCheckUpWillContinueDiet({
       <Script
         accessibilityRole="header"
         size={isSmallDevice ? 'xlarge' : 'xxlarge'}
-        style={[styles.centred, colour]}
+        style={[styles.centred, styles.siteText]}
       >
         {t('will_continue_diet.title')}
       </Script>
-      <Script size={isSmallDevice ? 'regular' : 'large'} style={[styles.centred, colour]}>
+      <Script size={isSmallDevice ? 'regular' : 'large'} style={[styles.centred, styles.siteText]}>
         {t('will_continue_diet.subtitle')}
       </Script>
       <WillContinueDiet
@@ -55,8 +54,10 @@ export function DailyCheckUpWillContinueDiet({
   );
 }
 
-const styles = StyleSheet.create({
-  full: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 16 },
-  centred: { textAlign: 'center' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    full: { flex: 1 },
+    content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 16 },
+    centred: { textAlign: 'center' },
+    siteText: { color: theme.colours.site.dark },
+  });

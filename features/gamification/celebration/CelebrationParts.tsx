@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Script, type TypographyProps } from '@/components/typography';
-import { useTheme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import type { CelebrationValues } from './useCelebrationSpring';
 
@@ -15,12 +15,9 @@ export function CelebrationLayer({
   children?: ReactNode;
   style?: Animated.WithAnimatedValue<object>;
 }) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
-    <Animated.View
-      pointerEvents="none"
-      style={[styles.layer, { paddingHorizontal: theme.sizing.l }, style]}
-    >
+    <Animated.View pointerEvents="none" style={[styles.layer, style]}>
       {children}
     </Animated.View>
   );
@@ -28,14 +25,8 @@ export function CelebrationLayer({
 
 /** The show's white script text, centred, as written. */
 export function CelebrationText({ style, ...props }: TypographyProps) {
-  const theme = useTheme();
-  return (
-    <Script
-      selectable={false}
-      style={[styles.text, { color: theme.colours.tones.lightest }, style]}
-      {...props}
-    />
-  );
+  const styles = useThemedStyles(makeStyles);
+  return <Script selectable={false} style={[styles.text, style]} {...props} />;
 }
 
 /** The element's opacity and scale, as style values. */
@@ -103,12 +94,14 @@ export function RecapText({
   );
 }
 
-const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { textAlign: 'center' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    layer: {
+      ...StyleSheet.absoluteFill,
+      zIndex: 32,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: theme.sizing.l,
+    },
+    text: { textAlign: 'center', color: theme.colours.tones.lightest },
+  });

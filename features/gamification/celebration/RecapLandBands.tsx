@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 import type { CelebrationState } from '../logic/celebrationTimeline';
 
@@ -29,7 +29,7 @@ export function bandsShownIn(state: CelebrationState): readonly number[] {
 
 /** The six bands of land, lighter towards the top; those that come fade in one after another. */
 export function RecapLandBands({ state }: { state: CelebrationState }) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const opacities = useMemo(() => BANDS.map(() => new Animated.Value(0)), []);
   const shown = bandsShownIn(state);
   const key = shown.join(',');
@@ -62,7 +62,6 @@ export function RecapLandBands({ state }: { state: CelebrationState }) {
             {
               top: `${10 * band}%`,
               height: band === 5 ? '50%' : '10%',
-              backgroundColor: theme.colours.site.neutral,
               opacity: opacities[index],
             },
           ]}
@@ -70,7 +69,8 @@ export function RecapLandBands({ state }: { state: CelebrationState }) {
           <View
             style={[
               StyleSheet.absoluteFill,
-              { backgroundColor: '#ffffff', opacity: ((band + 1) / 10) * 0.75 },
+              styles.lightening,
+              { opacity: ((band + 1) / 10) * 0.75 },
             ]}
           />
         </Animated.View>
@@ -79,7 +79,9 @@ export function RecapLandBands({ state }: { state: CelebrationState }) {
   );
 }
 
-const styles = StyleSheet.create({
-  layer: { zIndex: 32 },
-  band: { position: 'absolute', left: 0, right: 0 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    layer: { zIndex: 32 },
+    band: { position: 'absolute', left: 0, right: 0, backgroundColor: theme.colours.site.neutral },
+    lightening: { backgroundColor: theme.colours.tones.lightest },
+  });

@@ -1,4 +1,7 @@
 import type { DataQuestionsReward } from '@/features/checkup';
+import { theme } from '@/theme';
+
+const grounds = theme.colours.celebration;
 
 /** The celebration's states, in timeline order. */
 export const celebrationStates = [
@@ -147,7 +150,11 @@ function stepDefinitions(
         {
           state: 'recapMissingDays1',
           duration: 3500,
-          changes: { backgroundColor: '#D9006D', ...show('recapMissingText1'), recapImageLeft: 0 },
+          changes: {
+            backgroundColor: grounds.recap,
+            ...show('recapMissingText1'),
+            recapImageLeft: 0,
+          },
         },
         {
           state: 'recapMissingDays2',
@@ -168,7 +175,11 @@ function stepDefinitions(
         {
           state: 'recapAllDays1',
           duration: 4000,
-          changes: { backgroundColor: '#D9006D', recapImageLeft: 0, ...show('recapAllDaysText') },
+          changes: {
+            backgroundColor: grounds.recap,
+            recapImageLeft: 0,
+            ...show('recapAllDaysText'),
+          },
         },
       ];
   return [
@@ -179,7 +190,7 @@ function stepDefinitions(
       state: 'introductionText1',
       duration: 2800,
       changes: {
-        backgroundColor: '#E0D125',
+        backgroundColor: grounds.introduction,
         chestScale: 4,
         chestOpacity: 0,
         confettiScale: 1.25,
@@ -238,7 +249,7 @@ function stepDefinitions(
       changes: {
         ...hide('recapSavingsLandText2'),
         ...show('recapSavingsLandText3'),
-        backgroundColor: '#8AE4FC',
+        backgroundColor: grounds.savingsLand,
       },
     },
     {
@@ -292,7 +303,7 @@ function stepDefinitions(
       state: 'recapSavingsEnd1',
       duration: 2000,
       changes: {
-        backgroundColor: '#BBDF66',
+        backgroundColor: grounds.savingsEnd,
         ...hide('recapSavingsWaterText3'),
         recapSavingsWaterImageTop: waterHeight,
         recapSavingsWaterShowerLeft: -w,

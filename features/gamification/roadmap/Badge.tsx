@@ -1,5 +1,7 @@
 import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
 
+import { useTheme } from '@/theme';
+
 /** The badge shield's height over its width. */
 export const BADGE_RATIO = 1.3120037356538536;
 
@@ -10,7 +12,10 @@ const SHIELD =
 type BadgeProps = { size?: number; colorDark?: string; colorLight?: string };
 
 /** The shield of the roadmap's badge button: light fill, a dark diagonal band and a dark outline. */
-export function Badge({ size = 30, colorDark = '#245F32', colorLight = '#147C3F' }: BadgeProps) {
+export function Badge({ size = 30, colorDark, colorLight }: BadgeProps) {
+  const { colours } = useTheme();
+  const dark = colorDark ?? colours.roadmap.badgeShade;
+  const light = colorLight ?? colours.site.dark;
   return (
     <Svg width={size} height={size * BADGE_RATIO} viewBox="0 0 395.5 519">
       <Defs>
@@ -18,17 +23,17 @@ export function Badge({ size = 30, colorDark = '#245F32', colorLight = '#147C3F'
           <Path d={SHIELD} />
         </ClipPath>
       </Defs>
-      <Path d={SHIELD} fill={colorLight} />
+      <Path d={SHIELD} fill={light} />
       <Rect
         x={-120}
         y={170}
         width={640}
         height={130}
-        fill={colorDark}
+        fill={dark}
         transform="rotate(38 197.75 259.5)"
         clipPath="url(#badge-shield)"
       />
-      <Path d={SHIELD} fill="none" stroke={colorDark} strokeWidth={34} strokeLinejoin="round" />
+      <Path d={SHIELD} fill="none" stroke={dark} strokeWidth={34} strokeLinejoin="round" />
     </Svg>
   );
 }

@@ -6,7 +6,7 @@ import { Script, Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useUnseenBadgesAmount } from '@/store/gamificationStore';
 import { setModal } from '@/store/userStore';
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 import { countEarnedBadges } from '../logic/earnedBadges';
 import { useActiveBadges } from '@/api/queries';
@@ -20,7 +20,7 @@ const openCabinet = () => setModal({ type: 'badge-cabinet' });
 
 /** The bubble with the unseen badges; it never reads 0, also while it fades out. */
 function UnseenBubble({ unseen }: { unseen: number }) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const opacity = useState(() => new Animated.Value(unseen > 0 ? 1 : 0))[0];
   const scale = useState(() => new Animated.Value(unseen > 0 ? 1 : 0.5))[0];
   const on = unseen > 0;
@@ -38,10 +38,7 @@ function UnseenBubble({ unseen }: { unseen: number }) {
   return (
     <Animated.View
       testID="roadmapheader-badges-unseen"
-      style={[
-        styles.bubble,
-        { backgroundColor: theme.colours.heart, opacity, transform: [{ scale }] },
-      ]}
+      style={[styles.bubble, { opacity, transform: [{ scale }] }]}
     >
       <Typography size="xxxsmall" selectable={false} style={styles.bubbleText}>
         {Math.max(unseen, 1)}
@@ -53,6 +50,7 @@ function UnseenBubble({ unseen }: { unseen: number }) {
 /** The badge button: the earned badges on a shield, opening the badge cabinet. */
 export function Badges() {
   const { t } = useTranslation();
+  const styles = useThemedStyles(makeStyles);
   const unseen = useUnseenBadgesAmount();
   const { data, isSuccess } = useActiveBadges();
   const earned = isSuccess ? countEarnedBadges(data) : 0;
@@ -81,18 +79,24 @@ export function Badges() {
   );
 }
 
-const styles = StyleSheet.create({
-  numberLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', top: 3 },
-  number: { color: '#ffffff', textAlign: 'center' },
-  bubble: {
-    position: 'absolute',
-    top: 0,
-    right: -4,
-    width: BUBBLE_SIZE,
-    height: BUBBLE_SIZE,
-    borderRadius: BUBBLE_SIZE / 2,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  bubbleText: { color: '#ffffff', textAlign: 'center', lineHeight: BUBBLE_SIZE },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    numberLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', top: 3 },
+    number: { color: theme.colours.tones.lightest, textAlign: 'center' },
+    bubble: {
+      position: 'absolute',
+      top: 0,
+      right: -4,
+      width: BUBBLE_SIZE,
+      height: BUBBLE_SIZE,
+      borderRadius: BUBBLE_SIZE / 2,
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: theme.colours.heart,
+    },
+    bubbleText: {
+      color: theme.colours.tones.lightest,
+      textAlign: 'center',
+      lineHeight: BUBBLE_SIZE,
+    },
+  });

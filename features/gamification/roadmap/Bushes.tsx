@@ -1,17 +1,15 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { roadmapPictures } from '@/assets/images';
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 /** The strip of bushes across the top of the roadmap. */
 export function Bushes() {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { width } = useWindowDimensions();
   const pictureWidth = width * 1.2;
   return (
-    <View
-      style={[styles.strip, { height: width * 0.1, backgroundColor: theme.colours.site.darker }]}
-    >
+    <View style={[styles.strip, { height: width * 0.1 }]}>
       <Image
         source={roadmapPictures.topOfScreen}
         resizeMode="stretch"
@@ -21,7 +19,8 @@ export function Bushes() {
   );
 }
 
-const styles = StyleSheet.create({
-  strip: { width: '100%' },
-  picture: { position: 'absolute', top: 0, left: 0 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    strip: { width: '100%', backgroundColor: theme.colours.site.darker },
+    picture: { position: 'absolute', top: 0, left: 0 },
+  });

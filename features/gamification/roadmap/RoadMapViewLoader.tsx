@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { springPresets } from '@/components/animated';
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 import { RoadmapMap } from './RoadmapMap';
 
@@ -14,7 +14,7 @@ const TILES_BEFORE_LIFT = 3;
 
 /** The map under a cover in the site colour that lifts once the first tiles are in. */
 export function RoadMapViewLoader() {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const [loaded, setLoaded] = useState<number[]>([]);
   const opacity = useState(() => new Animated.Value(1))[0];
   const scale = useState(() => new Animated.Value(1))[0];
@@ -46,14 +46,15 @@ export function RoadMapViewLoader() {
       <Animated.View
         testID={`roadmap-cover-${isLoaded ? 'lifted' : 'shown'}`}
         pointerEvents={isLoaded ? 'none' : 'auto'}
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor: theme.colours.site.neutral, opacity, transform: [{ scale }] },
-        ]}
+        style={[StyleSheet.absoluteFill, styles.cover, { opacity, transform: [{ scale }] }]}
       />
     </View>
   );
 }
 
 // The lifting cover grows past the map; clipped, it can never make the tab scroll.
-const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    fill: { flex: 1, overflow: 'hidden' },
+    cover: { backgroundColor: theme.colours.site.neutral },
+  });

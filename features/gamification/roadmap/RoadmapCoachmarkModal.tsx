@@ -9,7 +9,7 @@ import { Modal } from '@/components/modal';
 import { Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
 import { hideModal, setHasSeenCoachMark, useOpenModal, useSeenCoachMarks } from '@/store/userStore';
-import { useTheme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import { CarrotLarge } from './CarrotLarge';
 import { CARROT_LARGE_HEIGHT, CARROT_LARGE_WIDTH } from './dayItemSizes';
@@ -31,6 +31,7 @@ function close() {
 export function RoadmapCoachmarkModal() {
   const { t } = useTranslation();
   const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const isFocused = useIsFocused();
   const modalType = useOpenModal().type;
   const seen = useSeenCoachMarks().roadmap === true;
@@ -61,34 +62,12 @@ export function RoadmapCoachmarkModal() {
       accessibilityLabel={title}
       testID="roadmap-coachmark-modal"
     >
-      <ScrollView contentContainerStyle={[styles.column, { padding: theme.sizing.l }]}>
-        <Typography
-          size="regular"
-          accessibilityRole="header"
-          style={[styles.title, { color: theme.colours.tones.neutral }]}
-        >
+      <ScrollView contentContainerStyle={styles.column}>
+        <Typography size="regular" accessibilityRole="header" style={styles.title}>
           {title}
         </Typography>
-        <Typography
-          style={[
-            styles.copy,
-            {
-              fontSize: theme.sizing.m,
-              lineHeight: theme.sizing.m * 1.3,
-              marginTop: theme.sizing.m,
-            },
-          ]}
-        >
-          {t('roadmap.coachmark.copy').trim()}
-        </Typography>
-        <CarrotLarge
-          accessibilityIgnoresInvertColors
-          style={{
-            width: CARROT_LARGE_WIDTH,
-            height: CARROT_LARGE_HEIGHT,
-            marginVertical: theme.sizing.m,
-          }}
-        />
+        <Typography style={styles.copy}>{t('roadmap.coachmark.copy').trim()}</Typography>
+        <CarrotLarge accessibilityIgnoresInvertColors style={styles.carrot} />
         <Button onPress={close} color={theme.colours.site.neutral}>
           {t('roadmap.coachmark.button')}
         </Button>
@@ -97,8 +76,19 @@ export function RoadmapCoachmarkModal() {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
-  title: { textTransform: 'uppercase', textAlign: 'center' },
-  copy: { textAlign: 'center' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    column: { alignItems: 'center', padding: theme.sizing.l },
+    title: { textTransform: 'uppercase', textAlign: 'center', color: theme.colours.tones.neutral },
+    copy: {
+      textAlign: 'center',
+      fontSize: theme.sizing.m,
+      lineHeight: theme.sizing.m * 1.3,
+      marginTop: theme.sizing.m,
+    },
+    carrot: {
+      width: CARROT_LARGE_WIDTH,
+      height: CARROT_LARGE_HEIGHT,
+      marginVertical: theme.sizing.m,
+    },
+  });

@@ -2,14 +2,12 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { roadmapPictures } from '@/assets/images';
 import { Script } from '@/components/typography';
+import { useThemedStyles, type Theme } from '@/theme';
 import { HabitTrackerReward } from '@/features/checkup';
 
 import type { RoadmapDayVariant } from '../logic/dayVariant';
 import { HEIGHT, PICTURE_HEIGHT, WIDTH } from './dayItemSizes';
 import { RoadmapDayWigglingCarrot } from './RoadmapDayWigglingCarrot';
-
-const PALE = '#E2AE79';
-const DARK_BROWN = '#683E27';
 
 type RoadmapDayVisualProps = {
   day: number;
@@ -20,6 +18,7 @@ type RoadmapDayVisualProps = {
 };
 
 function DayPicture({ day, variant }: { day: number; variant: RoadmapDayVariant }) {
+  const styles = useThemedStyles(makeStyles);
   if (variant === 'future') {
     return (
       <Image source={roadmapPictures.carrotHidden} resizeMode="contain" style={styles.picture} />
@@ -44,6 +43,7 @@ export function RoadmapDayVisual({
   onPress,
   accessibilityLabel,
 }: RoadmapDayVisualProps) {
+  const styles = useThemedStyles(makeStyles);
   const future = variant === 'future';
   return (
     <View style={styles.box}>
@@ -62,7 +62,7 @@ export function RoadmapDayVisual({
       </TouchableOpacity>
       <Script
         selectable={false}
-        style={[styles.label, { color: future ? PALE : DARK_BROWN }]}
+        style={[styles.label, future ? styles.futureLabel : styles.dayLabel]}
         accessibilityElementsHidden
         importantForAccessibility="no"
       >
@@ -72,16 +72,19 @@ export function RoadmapDayVisual({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { width: WIDTH, height: HEIGHT },
-  pictureArea: { width: WIDTH, height: PICTURE_HEIGHT },
-  picture: { width: '100%', height: '100%' },
-  label: {
-    width: WIDTH,
-    textAlign: 'center',
-    textTransform: 'uppercase',
-    fontSize: 22,
-    lineHeight: 26,
-    letterSpacing: 0.5,
-  },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    box: { width: WIDTH, height: HEIGHT },
+    pictureArea: { width: WIDTH, height: PICTURE_HEIGHT },
+    picture: { width: '100%', height: '100%' },
+    label: {
+      width: WIDTH,
+      textAlign: 'center',
+      textTransform: 'uppercase',
+      fontSize: 22,
+      lineHeight: 26,
+      letterSpacing: 0.5,
+    },
+    futureLabel: { color: theme.colours.roadmap.futureDayNumber },
+    dayLabel: { color: theme.colours.roadmap.dayNumber },
+  });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHasStartedChallenge } from '@/store/challengeStore';
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 import { Badges } from './Badges';
 import { Bushes } from './Bushes';
@@ -10,7 +10,7 @@ import { CurrentDay } from './CurrentDay';
 
 /** The roadmap's header over its map: bushes, the current day once the challenge runs, the badges. */
 export function RoadmapHeader() {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   const started = useHasStartedChallenge();
   return (
@@ -18,14 +18,7 @@ export function RoadmapHeader() {
       <View style={styles.layer} pointerEvents="none">
         <Bushes />
       </View>
-      <View
-        style={[
-          styles.layer,
-          styles.row,
-          { top: 10 + insets.top, paddingHorizontal: theme.sizing.l },
-        ]}
-        pointerEvents="box-none"
-      >
+      <View style={[styles.layer, styles.row, { top: 10 + insets.top }]} pointerEvents="box-none">
         {started && <CurrentDay />}
         <View style={styles.end}>
           <Badges />
@@ -35,8 +28,9 @@ export function RoadmapHeader() {
   );
 }
 
-const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  end: { marginLeft: 'auto', paddingLeft: 8 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    layer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+    row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.sizing.l },
+    end: { marginLeft: 'auto', paddingLeft: 8 },
+  });

@@ -21,7 +21,7 @@ import { usePullToRefresh } from '@/features/recipes';
 import { useGetDietSnapshot } from '@/features/snapshot';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useCurrentDay } from '@/store/challengeStore';
-import { useTheme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import {
   getDayPositions,
@@ -39,6 +39,7 @@ export const getRoadmapImages = (windowWidth: number) => roadmapTiles[getWidthCl
 export function RoadmapMap({ onLoad }: { onLoad: (index: number) => void }) {
   const { t } = useTranslation();
   const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { width } = useWindowDimensions();
   const day = useCurrentDay();
   const scrollView = useRef<ScrollView>(null);
@@ -122,7 +123,7 @@ export function RoadmapMap({ onLoad }: { onLoad: (index: number) => void }) {
         {firstLoad ? (
           <ActivityIndicator
             size="large"
-            color="#ffffff"
+            color={theme.colours.tones.lightest}
             testID="roadmap-loading-spinner"
             accessibilityLabel={t('roadmap.title')}
           />
@@ -133,7 +134,7 @@ export function RoadmapMap({ onLoad }: { onLoad: (index: number) => void }) {
             </Typography>
             <Button
               color={theme.colours.site.dark}
-              style={{ marginTop: theme.sizing.s }}
+              style={styles.retry}
               onPress={() => void refetchBoth()}
             >
               {t('roadmap.loading.retry')}
@@ -145,8 +146,10 @@ export function RoadmapMap({ onLoad }: { onLoad: (index: number) => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  overlay: { position: 'absolute', top: '50%', left: 0, right: 0, alignItems: 'center' },
-  error: { color: '#ffffff', textAlign: 'center' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    overlay: { position: 'absolute', top: '50%', left: 0, right: 0, alignItems: 'center' },
+    error: { color: theme.colours.tones.lightest, textAlign: 'center' },
+    retry: { marginTop: theme.sizing.s },
+  });

@@ -5,7 +5,7 @@ import { Text, Typography, type TypographySize } from '@/components/typography';
 import { useFormatNumber } from '@/i18n/formatNumber';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useHasStartedChallenge } from '@/store/challengeStore';
-import { useTheme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import {
   CHART_HEIGHT,
@@ -49,6 +49,7 @@ export function SavingsChart({
   autoScrollToRight,
 }: SavingsChartProps) {
   const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const formatNumber = useFormatNumber();
   const hasStarted = useHasStartedChallenge();
@@ -114,21 +115,22 @@ export function SavingsChart({
   );
 }
 
-const styles = StyleSheet.create({
-  chart: { backgroundColor: '#ffffff' },
-  legend: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 16, marginVertical: 32 },
-  area: { height: CHART_HEIGHT },
-  strip: { paddingLeft: 60, paddingRight: 50, alignItems: 'flex-end', minHeight: CHART_HEIGHT },
-  overlay: {
-    position: 'absolute',
-    top: -26,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  overlayTitle: { textAlign: 'center', color: '#666666' },
-  overlayText: { textAlign: 'center', paddingHorizontal: 20 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    chart: { backgroundColor: theme.colours.tones.lightest },
+    legend: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 16, marginVertical: 32 },
+    area: { height: CHART_HEIGHT },
+    strip: { paddingLeft: 60, paddingRight: 50, alignItems: 'flex-end', minHeight: CHART_HEIGHT },
+    overlay: {
+      position: 'absolute',
+      top: -26,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: 'rgba(255, 255, 255, 0.8)',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    overlayTitle: { textAlign: 'center', color: theme.colours.tones.neutral },
+    overlayText: { textAlign: 'center', paddingHorizontal: 20 },
+  });

@@ -7,7 +7,7 @@ import { Text } from '@/components/typography';
 import { useRecipeById } from '@/features/recipes';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useUserLanguageTag } from '@/store/userStore';
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 import type { GroupEvent } from '../groupTypes';
 import {
@@ -23,13 +23,6 @@ import { ContentPicture } from './ContentPicture';
 
 const PICTURE = 45;
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: PICTURE, paddingLeft: 8 },
-  label: { flex: 1, marginLeft: 16, fontSize: 18, lineHeight: 22 },
-  picture: { width: PICTURE, height: PICTURE },
-  pictureShimmer: { width: 35, height: 35, borderRadius: 5, margin: 5, opacity: 0.5 },
-});
-
 type ActivityFeedItemProps = { item: GroupEvent; backgroundColor?: string };
 
 /** One entry of the group's activity: who did what, and the recipe's picture. */
@@ -37,7 +30,7 @@ export const ActivityFeedItem = memo(function ActivityFeedItem({
   item,
   backgroundColor,
 }: ActivityFeedItemProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const userLanguageTag = useUserLanguageTag();
@@ -80,16 +73,7 @@ export const ActivityFeedItem = memo(function ActivityFeedItem({
       ]}
     >
       <AvatarDisc colour={item.avatarColor} initials={item.avatarInitials} />
-      <Text
-        style={[
-          styles.label,
-          own
-            ? { color: theme.colours.site.neutral, fontFamily: theme.font.family.regular }
-            : { color: theme.colours.tones.neutral },
-        ]}
-      >
-        {label}
-      </Text>
+      <Text style={[styles.label, own ? styles.ownLabel : styles.otherLabel]}>{label}</Text>
       <View style={styles.picture}>
         {recipeId !== undefined && lookup.isLoading ? (
           <ShimmerPlaceHolder style={styles.pictureShimmer} />
@@ -100,3 +84,13 @@ export const ActivityFeedItem = memo(function ActivityFeedItem({
     </Pressable>
   );
 });
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', minHeight: PICTURE, paddingLeft: 8 },
+    label: { flex: 1, marginLeft: 16, fontSize: 18, lineHeight: 22 },
+    ownLabel: { color: theme.colours.site.neutral, fontFamily: theme.font.family.regular },
+    otherLabel: { color: theme.colours.tones.neutral },
+    picture: { width: PICTURE, height: PICTURE },
+    pictureShimmer: { width: 35, height: 35, borderRadius: 5, margin: 5, opacity: 0.5 },
+  });

@@ -57,6 +57,7 @@ const makeStyles = (theme: Theme) =>
     modalHeader: { paddingHorizontal: theme.sizing.m, paddingVertical: theme.sizing.m },
     modalHeaderText: { textAlign: 'center', color: theme.colours.site.dark },
     invite: { margin: theme.sizing.m },
+    pressed: { backgroundColor: theme.colours.tones.pale },
   });
 
 /** The group's round picture; an empty frame without one. */
@@ -145,7 +146,7 @@ export function GroupProfile({ group, participants, isLoading }: GroupProfilePro
             style={({ pressed }) => [
               styles.participantsLabel,
               { borderBottomColor: styles.participantsText.color },
-              pressed && { backgroundColor: '#EDEDED' },
+              pressed && styles.pressed,
             ]}
           >
             <Typography size="xsmall" selectable={false} style={styles.participantsText}>

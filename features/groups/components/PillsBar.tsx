@@ -11,9 +11,9 @@ const makeStyles = (theme: Theme) =>
       alignSelf: 'center',
       maxWidth: 400,
       margin: theme.sizing.m,
-      backgroundColor: '#ffffff',
+      backgroundColor: theme.colours.tones.lightest,
       borderWidth: 1,
-      borderColor: '#EDEDED',
+      borderColor: theme.colours.tones.pale,
       borderRadius: 10,
       overflow: 'hidden',
     },
@@ -50,7 +50,7 @@ export function TabItem({ label, active, onPress, testID }: TabItemProps) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.pill,
-        { borderColor: active ? theme.colours.site.neutral : '#ffffff' },
+        { borderColor: active ? theme.colours.site.neutral : theme.colours.tones.lightest },
         pressed && { backgroundColor: 'rgba(0,0,0,0.1)' },
       ]}
     >

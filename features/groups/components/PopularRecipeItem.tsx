@@ -7,7 +7,7 @@ import { Text } from '@/components/typography';
 import { useRecipeById } from '@/features/recipes';
 import { useFormatNumber } from '@/i18n/formatNumber';
 import { useUserLanguageTag } from '@/store/userStore';
-import { useThemedStyles, type Theme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 import { PlumoraIcons } from '@/theme/icons';
 
 import type { PopularRecipe } from '../groupTypes';
@@ -19,7 +19,12 @@ export const POPULAR_TILE_HEIGHT = 124;
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    tile: { flex: 1, height: POPULAR_TILE_HEIGHT, backgroundColor: '#EDEDED', overflow: 'hidden' },
+    tile: {
+      flex: 1,
+      height: POPULAR_TILE_HEIGHT,
+      backgroundColor: theme.colours.tones.pale,
+      overflow: 'hidden',
+    },
     cover: { ...StyleSheet.absoluteFill },
     shimmer: { width: 35, height: 35, borderRadius: 5, margin: 5, opacity: 0.5 },
     badge: {
@@ -40,6 +45,7 @@ const makeStyles = (theme: Theme) =>
 
 /** One popular recipe: its picture and how often the group saved it. */
 export function PopularRecipeItem({ recipe: popular }: { recipe: PopularRecipe }) {
+  const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
   const format = useFormatNumber();
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
@@ -73,7 +79,7 @@ export function PopularRecipeItem({ recipe: popular }: { recipe: PopularRecipe }
             <ContentPicture uri={recipe.cover} style={styles.cover} />
           ) : null}
           <View style={styles.badge}>
-            <PlumoraIcons name="heart" size={12} color="#ffffff" />
+            <PlumoraIcons name="heart" size={12} color={theme.colours.tones.lightest} />
             <Text style={styles.count}>{format(popular.savedCount)}</Text>
           </View>
           {pressed && pressable ? <View style={styles.veil} /> : null}

@@ -1,19 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/theme';
-
-const styles = StyleSheet.create({
-  track: {
-    height: 24,
-    width: '100%',
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: '#ffffff',
-    backgroundColor: '#ffffff',
-    overflow: 'hidden',
-  },
-  fill: { height: '100%', borderRadius: 12 },
-});
+import { useThemedStyles, type Theme } from '@/theme';
 
 /** A white track filled to `percent` in the site green. */
 export function ProgressBar({
@@ -26,7 +13,7 @@ export function ProgressBar({
   /** What the bar measures, for screen readers. */
   accessibilityLabel?: string;
 }) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const share = Math.min(Math.max(Number.isFinite(percent) ? percent : 0, 0), 100);
   return (
     <View
@@ -35,10 +22,21 @@ export function ProgressBar({
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share) }}
     >
-      <View
-        testID="progress-bar-fill"
-        style={[styles.fill, { width: `${share}%`, backgroundColor: theme.colours.site.neutral }]}
-      />
+      <View testID="progress-bar-fill" style={[styles.fill, { width: `${share}%` }]} />
     </View>
   );
 }
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    track: {
+      height: 24,
+      width: '100%',
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: theme.colours.tones.lightest,
+      backgroundColor: theme.colours.tones.lightest,
+      overflow: 'hidden',
+    },
+    fill: { height: '100%', borderRadius: 12, backgroundColor: theme.colours.site.neutral },
+  });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ShimmerPlaceHolder } from '@/components/shimmer';
 import { Typography } from '@/components/typography';
-import { useThemedStyles, type Theme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 import { PlumoraIcons, type IconGlyphName } from '@/theme/icons';
 
 const makeStyles = (theme: Theme) =>
@@ -39,11 +39,12 @@ export function SavingGraphic({
   backgroundColor,
   isLoading,
 }: SavingGraphicProps) {
+  const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={[styles.tile, { backgroundColor }]} testID="saving-graphic">
       <View style={styles.icon}>
-        <PlumoraIcons name={icon} size={50} color="#ffffff" />
+        <PlumoraIcons name={icon} size={50} color={theme.colours.tones.lightest} />
       </View>
       <View style={styles.labelArea}>
         {isLoading ? (

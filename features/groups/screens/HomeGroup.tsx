@@ -5,7 +5,7 @@ import { useRefetchOnFocus } from '@/lib/useRefetchOnFocus';
 import { ReadingProgresses, useInfoSnacks } from '@/features/articles';
 import { WeekMenu } from '@/features/planner';
 import { useLanguageSettings } from '@/i18n/useLanguageSettings';
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 import { GroupActivityFeedSummary } from '../components/GroupActivityFeedSummary';
 import { GroupDayProgress } from '../components/GroupDayProgress';
@@ -17,14 +17,9 @@ import { PopularRecipes } from '../components/PopularRecipes';
 import { TeamRanking } from '../components/TeamRanking';
 import { useGroupDashboard } from '../queries';
 
-const styles = StyleSheet.create({
-  white: { backgroundColor: '#fff' },
-  end: { height: 56, backgroundColor: '#fff' },
-});
-
 /** The home page of a group member: the group dashboard's blocks, top to bottom. */
 export function HomeGroup() {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const dashboard = useGroupDashboard();
   useRefetchOnFocus(dashboard.refetch);
   const { group, participants, events, popularRecipes } = dashboard.data?.data ?? {};
@@ -34,10 +29,7 @@ export function HomeGroup() {
   const hasArticles =
     remoteConfig.ENABLE_ARTICLES && Array.isArray(infoSnacks) && infoSnacks.length > 0;
   return (
-    <ScrollView
-      testID="home-group-scrollview"
-      style={{ backgroundColor: theme.colours.tones.light }}
-    >
+    <ScrollView testID="home-group-scrollview" style={styles.screen}>
       <GroupProfile group={group} participants={participants} isLoading={isLoading} />
       <GroupJoinChat group={group} />
       <GroupDayProgress />
@@ -61,3 +53,10 @@ export function HomeGroup() {
     </ScrollView>
   );
 }
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { backgroundColor: theme.colours.tones.light },
+    white: { backgroundColor: theme.colours.tones.lightest },
+    end: { height: 56, backgroundColor: theme.colours.tones.lightest },
+  });

@@ -7,21 +7,15 @@ import { openLink } from '@/platform/openLink';
 import { Button } from '@/components/buttons';
 import { Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 // A link of the tables that cannot be opened changes nothing and tells nobody.
 const openQuietly = (address: string) => openLink(address).catch(() => undefined);
 
 function SectionText({ children }: { children: string }) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
-    <Typography
-      size="regular"
-      style={[
-        styles.sectionText,
-        { color: theme.colours.tones.neutral, marginBottom: theme.sizing.m },
-      ]}
-    >
+    <Typography size="regular" style={styles.sectionText}>
       {children.toUpperCase()}
     </Typography>
   );
@@ -29,7 +23,7 @@ function SectionText({ children }: { children: string }) {
 
 /** The contact section: community group, coach mail and the article pages. */
 export function FAQ() {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const community = t('home.faq.facebook_button');
 
@@ -49,9 +43,9 @@ export function FAQ() {
   };
 
   return (
-    <View style={[styles.section, { backgroundColor: theme.colours.tones.lightest }]}>
+    <View style={[styles.section, styles.faq]}>
       <SectionText>{t('home.faq.title')}</SectionText>
-      <View style={[styles.buttons, { gap: theme.sizing.m }]}>
+      <View style={[styles.buttons, styles.spaced]}>
         {community !== '' && (
           <Button
             onPress={() => {
@@ -78,10 +72,10 @@ export function FAQ() {
 
 /** The feedback section: a line and the button to the feedback form. */
 export function Suggestions() {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   return (
-    <View style={[styles.section, { backgroundColor: theme.colours.tones.light }]}>
+    <View style={[styles.section, styles.suggestions]}>
       <SectionText>{t('profile.feedback.description')}</SectionText>
       <View style={styles.buttons}>
         <Button
@@ -97,8 +91,16 @@ export function Suggestions() {
   );
 }
 
-const styles = StyleSheet.create({
-  section: { paddingVertical: 32, paddingHorizontal: 16 },
-  sectionText: { textAlign: 'center' },
-  buttons: { alignItems: 'stretch' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    section: { paddingVertical: 32, paddingHorizontal: 16 },
+    faq: { backgroundColor: theme.colours.tones.lightest },
+    suggestions: { backgroundColor: theme.colours.tones.light },
+    sectionText: {
+      textAlign: 'center',
+      color: theme.colours.tones.neutral,
+      marginBottom: theme.sizing.m,
+    },
+    buttons: { alignItems: 'stretch' },
+    spaced: { gap: theme.sizing.m },
+  });

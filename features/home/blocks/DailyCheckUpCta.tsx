@@ -8,7 +8,7 @@ import { Typography } from '@/components/typography';
 import { useGetTriviaQuestions } from '@/features/checkup';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { DailyCheckupSlideValue } from '@/store/userStore';
-import { useTheme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import { CardScript } from '../components/CardScript';
 
@@ -26,28 +26,15 @@ const NOOP = () => undefined;
 
 /** The "New!" label of the start state; it springs to full size once the questions are there. */
 function NewBadge({ isAvailable }: { isAvailable: boolean }) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const [scale] = useState(() => new Animated.Value(isAvailable ? 1 : 0.5));
   useEffect(() => {
     Animated.spring(scale, { toValue: isAvailable ? 1 : 0.5, useNativeDriver: false }).start();
   }, [isAvailable, scale]);
   return (
-    <Animated.View
-      style={[
-        styles.badge,
-        {
-          top: theme.sizing.m,
-          right: theme.sizing.m,
-          backgroundColor: theme.colours.highlight.neutral,
-          paddingHorizontal: theme.sizing.l,
-          borderRadius: theme.sizing.s,
-          shadowColor: theme.colours.tones.darker,
-          transform: [{ scale }],
-        },
-      ]}
-    >
-      <Typography size="xsmall" style={[styles.badgeText, { color: theme.colours.tones.lightest }]}>
+    <Animated.View style={[styles.badge, styles.badgeShadow, { transform: [{ scale }] }]}>
+      <Typography size="xsmall" style={styles.badgeText}>
         {t('questionnaire.card.notification')}
       </Typography>
     </Animated.View>
@@ -115,13 +102,26 @@ export function DailyCheckUpCta({ day, onNavigateToRoadmap }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  badge: {
-    position: 'absolute',
-    paddingVertical: BADGE_PADDING_VERTICAL,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.4,
-    shadowRadius: 4,
-  },
-  badgeText: { textAlign: 'center', lineHeight: BADGE_LINE_HEIGHT },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    badge: {
+      position: 'absolute',
+      paddingVertical: BADGE_PADDING_VERTICAL,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.4,
+      shadowRadius: 4,
+      top: theme.sizing.m,
+      right: theme.sizing.m,
+      backgroundColor: theme.colours.highlight.neutral,
+      paddingHorizontal: theme.sizing.l,
+      borderRadius: theme.sizing.s,
+    },
+    // Its own entry, as the colour always was: the web joins shadow values only within one
+    // entry, so the badge has been drawn without a shadow there, and keeps that look.
+    badgeShadow: { shadowColor: theme.colours.tones.darker },
+    badgeText: {
+      textAlign: 'center',
+      lineHeight: BADGE_LINE_HEIGHT,
+      color: theme.colours.tones.lightest,
+    },
+  });

@@ -7,7 +7,7 @@ import { logoPicture } from '@/assets/images';
 import { Button } from '@/components/buttons';
 import { Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 const HEIGHT = 171;
 const INSET = 25;
@@ -26,8 +26,8 @@ function errorText(error: unknown): string {
 
 /** One home article card: a dimmed picture, the title and a button to the article's page. */
 export function Article({ image, title, permalink }: ArticleProps) {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
-  const theme = useTheme();
   // The picture first given stays, so the list drawn again keeps a logo that stood in.
   const [source, setSource] = useState(image);
 
@@ -44,13 +44,7 @@ export function Article({ image, title, permalink }: ArticleProps) {
   };
 
   return (
-    <View
-      testID="article"
-      style={[
-        styles.card,
-        { borderTopColor: theme.colours.tones.lightest, backgroundColor: theme.colours.site.dark },
-      ]}
-    >
+    <View testID="article" style={styles.card}>
       <Image
         source={source}
         // The logo stands whole on its own green; an article's picture fills the card.
@@ -66,14 +60,7 @@ export function Article({ image, title, permalink }: ArticleProps) {
         }}
       />
       <View style={[StyleSheet.absoluteFill, styles.dim]} />
-      <Typography
-        numberOfLines={2}
-        selectable={false}
-        style={[
-          styles.title,
-          { color: theme.colours.tones.lightest, paddingHorizontal: theme.sizing.m },
-        ]}
-      >
+      <Typography numberOfLines={2} selectable={false} style={styles.title}>
         {title}
       </Typography>
       <Button accessibilityHint={title} onPress={() => void open()} style={styles.button}>
@@ -83,16 +70,25 @@ export function Article({ image, title, permalink }: ArticleProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  picture: { width: '100%', height: '100%' },
-  card: {
-    height: HEIGHT,
-    width: '100%',
-    borderTopWidth: 1,
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  title: { marginTop: INSET, textAlign: 'center', textTransform: 'uppercase' },
-  button: { position: 'absolute', bottom: INSET },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    picture: { width: '100%', height: '100%' },
+    card: {
+      height: HEIGHT,
+      width: '100%',
+      borderTopWidth: 1,
+      alignItems: 'center',
+      overflow: 'hidden',
+      borderTopColor: theme.colours.tones.lightest,
+      backgroundColor: theme.colours.site.dark,
+    },
+    dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+    title: {
+      marginTop: INSET,
+      textAlign: 'center',
+      textTransform: 'uppercase',
+      color: theme.colours.tones.lightest,
+      paddingHorizontal: theme.sizing.m,
+    },
+    button: { position: 'absolute', bottom: INSET },
+  });

@@ -5,7 +5,7 @@ import { checkupCardPictures } from '@/assets/images';
 import { Button } from '@/components/buttons';
 import { width } from '@/components/layout';
 import { Script, type TypographySize } from '@/components/typography';
-import { useTheme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 type Props = {
   image: ImageSourcePropType;
@@ -33,6 +33,7 @@ export function CardScript({
   children,
   topRoom = 0,
 }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const theme = useTheme();
   // The id stands on a view around the card: an image background hands it to its picture,
   // which does not hold the card's button.
@@ -41,39 +42,23 @@ export function CardScript({
       <ImageBackground
         source={image}
         testID={`${testID}.background`}
-        style={[styles.card, { borderTopColor: theme.colours.tones.lightest }]}
+        style={styles.card}
         imageStyle={styles.background}
       >
         <ImageBackground
           source={checkupCardPictures.whiteStroke}
           resizeMode="contain"
           fadeDuration={0}
-          style={[
-            styles.stroke,
-            {
-              width: width - theme.sizing.l,
-              height: width * 0.4,
-              marginTop: theme.sizing.m + topRoom,
-              marginBottom: theme.sizing.m,
-            },
-          ]}
+          style={[styles.stroke, { marginTop: theme.sizing.m + topRoom }]}
         >
           {title ? (
-            <Script
-              size={typographySize}
-              numberOfLines={2}
-              style={[styles.title, { color: theme.colours.site.dark }]}
-            >
+            <Script size={typographySize} numberOfLines={2} style={styles.title}>
               {title.toUpperCase()}
             </Script>
           ) : icon ? (
             <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
           ) : null}
-          <Button
-            onPress={onPress}
-            testID={`${testID}.button`}
-            style={{ marginTop: theme.sizing.m }}
-          >
+          <Button onPress={onPress} testID={`${testID}.button`} style={styles.button}>
             {buttonText}
           </Button>
         </ImageBackground>
@@ -83,11 +68,25 @@ export function CardScript({
   );
 }
 
-const styles = StyleSheet.create({
-  // The picture fills the card and stops at its edges, whatever the picture's own height.
-  card: { width: '100%', borderTopWidth: 1, alignItems: 'center', overflow: 'hidden' },
-  background: { width: '100%', height: '100%' },
-  stroke: { alignItems: 'center', justifyContent: 'center' },
-  title: { width: '75%', textAlign: 'center' },
-  icon: { width: 50, height: 50 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    // The picture fills the card and stops at its edges, whatever the picture's own height.
+    card: {
+      width: '100%',
+      borderTopWidth: 1,
+      alignItems: 'center',
+      overflow: 'hidden',
+      borderTopColor: theme.colours.tones.lightest,
+    },
+    background: { width: '100%', height: '100%' },
+    stroke: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: width - theme.sizing.l,
+      height: width * 0.4,
+      marginBottom: theme.sizing.m,
+    },
+    title: { width: '75%', textAlign: 'center', color: theme.colours.site.dark },
+    button: { marginTop: theme.sizing.m },
+    icon: { width: 50, height: 50 },
+  });

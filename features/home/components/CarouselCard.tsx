@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SnapCarousel } from '@/components/carousel';
 import { width } from '@/components/layout';
-import { useTheme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 import { PlumoraIcons, type IconGlyphName } from '@/theme/icons';
 
 const AUTOPLAY_MS = 4000;
@@ -20,12 +20,10 @@ export function HomeCarousel<Item>({
   keyOf: (item: Item) => string;
   renderItem: (item: Item) => ReactNode;
 }) {
+  const styles = useThemedStyles(makeStyles);
   const theme = useTheme();
   return (
-    <View
-      testID={testID}
-      style={{ backgroundColor: theme.colours.tones.light, paddingVertical: theme.sizing.m }}
-    >
+    <View testID={testID} style={styles.carousel}>
       <SnapCarousel
         data={data}
         keyOf={keyOf}
@@ -50,13 +48,13 @@ export function CarouselCard({
   testID?: string;
   children: ReactNode;
 }) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <View
       testID={testID}
       style={[
         styles.card,
-        { backgroundColor: colour, borderRadius: theme.sizing.xs },
+        { backgroundColor: colour },
         paddingTop !== undefined && { paddingTop, justifyContent: 'flex-start' },
       ]}
     >
@@ -78,6 +76,14 @@ export function CarouselGlyph({ name, size }: { name: IconGlyphName; size: numbe
   );
 }
 
-const styles = StyleSheet.create({
-  card: { minHeight: 200, alignItems: 'center', justifyContent: 'center', marginHorizontal: 0 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    carousel: { backgroundColor: theme.colours.tones.light, paddingVertical: theme.sizing.m },
+    card: {
+      minHeight: 200,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginHorizontal: 0,
+      borderRadius: theme.sizing.xs,
+    },
+  });

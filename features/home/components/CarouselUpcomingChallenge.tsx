@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Typography } from '@/components/typography';
 import type { TranslationKey } from '@/i18n/translationTypes';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme, type Theme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 import type { IconGlyphName } from '@/theme/icons';
 
 import { CarouselCard, CarouselGlyph, HomeCarousel } from './CarouselCard';
@@ -44,6 +44,7 @@ const REASONS: readonly Reason[] = [
 
 /** Five reasons to take part, shown before the challenge starts. */
 export function CarouselUpcomingChallenge() {
+  const styles = useThemedStyles(makeStyles);
   const theme = useTheme();
   const { t } = useTranslation();
   return (
@@ -53,17 +54,7 @@ export function CarouselUpcomingChallenge() {
       keyOf={(reason) => reason.text}
       renderItem={(reason) => (
         <CarouselCard colour={reason.colour(theme)}>
-          <Typography
-            size="small"
-            style={[
-              styles.text,
-              {
-                color: theme.colours.tones.lightest,
-                marginHorizontal: theme.sizing.l,
-                marginBottom: theme.sizing.s,
-              },
-            ]}
-          >
+          <Typography size="small" style={styles.text}>
             {t(reason.text)}
           </Typography>
           <CarouselGlyph name={reason.glyph} size={80} />
@@ -73,4 +64,12 @@ export function CarouselUpcomingChallenge() {
   );
 }
 
-const styles = StyleSheet.create({ text: { textAlign: 'center' } });
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    text: {
+      textAlign: 'center',
+      color: theme.colours.tones.lightest,
+      marginHorizontal: theme.sizing.l,
+      marginBottom: theme.sizing.s,
+    },
+  });

@@ -5,20 +5,12 @@ import { useFormatNumber } from '@/i18n/formatNumber';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useCurrentDay, useDaysUntilChallenge } from '@/store/challengeStore';
 import { useUser } from '@/store/userStore';
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 function CounterText({ thin, text, testID }: { thin?: boolean; text: string; testID?: string }) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
-    <Typography
-      size="small"
-      testID={testID}
-      style={[
-        styles.text,
-        { color: theme.colours.tones.neutral },
-        thin && { fontFamily: theme.font.family.thin, marginRight: theme.sizing.xs },
-      ]}
-    >
+    <Typography size="small" testID={testID} style={[styles.text, thin && styles.thin]}>
       {text.toUpperCase()}
     </Typography>
   );
@@ -34,11 +26,11 @@ function CounterRow({
   subtitle: string;
   result: string;
 }) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const firstName = useUser()?.firstname ?? '';
   return (
-    <View testID={testID} style={[styles.row, { backgroundColor: theme.colours.tones.lightest }]}>
+    <View testID={testID} style={styles.row}>
       <CounterText thin text={t('home.day_overview.title')} />
       <CounterText text={firstName} />
       <CounterText thin text="!" />
@@ -75,15 +67,18 @@ export function ChallengeCounterUpcoming() {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignItems: 'baseline',
-    width: '100%',
-    paddingVertical: 16,
-    paddingHorizontal: 8,
-  },
-  text: { margin: 0 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      alignItems: 'baseline',
+      width: '100%',
+      paddingVertical: 16,
+      paddingHorizontal: 8,
+      backgroundColor: theme.colours.tones.lightest,
+    },
+    text: { margin: 0, color: theme.colours.tones.neutral },
+    thin: { fontFamily: theme.font.family.thin, marginRight: theme.sizing.xs },
+  });

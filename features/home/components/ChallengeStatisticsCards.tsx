@@ -8,7 +8,7 @@ import { useFormatNumber } from '@/i18n/formatNumber';
 import { Trans } from '@/i18n/Trans';
 import type { TranslationKey } from '@/i18n/translationTypes';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme, type Theme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 import { darkenColour } from '@/theme/shades';
 import type { IconGlyphName } from '@/theme/icons';
 
@@ -60,15 +60,16 @@ type FigureTextProps = { i18nKey: TranslationKey; figure: number; size: Typograp
 /** A label with its "<bold>" part in the regular family, the rest thin, in upper case. */
 function FigureText({ i18nKey, figure, size }: FigureTextProps) {
   const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const formatNumber = useFormatNumber();
-  const colour = { color: theme.colours.tones.lightest };
-  const bold: ReactElement = <Typography size={size} style={colour} />;
+  const bold: ReactElement = <Typography size={size} style={styles.white} />;
   return (
     <Text
       size={size}
+      // The margins are inline, as the kit text's own are: on the web a sheet's would lose.
       style={[
         styles.label,
-        colour,
+        styles.white,
         { marginHorizontal: theme.sizing.m, marginBottom: theme.sizing.m },
       ]}
     >
@@ -78,6 +79,7 @@ function FigureText({ i18nKey, figure, size }: FigureTextProps) {
 }
 
 function FigurePlaceholder() {
+  const styles = useThemedStyles(makeStyles);
   return <ShimmerPlaceHolder style={styles.placeholder} />;
 }
 
@@ -85,25 +87,11 @@ type SavingsErrorProps = { onRetry: () => void; retrying: boolean };
 
 /** The cards' place when the savings could not be loaded: a translated text and a retry. */
 function SavingsError({ onRetry, retrying }: SavingsErrorProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   return (
-    <View
-      role="alert"
-      testID="savings_per_day.error"
-      style={[
-        styles.error,
-        { backgroundColor: theme.colours.tones.light, paddingVertical: theme.sizing.m },
-      ]}
-    >
-      <Typography
-        size="small"
-        style={[
-          styles.errorText,
-          // The error tone itself is too faint for text on the light background.
-          { color: darkenColour(0.3, theme.colours.error), marginBottom: theme.sizing.s },
-        ]}
-      >
+    <View role="alert" testID="savings_per_day.error" style={styles.error}>
+      <Typography size="small" style={styles.errorText}>
         {t('group_savings.error')}
       </Typography>
       <Button disabled={retrying} onPress={onRetry}>
@@ -122,6 +110,7 @@ type Props = {
 
 /** The user's total savings as four cards: animals, CO2 and its car distance, land, water and showers. */
 export function ChallengeStatisticsCards({ figures, isReady, failure }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const theme = useTheme();
   if (failure) return <SavingsError {...failure} />;
   return (
@@ -167,10 +156,24 @@ export function ChallengeStatisticsCards({ figures, isReady, failure }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  label: { textAlign: 'center', textTransform: 'uppercase' },
-  placeholder: { width: 80, height: 16, opacity: 0.3, marginTop: 16, borderRadius: 10 },
-  extraLine: { marginTop: 5 },
-  error: { minHeight: 200, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  errorText: { textAlign: 'center' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    label: { textAlign: 'center', textTransform: 'uppercase' },
+    white: { color: theme.colours.tones.lightest },
+    placeholder: { width: 80, height: 16, opacity: 0.3, marginTop: 16, borderRadius: 10 },
+    extraLine: { marginTop: 5 },
+    error: {
+      minHeight: 200,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 16,
+      backgroundColor: theme.colours.tones.light,
+      paddingVertical: theme.sizing.m,
+    },
+    errorText: {
+      textAlign: 'center',
+      // The error tone itself is too faint for text on the light background.
+      color: darkenColour(0.3, theme.colours.error),
+      marginBottom: theme.sizing.s,
+    },
+  });

@@ -11,25 +11,19 @@ import {
   type GroupEvent,
 } from '@/features/groups';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme } from '@/theme';
-
-const styles = StyleSheet.create({
-  error: { textAlign: 'center', padding: 32 },
-});
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 /** The full activity of the user's team, pulled down to load again. */
 export function GroupActivityFeedScreen(
   _props: HomeStackScreenProps<'HomeStackGroupActivityFeedScreen'>,
 ) {
+  const styles = useThemedStyles(makeStyles);
   const theme = useTheme();
   const { t } = useTranslation();
   const query = useGroupEvents();
   const events = shownFeedEvents(query.data?.data);
   return (
-    <View
-      testID="group-activity-feed-screen"
-      style={{ flex: 1, backgroundColor: theme.colours.tones.lightest }}
-    >
+    <View testID="group-activity-feed-screen" style={styles.screen}>
       <FlatList<GroupEvent>
         data={events}
         keyExtractor={(event) => String(event.id)}
@@ -44,9 +38,7 @@ export function GroupActivityFeedScreen(
         ItemSeparatorComponent={ActivityFeedItemSeparator}
         ListHeaderComponent={
           query.isError ? (
-            <Text style={[styles.error, { color: theme.colours.error }]}>
-              {t('group_activity_feed.error')}
-            </Text>
+            <Text style={styles.error}>{t('group_activity_feed.error')}</Text>
           ) : query.isLoading ? (
             <LoadingShimmers />
           ) : null
@@ -59,3 +51,9 @@ export function GroupActivityFeedScreen(
     </View>
   );
 }
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colours.tones.lightest },
+    error: { textAlign: 'center', padding: 32, color: theme.colours.error },
+  });

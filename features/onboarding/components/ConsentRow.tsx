@@ -26,7 +26,7 @@ export function ConsentRow({ question, value, onToggle, hasError = false, childr
         accessibilityLabel={question}
         value={value}
         onValueChange={onToggle}
-        thumbColor={value ? colours.site.neutral : '#f4f3f4'}
+        thumbColor={value ? colours.site.neutral : colours.switchThumbOff}
         trackColor={{ true: colours.site.lightest, false: colours.tones.light }}
       />
       <View style={styles.texts}>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ShoppingItem } from '@/store/shoppingListStore';
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 import { AnimatedHeight } from './AnimatedHeight';
 import { useKeyedTransitions } from './useKeyedTransitions';
@@ -17,7 +17,7 @@ export type ShoppingListRowsProps = {
 
 /** The shopping list's rows on alternating tones; rows that join grow in, rows that go shrink away. */
 export function ShoppingListRows({ items, renderItem }: ShoppingListRowsProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { entries, onLeft } = useKeyedTransitions(items, keyOf);
   return (
     <>
@@ -27,13 +27,7 @@ export function ShoppingListRows({ items, renderItem }: ShoppingListRowsProps) {
           height={ROW_HEIGHT}
           phase={phase}
           onLeft={() => onLeft(key)}
-          style={[
-            styles.row,
-            {
-              backgroundColor:
-                index % 2 === 0 ? theme.colours.tones.light : theme.colours.tones.lighter,
-            },
-          ]}
+          style={[styles.row, index % 2 === 0 ? styles.even : styles.odd]}
         >
           {renderItem(item)}
         </AnimatedHeight>
@@ -42,4 +36,9 @@ export function ShoppingListRows({ items, renderItem }: ShoppingListRowsProps) {
   );
 }
 
-const styles = StyleSheet.create({ row: { marginBottom: 1 } });
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: { marginBottom: 1 },
+    even: { backgroundColor: theme.colours.tones.light },
+    odd: { backgroundColor: theme.colours.tones.lighter },
+  });

@@ -17,7 +17,7 @@ import { usePersonalWeekMenu, type PersonalWeekMenuDay } from '../usePersonalWee
 import type { Recipe } from '@/api/content/recipeTypes';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useUserLanguageTag } from '@/store/userStore';
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 import {
   CHIP_WIDTH,
@@ -45,7 +45,7 @@ const SETTLE_MS = 150;
 
 /** The planned days from today on: a row of day chips over a pager of their recipes. */
 export function WeekMenu() {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const navigation = useNavigation<HomeNavigation>();
   const languageTag = useUserLanguageTag();
@@ -85,11 +85,8 @@ export function WeekMenu() {
   );
 
   return (
-    <View
-      testID="weekmenu"
-      style={[styles.block, { backgroundColor: theme.colours.tones.lightest }]}
-    >
-      <Typography size="regular" style={[styles.title, { color: theme.colours.tones.neutral }]}>
+    <View testID="weekmenu" style={styles.block}>
+      <Typography size="regular" style={styles.title}>
         {t('weekmenu.your_personal_weekmenu').toUpperCase()}
       </Typography>
       <FlatList
@@ -136,9 +133,7 @@ export function WeekMenu() {
           />
         )}
       />
-      <View
-        style={[styles.buttons, { gap: theme.sizing.m, margin: theme.sizing.l, marginBottom: 0 }]}
-      >
+      <View style={styles.buttons}>
         <Button onPress={() => navigation.navigate('AppTabsRecipesTab')}>
           {t('weekmenu.see_all_recipes')}
         </Button>
@@ -150,9 +145,15 @@ export function WeekMenu() {
   );
 }
 
-const styles = StyleSheet.create({
-  block: { paddingVertical: 32 },
-  title: { textAlign: 'center', marginBottom: 16 },
-  chipRow: { paddingLeft: 16 },
-  buttons: { alignItems: 'stretch' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    block: { paddingVertical: 32, backgroundColor: theme.colours.tones.lightest },
+    title: { textAlign: 'center', marginBottom: 16, color: theme.colours.tones.neutral },
+    chipRow: { paddingLeft: 16 },
+    buttons: {
+      alignItems: 'stretch',
+      gap: theme.sizing.m,
+      margin: theme.sizing.l,
+      marginBottom: 0,
+    },
+  });

@@ -17,7 +17,7 @@ import type { PersonalWeekMenuDay } from '../usePersonalWeekMenu';
 import { RecipePicture, useRecipeById } from '@/features/recipes';
 import { type Recipe } from '@/api/content/recipeTypes';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 /** The least width of a day chip, and the width counted per chip when the row is scrolled. */
 export const CHIP_WIDTH = 105;
@@ -65,6 +65,7 @@ export function WeekMenuNavigationItem({
   onPress: (index: number) => void;
 }) {
   const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const isActive = currentIndex === itemIndex;
   const date = getShortPrettyDate(DateTime.fromISO(item.dayId).setLocale(languageTag));
   return (
@@ -92,33 +93,21 @@ export function WeekMenuDayRecipesRecipeItem({
   size: number;
   onOpen: (recipe: Recipe) => void;
 }) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { data: recipe } = useRecipeById(recipeId);
   if (!recipe) return null;
   return (
     <WeekMenuAnimatedPressable
       onPress={() => onOpen(recipe)}
       accessibilityLabel={recipe.title}
-      style={{ width: size, marginRight: theme.sizing.xxs }}
+      style={[{ width: size }, styles.tile]}
     >
       <RecipePicture
         urls={[recipe.cover]}
         style={{ width: size, height: size }}
         testID="week-menu-recipe-picture"
       />
-      <Typography
-        numberOfLines={2}
-        ellipsizeMode="tail"
-        style={[
-          styles.tileTitle,
-          {
-            color: theme.colours.site.dark,
-            fontSize: theme.font.size.s,
-            paddingVertical: theme.sizing.xs,
-            paddingHorizontal: theme.sizing.s,
-          },
-        ]}
-      >
+      <Typography numberOfLines={2} ellipsizeMode="tail" style={styles.tileTitle}>
         {(recipe.title ?? '').toUpperCase()}
       </Typography>
     </WeekMenuAnimatedPressable>
@@ -138,12 +127,14 @@ export function WeekMenuDayRecipes({
   onOpen: (recipe: Recipe) => void;
 }) {
   const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const tileSize = width / 3 - theme.sizing.xxs;
   return (
     <View style={{ width }}>
       {description ? (
         <Text
           size="xsmall"
+          // The margins are inline, as the kit text's own are: on the web a sheet's would lose.
           style={[
             styles.description,
             {
@@ -172,38 +163,41 @@ export function WeekMenuDayRecipes({
 
 /** The pager's view when no day is planned from today on. */
 export function WeekMenuListEmptyComponent() {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   return (
-    <View
-      testID="weekmenu-empty"
-      style={[
-        styles.empty,
-        { backgroundColor: theme.colours.tones.lighter, height: theme.sizing.xxl },
-      ]}
-    >
-      <Typography
-        style={[
-          styles.emptyText,
-          { fontSize: theme.font.size.s, fontWeight: theme.font.weight.regular },
-        ]}
-      >
-        {t('weekmenu.add_recipe_in_menuplanner')}
-      </Typography>
+    <View testID="weekmenu-empty" style={styles.empty}>
+      <Typography style={styles.emptyText}>{t('weekmenu.add_recipe_in_menuplanner')}</Typography>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  chip: { minWidth: CHIP_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  tileTitle: { lineHeight: 22 },
-  description: { textAlign: 'center' },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
-  empty: { width: pageWidth, alignItems: 'center', justifyContent: 'center' },
-  emptyText: {
-    color: 'grey',
-    textAlign: 'center',
-    paddingHorizontal: 16,
-    maxWidth: pageWidth / 1.5,
-  },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    chip: { minWidth: CHIP_WIDTH, alignItems: 'center', justifyContent: 'center' },
+    tile: { marginRight: theme.sizing.xxs },
+    tileTitle: {
+      lineHeight: 22,
+      color: theme.colours.site.dark,
+      fontSize: theme.font.size.s,
+      paddingVertical: theme.sizing.xs,
+      paddingHorizontal: theme.sizing.s,
+    },
+    description: { textAlign: 'center' },
+    tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
+    empty: {
+      width: pageWidth,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.colours.tones.lighter,
+      height: theme.sizing.xxl,
+    },
+    emptyText: {
+      color: 'grey',
+      textAlign: 'center',
+      paddingHorizontal: 16,
+      maxWidth: pageWidth / 1.5,
+      fontSize: theme.font.size.s,
+      fontWeight: theme.font.weight.regular,
+    },
+  });

@@ -1,9 +1,9 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '@/api/content/recipeTypes';
 import { useCurrentHousehold } from '@/store/challengeStore';
 import { usePlannerRecipesFromDay, type PlannerRecipe } from '@/store/menuPlannerStore';
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 import { AnimatedHeight } from '../components/AnimatedHeight';
 import { PLANNED_ROW_HEIGHT } from '../components/RecipeMenuPlannerItem';
@@ -21,7 +21,7 @@ export function DayRecipes({
   dateId: string;
   onOpen: (recipe: Recipe, servings: number, language?: string) => void;
 }) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const household = useCurrentHousehold();
   const recipes = usePlannerRecipesFromDay(dateId);
   const { entries, onLeft } = useKeyedTransitions(recipes, byItemId);
@@ -31,15 +31,13 @@ export function DayRecipes({
       {entries.map(({ key, item, phase }, shownIndex) => {
         // A leaving row no longer has a place in the day's list.
         const index = phase === 'leaving' ? -1 : position++;
-        const background =
-          shownIndex % 2 === 0 ? theme.colours.tones.lightest : theme.colours.tones.light;
         return (
           <AnimatedHeight
             key={key}
             height={PLANNED_ROW_HEIGHT}
             phase={phase}
             onLeft={() => onLeft(key)}
-            style={{ backgroundColor: background }}
+            style={shownIndex % 2 === 0 ? styles.even : styles.odd}
           >
             <SingleRecipe
               recipeId={item.recipeId}
@@ -55,3 +53,9 @@ export function DayRecipes({
     </View>
   );
 }
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    even: { backgroundColor: theme.colours.tones.lightest },
+    odd: { backgroundColor: theme.colours.tones.light },
+  });

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { captureException } from '@/platform/crashReporting';
 import type { MenuPlannerTabsScreenProps } from '@/app/navigationTypes';
@@ -15,7 +15,7 @@ import {
   type PlannerDay,
 } from '@/store/menuPlannerStore';
 import { setHasSeenCoachMark, useSeenCoachMarks } from '@/store/userStore';
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 import { DayHeader } from '../components/DayHeader';
 import { useKeyedTransitions } from '../components/useKeyedTransitions';
@@ -31,7 +31,7 @@ const markSeen = () => setHasSeenCoachMark('menuPlanner');
 /** The planner's days with their recipes; days are selected for the next shopping list. */
 export function MenuPlannerScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const days = useDaysToEndOfPlannerFromNow();
   const selected = useSelectedDays();
   const seen = useSeenCoachMarks();
@@ -57,11 +57,8 @@ export function MenuPlannerScreen({ navigation }: Props) {
 
   const firstId = days[0]?.id;
   return (
-    <View
-      testID="menu-planner-screen"
-      style={{ flex: 1, backgroundColor: theme.colours.tones.lightest }}
-    >
-      <ScrollView style={{ flex: 1 }}>
+    <View testID="menu-planner-screen" style={styles.screen}>
+      <ScrollView style={styles.scroll}>
         {entries.map(({ key, item, phase }) => (
           <View key={key}>
             <DayHeader
@@ -82,9 +79,7 @@ export function MenuPlannerScreen({ navigation }: Props) {
         ))}
         {isEmpty && (
           <Container>
-            <Typography style={{ textAlign: 'center', color: theme.colours.tones.neutral }}>
-              {t('menu_planner.add_items_warning')}
-            </Typography>
+            <Typography style={styles.warning}>{t('menu_planner.add_items_warning')}</Typography>
           </Container>
         )}
       </ScrollView>
@@ -92,3 +87,10 @@ export function MenuPlannerScreen({ navigation }: Props) {
     </View>
   );
 }
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colours.tones.lightest },
+    scroll: { flex: 1 },
+    warning: { textAlign: 'center', color: theme.colours.tones.neutral },
+  });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Chip, ChipContainer, ChipTypography } from '@/components/chips';
 import { Accordion } from '@/components/controls';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import type { TaxonomyTerm } from '@/api/content/recipeTypes';
 
@@ -21,6 +21,7 @@ export type FilterItemProps = {
 export function FilterItem({ label, terms, chosen, onToggle, isOdd }: FilterItemProps) {
   const { t } = useTranslation();
   const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const count = terms.filter((term) => chosen.includes(term.term_id)).length;
   // Decided once, when the section is first drawn.
   const [startsOpen] = useState(count !== 0);
@@ -29,13 +30,7 @@ export function FilterItem({ label, terms, chosen, onToggle, isOdd }: FilterItem
       ? t('filters.label.with_items', { name: label, number: count })
       : t('filters.label.no_items', { name: label });
   return (
-    <View
-      style={{
-        backgroundColor: isOdd ? theme.colours.tones.light : theme.colours.tones.lightest,
-        borderBottomWidth: 1,
-        borderBottomColor: theme.colours.tones.lightest,
-      }}
-    >
+    <View style={[styles.section, isOdd && styles.odd]}>
       <Accordion title={String(title)} startsOpen={startsOpen}>
         <ChipContainer style={{ paddingTop: 0 }}>
           {terms.map((term) => {
@@ -60,3 +55,13 @@ export function FilterItem({ label, terms, chosen, onToggle, isOdd }: FilterItem
     </View>
   );
 }
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    section: {
+      backgroundColor: theme.colours.tones.lightest,
+      borderBottomWidth: 1,
+      borderBottomColor: theme.colours.tones.lightest,
+    },
+    odd: { backgroundColor: theme.colours.tones.light },
+  });

@@ -46,7 +46,11 @@ const makeStyles = (theme: Theme) =>
       borderBottomRightRadius: PILL / 2,
     },
     time: { marginTop: theme.sizing.s, backgroundColor: theme.colours.site.neutral },
-    difficulty: { backgroundColor: rgba(theme.colours.accent.neutral, 0.8) },
+    timeGap: { height: theme.sizing.s },
+    difficulty: {
+      backgroundColor: rgba(theme.colours.accent.neutral, 0.8),
+      marginTop: theme.sizing.xs,
+    },
     band: {
       position: 'absolute',
       left: 0,
@@ -106,9 +110,9 @@ export function RecipeGridItem({
               </Typography>
             </View>
           ) : (
-            <View style={{ height: theme.sizing.s }} />
+            <View style={styles.timeGap} />
           )}
-          <View style={[styles.pill, styles.difficulty, { marginTop: theme.sizing.xs }]}>
+          <View style={[styles.pill, styles.difficulty]}>
             <DifficultyMarks difficulty={recipeData.difficulty} size={15} />
           </View>
           <LinearGradient

@@ -11,7 +11,7 @@ import {
 
 import { Coachmark, type CoachmarkHandle } from '@/components/coachmark';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 import { PlumoraIcons } from '@/theme/icons';
 
 import { tileHeight } from './tileHeight';
@@ -33,6 +33,7 @@ export function RecipeGridItemLocked({
 }: RecipeGridItemLockedProps) {
   const { t } = useTranslation();
   const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const picture = usePictureFallback([backgroundImage]);
   const [explaining, setExplaining] = useState(false);
   const coachmark = useRef<CoachmarkHandle>(null);
@@ -42,10 +43,7 @@ export function RecipeGridItemLocked({
   const tile = tileHeight(height);
   return (
     <Coachmark message={t('recipes.locked')} ref={coachmark} onHide={() => setExplaining(false)}>
-      <View
-        style={[{ height: tile, backgroundColor: theme.colours.tones.darker }, style]}
-        {...props}
-      >
+      <View style={[{ height: tile }, styles.tile, style]} {...props}>
         {backgroundImage ? (
           <Image
             key={picture.key}
@@ -68,3 +66,6 @@ export function RecipeGridItemLocked({
     </Coachmark>
   );
 }
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({ tile: { backgroundColor: theme.colours.tones.darker } });

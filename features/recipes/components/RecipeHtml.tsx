@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { openLink } from '@/platform/openLink';
 import { HtmlView, type HtmlStyleSheet, type RenderNode } from '@/components/html';
 import { sizes } from '@/components/typography';
-import { useTheme, type Theme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import {
   getHtmlViewStyleSheet,
@@ -17,12 +18,6 @@ import {
 function openRecipeLink(href: string) {
   openLink(href).catch(() => console.log(`Could not open link from recipe notes ${href}`));
 }
-
-const baseText = (theme: Theme) => ({
-  ...sizes.xsmall,
-  fontFamily: theme.font.family.thin,
-  color: theme.colours.tones.neutral,
-});
 
 type Variant = 'text' | 'ingredient' | 'step';
 
@@ -44,17 +39,25 @@ export type RecipeHtmlProps = { html: string; variant?: Variant; testID?: string
 
 /** A recipe text from the content service (content, notes, an ingredient row or a step). */
 export function RecipeHtml({ html, variant = 'text', testID }: RecipeHtmlProps) {
-  const theme = useTheme();
   const { rule, stylesheet } = useRules(variant);
-  const textStyle = useMemo(() => baseText(theme), [theme]);
+  const styles = useThemedStyles(makeStyles);
   return (
     <HtmlView
       html={html}
       renderNode={rule}
       stylesheet={stylesheet}
-      textStyle={textStyle}
+      textStyle={styles.text}
       onLinkPress={openRecipeLink}
       testID={testID}
     />
   );
 }
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    text: {
+      ...sizes.xsmall,
+      fontFamily: theme.font.family.thin,
+      color: theme.colours.tones.neutral,
+    },
+  });

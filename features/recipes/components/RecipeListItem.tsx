@@ -106,7 +106,7 @@ export function RecipeListItem({ recipeData, onPress, onDelete, ...props }: Reci
             </View>
           )}
           <View style={styles.heart} aria-hidden pointerEvents="none">
-            <StockIcon name="heart" size={8} color="#ffffff" />
+            <StockIcon name="heart" size={8} color={theme.colours.tones.lightest} />
           </View>
         </View>
         <Typography size="xxsmall" numberOfLines={2} selectable={false} style={styles.title}>

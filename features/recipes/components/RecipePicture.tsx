@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 import { usePictureFallback } from './usePictureFallback';
 
@@ -19,13 +19,10 @@ type Props = {
  * would otherwise bring its own pixel size along in a browser.
  */
 export function RecipePicture({ urls, style, testID }: Props) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const picture = usePictureFallback(urls);
   return (
-    <View
-      testID={testID}
-      style={[styles.box, { backgroundColor: theme.colours.tones.light }, style]}
-    >
+    <View testID={testID} style={[styles.box, style]}>
       <Image
         key={picture.key}
         source={picture.source}
@@ -39,7 +36,8 @@ export function RecipePicture({ urls, style, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    box: { overflow: 'hidden', backgroundColor: theme.colours.tones.light },
+    fill: { width: '100%', height: '100%' },
+  });

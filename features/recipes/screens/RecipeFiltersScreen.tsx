@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RecipesStackScreenProps } from '@/app/navigationTypes';
 import { sendAnalyticEvent } from '@/platform/analytics';
@@ -13,7 +13,7 @@ import {
   saveTaxonomyFilters,
   useUnsavedFiltersByTaxonomy,
 } from '@/store/recipeStore';
-import { useTheme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import { FilterItem } from '../components/FilterItem';
 import { RecipeListError } from '../components/RecipeListError';
@@ -52,6 +52,7 @@ function TaxonomyFilter({ taxonomy, isOdd }: { taxonomy: Taxonomy; isOdd: boolea
 export function RecipeFiltersScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const taxonomies = useTaxonomyItems();
   const { healthyFilter, toggleHealthyFilter } = useHealthyFilter();
 
@@ -64,11 +65,8 @@ export function RecipeFiltersScreen({ navigation }: Props) {
   };
 
   return (
-    <View
-      testID="recipe-filters-screen"
-      style={{ flex: 1, backgroundColor: theme.colours.tones.lightest }}
-    >
-      <ScrollView style={{ flex: 1 }}>
+    <View testID="recipe-filters-screen" style={styles.screen}>
+      <ScrollView style={styles.scroll}>
         {taxonomies.isLoading ? (
           <Container>
             <Typography>{t('filters.loading.text')}</Typography>
@@ -81,14 +79,7 @@ export function RecipeFiltersScreen({ navigation }: Props) {
           ))
         )}
       </ScrollView>
-      <View
-        style={{
-          flexDirection: 'row',
-          justifyContent: 'center',
-          padding: theme.sizing.m,
-          backgroundColor: theme.colours.tones.lightest,
-        }}
-      >
+      <View style={styles.footer}>
         <Button color={theme.colours.site.neutral} onPress={apply}>
           {String(t('filters.apply.button')).toUpperCase()}
         </Button>
@@ -96,3 +87,15 @@ export function RecipeFiltersScreen({ navigation }: Props) {
     </View>
   );
 }
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colours.tones.lightest },
+    scroll: { flex: 1 },
+    footer: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      padding: theme.sizing.m,
+      backgroundColor: theme.colours.tones.lightest,
+    },
+  });

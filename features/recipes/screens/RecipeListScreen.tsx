@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { RecipesTabsScreenProps } from '@/app/navigationTypes';
 import { captureException } from '@/platform/crashReporting';
@@ -15,7 +15,7 @@ import {
   useSearchTerm,
 } from '@/store/recipeStore';
 import { useRecipeListDisplayPreference, useUserLanguage } from '@/store/userStore';
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 import { ActiveFilters } from '../components/ActiveFilters';
 import { ListHeader } from '../components/ListHeader';
@@ -36,7 +36,7 @@ type Props = RecipesTabsScreenProps<'RecipesTabRecipeListScreen'>;
 
 /** The recipes of the user's language as a paged grid (or list), with search and filters. */
 export function RecipeListScreen({ navigation, route }: Props) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const language = useUserLanguage();
   const filters = useSearchAndTaxonomyFilters();
   const searchTerm = useSearchTerm();
@@ -110,10 +110,7 @@ export function RecipeListScreen({ navigation, route }: Props) {
   const failedFirst = isError && !hasRecipes;
 
   return (
-    <View
-      testID="recipes-screen"
-      style={{ flex: 1, backgroundColor: theme.colours.tones.lightest }}
-    >
+    <View testID="recipes-screen" style={styles.screen}>
       <FlatList<RecipeListEntry>
         key={`columns-${columns}`}
         data={entries}
@@ -159,8 +156,14 @@ export function RecipeListScreen({ navigation, route }: Props) {
         refreshControl={
           <RefreshControl refreshing={isPullToRefreshing} onRefresh={pullToRefresh} />
         }
-        style={{ backgroundColor: theme.colours.tones.lightest }}
+        style={styles.list}
       />
     </View>
   );
 }
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colours.tones.lightest },
+    list: { backgroundColor: theme.colours.tones.lightest },
+  });

@@ -12,7 +12,7 @@ import type {
 import { isRecord } from '@/lib/isRecord';
 import { getLanguageConfig } from '@/i18n/languages';
 import { useUserLanguageTag } from '@/store/userStore';
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 import { languageTagOfValue } from '@/api/content/recipeLanguage';
 import type { Recipe } from '@/api/content/recipeTypes';
@@ -104,7 +104,7 @@ function ShownRecipe({ recipe, params, navigation, linkLanguage }: ShownProps) {
 
 /** One recipe: shown at once when the route brings it, else loaded by its link's slug. */
 export function RecipeScreen({ route, navigation }: RecipeScreenProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const params: RecipeScreenParams = route.params ?? {};
   const recipe = readRecipeParam(params.recipe);
   const nav = navigation as unknown as Navigation;
@@ -114,10 +114,7 @@ export function RecipeScreen({ route, navigation }: RecipeScreenProps) {
   }, [nav]);
 
   return (
-    <View
-      testID="recipe-screen"
-      style={[styles.screen, { backgroundColor: theme.colours.tones.lightest }]}
-    >
+    <View testID="recipe-screen" style={styles.screen}>
       {recipe ? (
         <ShownRecipe recipe={recipe} params={params} navigation={nav} />
       ) : (
@@ -147,4 +144,5 @@ export function RecipeScreen({ route, navigation }: RecipeScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({ screen: { flex: 1, backgroundColor: theme.colours.tones.lightest } });

@@ -5,7 +5,7 @@ import { Button } from '@/components/buttons';
 import { ModalShadow } from '@/components/modal/ModalShadow';
 import { Text } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 
 export const DAY_ZERO_HEADER_HEIGHT = 45;
 export const DAY_ZERO_FOOTER_HEIGHT = 70;
@@ -18,14 +18,10 @@ export const DayZeroShadow = ModalShadow;
 
 /** The step count over the slides, kept clear of the dialog's close button. */
 export function DayZeroSnapshotHeader({ heading }: { heading: string }) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.header}>
-      <Text
-        testID="day-zero-header"
-        size="xsmall"
-        style={[styles.heading, { color: theme.colours.site.dark }]}
-      >
+      <Text testID="day-zero-header" size="xsmall" style={styles.heading}>
         {heading}
       </Text>
     </View>
@@ -57,7 +53,7 @@ export function DayZeroContentContainer({
   onSkipAndContinue,
   children,
 }: DayZeroContentContainerProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const [keptHeight, setKeptHeight] = useState(0);
   const overflowing = keptHeight > containerHeight;
@@ -69,7 +65,7 @@ export function DayZeroContentContainer({
         <ScrollView
           // Content that overflows must be reachable by keyboard too.
           focusable={overflowing}
-          contentContainerStyle={overflowing && { paddingBottom: theme.sizing.xl }}
+          contentContainerStyle={overflowing && styles.overflowing}
           onContentSizeChange={(_width, height) =>
             setKeptHeight((kept) => Math.max(kept, twoDecimals(height)))
           }
@@ -96,9 +92,7 @@ export function DayZeroContentContainer({
             testID="day-zero-skip"
             style={styles.skipButton}
           >
-            <Text style={[styles.skip, { color: theme.colours.tones.neutral }]}>
-              {skipButtonText}
-            </Text>
+            <Text style={styles.skip}>{skipButtonText}</Text>
           </Pressable>
         )}
         <Button testID="day-zero-continue" disabled={disabled} onPress={onContinue}>
@@ -109,22 +103,29 @@ export function DayZeroContentContainer({
   );
 }
 
-const styles = StyleSheet.create({
-  header: {
-    height: DAY_ZERO_HEADER_HEIGHT,
-    justifyContent: 'center',
-    paddingHorizontal: 44,
-  },
-  heading: { textAlign: 'center', fontSize: 18, lineHeight: 20 },
-  scrollArea: { flex: 1 },
-  shadow: { position: 'absolute', left: 0, right: 0 },
-  footer: {
-    height: DAY_ZERO_FOOTER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // The clear space sits on the pressable: a browser lays the text out inline, without it.
-  skipButton: { marginHorizontal: 40 },
-  skip: { textTransform: 'uppercase', fontSize: 16, lineHeight: 20 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    header: {
+      height: DAY_ZERO_HEADER_HEIGHT,
+      justifyContent: 'center',
+      paddingHorizontal: 44,
+    },
+    heading: { textAlign: 'center', fontSize: 18, lineHeight: 20, color: theme.colours.site.dark },
+    scrollArea: { flex: 1 },
+    overflowing: { paddingBottom: theme.sizing.xl },
+    shadow: { position: 'absolute', left: 0, right: 0 },
+    footer: {
+      height: DAY_ZERO_FOOTER_HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    // The clear space sits on the pressable: a browser lays the text out inline, without it.
+    skipButton: { marginHorizontal: 40 },
+    skip: {
+      textTransform: 'uppercase',
+      fontSize: 16,
+      lineHeight: 20,
+      color: theme.colours.tones.neutral,
+    },
+  });

@@ -22,7 +22,7 @@ import { Trans } from '@/i18n/Trans';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { TranslationKey } from '@/i18n/translationTypes';
 import { useUserLanguageTag } from '@/store/userStore';
-import { useTheme } from '@/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import {
   allAnswersKnown,
@@ -57,14 +57,11 @@ export function dayZeroPicture(
 }
 
 function Photo({ kind }: { kind: 'savings' | 'badge' | 'habit' }) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const source = dayZeroPicture(useUserLanguageTag(), kind);
   if (!source) return null;
   return (
-    <View
-      testID={`day-zero-picture-${kind}`}
-      style={[styles.card, { shadowColor: theme.colours.tones.neutral }]}
-    >
+    <View testID={`day-zero-picture-${kind}`} style={[styles.card, styles.cardShadow]}>
       {/* Sized by the card, never by the photo's own pixels (a browser's default). */}
       <Image
         testID={`day-zero-photo-${kind}`}
@@ -77,6 +74,7 @@ function Photo({ kind }: { kind: 'savings' | 'badge' | 'habit' }) {
 }
 
 function SlideHeading({ children }: { children: string }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Text
       size="large"
@@ -90,21 +88,18 @@ function SlideHeading({ children }: { children: string }) {
 
 /** The bold parts of a rich message, set in the regular family within thin text. */
 function useBold() {
-  const theme = useTheme();
-  return <Text size="small" style={{ fontFamily: theme.font.family.regular }} />;
+  const styles = useThemedStyles(makeStyles);
+  return <Text size="small" style={styles.regular} />;
 }
 
 export function DayZeroSnapshotSlideIntro() {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const bold = useBold();
   return (
     <View style={styles.slide} testID="day-zero-slide-intro">
       <SlideHeading>{String(t('day0.slide1.heading'))}</SlideHeading>
-      <Text
-        size="small"
-        style={[styles.centred, styles.body, { fontFamily: theme.font.family.thin }]}
-      >
+      <Text size="small" style={[styles.centred, styles.body, styles.thin]}>
         <Trans i18nKey="day0.slide1.description" components={{ bold }} />
       </Text>
       <Photo kind="savings" />
@@ -114,7 +109,7 @@ export function DayZeroSnapshotSlideIntro() {
 }
 
 export function DayZeroSnapshotSlideNotifications() {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   return (
     <View style={styles.slide} testID="day-zero-slide-notifications">
@@ -122,11 +117,8 @@ export function DayZeroSnapshotSlideNotifications() {
       <Photo kind="habit" />
       <Text
         size="small"
-        style={[
-          styles.centred,
-          styles.body,
-          { marginTop: 30, color: theme.colours.site.dark, fontFamily: theme.font.family.thin },
-        ]}
+        // The margin is inline, as the kit text's own is: on the web a sheet's would lose to it.
+        style={[styles.centred, styles.body, styles.notificationsText, { marginTop: 30 }]}
       >
         {t('day0.slide2.description')}
       </Text>
@@ -168,15 +160,14 @@ export function DayZeroSnapshotSlideFormBlock({
   style,
 }: FormBlockProps) {
   const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const items = useFrequencyItems();
   return (
     <View style={style}>
       <View style={styles.blockText}>
         <Text style={styles.blockTitle}>{title}</Text>
-        <Text style={[styles.blockSubtitle, { fontFamily: theme.font.family.thin }]}>
-          {subtitle}
-        </Text>
+        <Text style={[styles.blockSubtitle, styles.thin]}>{subtitle}</Text>
         <View style={styles.icon}>
           <Icon color={theme.colours.site.dark} />
         </View>
@@ -237,6 +228,7 @@ export function DayZeroSnapshotSlideForm({
   hasSaveFailed,
 }: FormProps) {
   const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const snapshot = useGetDietSnapshot();
   const complete = allAnswersKnown(dietFrequencies);
@@ -246,9 +238,7 @@ export function DayZeroSnapshotSlideForm({
       <Text accessibilityRole="header" style={[styles.centred, styles.upper, styles.formHeading]}>
         {t('day0.slide3.heading')}
       </Text>
-      <Text
-        style={[styles.centred, styles.formDescription, { fontFamily: theme.font.family.thin }]}
-      >
+      <Text style={[styles.centred, styles.formDescription, styles.thin]}>
         {t('day0.slide3.description')}
       </Text>
       {snapshot.isPending ? (
@@ -275,11 +265,8 @@ export function DayZeroSnapshotSlideForm({
         })
       )}
       {hasSaveFailed && (
-        <View style={[styles.errorBox, { backgroundColor: theme.colours.error }]}>
-          <Text
-            accessibilityRole="alert"
-            style={[styles.centred, { color: theme.colours.tones.lightest }]}
-          >
+        <View style={styles.errorBox}>
+          <Text accessibilityRole="alert" style={[styles.centred, styles.errorText]}>
             {t('day0.slide3.error')}
           </Text>
         </View>
@@ -289,16 +276,15 @@ export function DayZeroSnapshotSlideForm({
 }
 
 export function DayZeroSnapshotSlideCompleted({ prettyStartDate }: { prettyStartDate?: string }) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const bold = useBold();
   const { width } = useWindowDimensions();
   const flowerWidth = 0.4 * width;
-  const thin = { fontFamily: theme.font.family.thin };
   return (
     <View style={styles.slide} testID="day-zero-slide-completed">
       <SlideHeading>{String(t('day0.slide4.heading'))}</SlideHeading>
-      <Text size="small" style={[styles.centred, styles.body, thin]}>
+      <Text size="small" style={[styles.centred, styles.body, styles.thin]}>
         {prettyStartDate ? (
           <Trans
             i18nKey="day0.slide4.description"
@@ -313,50 +299,63 @@ export function DayZeroSnapshotSlideCompleted({ prettyStartDate }: { prettyStart
         testID="day-zero-flower"
         source={rewardPictures.Flower5.medium}
         resizeMode="contain"
-        style={{
-          width: flowerWidth,
-          height: flowerWidth / (27 / 41),
-          alignSelf: 'center',
-          // Below the text, never over it.
-          marginTop: theme.sizing.s,
-        }}
+        style={[styles.flower, { width: flowerWidth, height: flowerWidth / (27 / 41) }]}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  slide: { marginHorizontal: 30 },
-  centred: { textAlign: 'center' },
-  upper: { textTransform: 'uppercase' },
-  heading: { lineHeight: 42 },
-  body: { lineHeight: 22, marginVertical: 8 },
-  card: {
-    backgroundColor: '#000000',
-    borderRadius: 8,
-    marginVertical: 8,
-    shadowOffset: { width: 0, height: 8 },
-    shadowOpacity: 0.5,
-    shadowRadius: 10,
-    elevation: 2,
-    overflow: 'hidden',
-    width: '100%',
-    aspectRatio: 85 / 44,
-  },
-  photo: { width: '100%', height: '100%' },
-  formHeading: { fontSize: 18, lineHeight: 23 },
-  formDescription: { fontSize: 16, lineHeight: 17, marginTop: 8 },
-  gap: { marginTop: 20 },
-  blockText: { paddingRight: 40, marginBottom: 8, justifyContent: 'center' },
-  blockTitle: { fontSize: 18, lineHeight: 17 },
-  blockSubtitle: { fontSize: 16, lineHeight: 17 },
-  icon: {
-    position: 'absolute',
-    right: 0,
-    width: 32,
-    height: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  errorBox: { marginTop: 15, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    slide: { marginHorizontal: 30 },
+    centred: { textAlign: 'center' },
+    upper: { textTransform: 'uppercase' },
+    heading: { lineHeight: 42 },
+    body: { lineHeight: 22, marginVertical: 8 },
+    thin: { fontFamily: theme.font.family.thin },
+    regular: { fontFamily: theme.font.family.regular },
+    notificationsText: {
+      color: theme.colours.site.dark,
+      fontFamily: theme.font.family.thin,
+    },
+    card: {
+      backgroundColor: theme.colours.tones.darker,
+      borderRadius: 8,
+      marginVertical: 8,
+      shadowOffset: { width: 0, height: 8 },
+      shadowOpacity: 0.5,
+      shadowRadius: 10,
+      elevation: 2,
+      overflow: 'hidden',
+      width: '100%',
+      aspectRatio: 85 / 44,
+    },
+    // Its own entry, as the colour always was: the web joins shadow values only within one
+    // entry, so the card has been drawn without a shadow there, and keeps that look.
+    cardShadow: { shadowColor: theme.colours.tones.neutral },
+    photo: { width: '100%', height: '100%' },
+    formHeading: { fontSize: 18, lineHeight: 23 },
+    formDescription: { fontSize: 16, lineHeight: 17, marginTop: 8 },
+    gap: { marginTop: 20 },
+    blockText: { paddingRight: 40, marginBottom: 8, justifyContent: 'center' },
+    blockTitle: { fontSize: 18, lineHeight: 17 },
+    blockSubtitle: { fontSize: 16, lineHeight: 17 },
+    icon: {
+      position: 'absolute',
+      right: 0,
+      width: 32,
+      height: 32,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    errorBox: {
+      marginTop: 15,
+      borderRadius: 8,
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+      backgroundColor: theme.colours.error,
+    },
+    errorText: { color: theme.colours.tones.lightest },
+    // Below the text, never over it.
+    flower: { alignSelf: 'center', marginTop: theme.sizing.s },
+  });
