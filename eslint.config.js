@@ -4,6 +4,7 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const jest = require('eslint-plugin-jest');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const testingLibrary = require('eslint-plugin-testing-library');
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
@@ -126,6 +127,21 @@ module.exports = defineConfig([
   {
     // A const and a type of the same name is how the app's enums are written.
     rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
+    // One import order everywhere, kept by the fixer: side effects, node, packages, the
+    // app's own @/ modules, then relative ones, each group alphabetical.
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000'], ['^node:'], ['^@?\\w'], ['^@/'], ['^\\.']] },
+      ],
+      'simple-import-sort/exports': 'error',
+      'import/first': 'error',
+      'import/newline-after-import': 'error',
+      'import/no-duplicates': 'error',
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,15 +1,17 @@
+import { translate } from '@/i18n/translate';
 import { sendAnalyticEvent } from '@/platform/analytics';
 import { captureException } from '@/platform/crashReporting';
+
 import {
-  createBackendClient,
   type ApiFunction,
   type BackendReply,
   type CarriedSession,
   type ClientDeps,
+  createBackendClient,
   type RequestOptions,
 } from './createBackendClient';
-import { translate } from '@/i18n/translate';
 
+export type { ApiResponseError } from './apiError';
 export type {
   ApiFunction,
   BackendAnswer,
@@ -17,7 +19,6 @@ export type {
   CarriedSession,
   RequestOptions,
 } from './createBackendClient';
-export type { ApiResponseError } from './apiError';
 
 let backendFetch: typeof fetch = (input, init) => fetch(input, init);
 

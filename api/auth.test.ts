@@ -1,8 +1,8 @@
+import { getEnvValue } from '@/config/env';
 import { createFakeBackend } from '@/test/fakeBackend';
 
 import { setBackendFetch } from './api';
 import { confirm, logout } from './auth';
-import { getEnvValue } from '@/config/env';
 import {
   retrieveJwtToken,
   retrieveRefreshToken,

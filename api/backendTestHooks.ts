@@ -1,10 +1,10 @@
+import { exposeTestHook } from '@/platform/testHooks';
 import { setHasSeenWelcomeAnimation, userStore } from '@/store/userStore';
 
 import { api, type RequestOptions } from './api';
 import { registerForPushNotifications } from './pushRegistration';
 import { logUserOut, setStateFromUserData } from './session';
 import { saveSessionTokens, type SessionTokens } from './sessionTokens';
-import { exposeTestHook } from '@/platform/testHooks';
 import { getActiveSubscription, getCurrentUser, type SubscriptionRecord } from './userCalls';
 
 /** Signs a user in within the running app, as the login flows end: tokens, records, past the welcome. */

@@ -1,10 +1,10 @@
-import { gamificationStore, setHasSeenBadge } from '@/store/gamificationStore';
-import { isModalQueueFree, onModalQueueFree, setModal, type BadgeId } from '@/store/userStore';
 import {
   currentSessionGeneration,
   isCurrentSession,
   type SessionGeneration,
 } from '@/lib/sessionGeneration';
+import { gamificationStore, setHasSeenBadge } from '@/store/gamificationStore';
+import { type BadgeId, isModalQueueFree, onModalQueueFree, setModal } from '@/store/userStore';
 
 import { COMPLETE_PROGRESS, getActiveBadges } from './badges';
 import { prefetchActiveBadges } from './queries';

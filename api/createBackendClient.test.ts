@@ -1,9 +1,10 @@
-import { createFakeBackend, gate, type FakeAnswer } from '@/test/fakeBackend';
-import { settle } from '@/test/settle';
-import { startEnglishTexts } from '@/test/renderWithProviders';
-
-import { createBackendClient, type ClientDeps } from './createBackendClient';
+import { translate } from '@/i18n/translate';
 import { endSessionGeneration, SessionChangedError } from '@/lib/sessionGeneration';
+import { createFakeBackend, type FakeAnswer, gate } from '@/test/fakeBackend';
+import { startEnglishTexts } from '@/test/renderWithProviders';
+import { settle } from '@/test/settle';
+
+import { type ClientDeps, createBackendClient } from './createBackendClient';
 import {
   retrieveJwtToken,
   retrieveRefreshToken,
@@ -12,7 +13,6 @@ import {
   saveRefreshToken,
   saveSub,
 } from './sessionTokens';
-import { translate } from '@/i18n/translate';
 
 const tokens = (n: number) => ({
   data: {

@@ -1,12 +1,4 @@
-import { createApiResponseError, parseText, type ApiResponseError } from './apiError';
 import { getUrl } from '@/config/env';
-import {
-  fetchWithTimeout,
-  NetworkError,
-  REFRESH_TIMEOUT_MS,
-  REQUEST_TIMEOUT_MS,
-  type FetchedAnswer,
-} from './networkError';
 import { reportableOptions } from '@/lib/redact';
 import {
   assertCurrentSession,
@@ -14,8 +6,17 @@ import {
   endSessionGeneration,
   type SessionGeneration,
 } from '@/lib/sessionGeneration';
-import { retrieveJwtToken, type SessionTokens } from './sessionTokens';
+
+import { type ApiResponseError, createApiResponseError, parseText } from './apiError';
+import {
+  type FetchedAnswer,
+  fetchWithTimeout,
+  NetworkError,
+  REFRESH_TIMEOUT_MS,
+  REQUEST_TIMEOUT_MS,
+} from './networkError';
 import { createRefreshSlot, hasSessionTokens, makeRefreshToken } from './sessionRefresh';
+import { retrieveJwtToken, type SessionTokens } from './sessionTokens';
 
 export { MAX_REFRESH_ATTEMPTS } from './sessionRefresh';
 

@@ -1,12 +1,12 @@
 import {
-  habitTrackingCategories,
-  habitTrackingMeals,
   type HabitTrackingCategories,
+  habitTrackingCategories,
   type HabitTrackingMeals,
+  habitTrackingMeals,
 } from '@/domain/habitTracking';
+import { isRecord } from '@/lib/isRecord';
 
 import { api, type BackendAnswer } from './api';
-import { isRecord } from '@/lib/isRecord';
 import { readListAnswer } from './readAnswer';
 
 /** One stored habit-tracking answer: did the user go without a food at a meal of a day. */

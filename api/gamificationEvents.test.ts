@@ -1,3 +1,5 @@
+import { endSessionGeneration } from '@/lib/sessionGeneration';
+import { captureException } from '@/platform/crashReporting';
 import {
   gamificationStore,
   resetGamificationStore,
@@ -9,17 +11,15 @@ import {
   hideModal,
   setModal,
   setUserProfile,
-  userStore,
   type UserProfile,
+  userStore,
 } from '@/store/userStore';
-import { createFakeBackend, gate, type FakeAnswer } from '@/test/fakeBackend';
+import { createFakeBackend, type FakeAnswer, gate } from '@/test/fakeBackend';
 
 import { setBackendFetch } from './api';
 import { updateSeenBadgeStatuses } from './badgeAnnouncements';
-import { captureException } from '@/platform/crashReporting';
 import { processOfflineEvents, sendGamificationEvent } from './gamificationEvents';
 import { queryClient } from './queryClient';
-import { endSessionGeneration } from '@/lib/sessionGeneration';
 import { saveJwtToken } from './sessionTokens';
 
 jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());

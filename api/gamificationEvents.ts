@@ -1,21 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import { DateTime } from 'luxon';
 
-import {
-  gamificationStore,
-  shiftDataQuestionToSync,
-  removeEventToBeSynced,
-  setEventToBeSynced,
-  type GamificationEvent,
-} from '@/store/gamificationStore';
-import { userStore } from '@/store/userStore';
-
-import { api } from './api';
-import { isApiResponseError } from './apiError';
-import { updateSeenBadgeStatuses } from './badgeAnnouncements';
 import { IS_DEV } from '@/config/constants';
-import { captureException } from '@/platform/crashReporting';
-import { deleteDataQuestions, sendDataQuestions } from './dataQuestionCalls';
 import { formatDateForApi } from '@/lib/dateHelpers';
 import { isRecord } from '@/lib/isRecord';
 import {
@@ -23,6 +9,20 @@ import {
   isCurrentSession,
   isSessionChangedError,
 } from '@/lib/sessionGeneration';
+import { captureException } from '@/platform/crashReporting';
+import {
+  type GamificationEvent,
+  gamificationStore,
+  removeEventToBeSynced,
+  setEventToBeSynced,
+  shiftDataQuestionToSync,
+} from '@/store/gamificationStore';
+import { userStore } from '@/store/userStore';
+
+import { api } from './api';
+import { isApiResponseError } from './apiError';
+import { updateSeenBadgeStatuses } from './badgeAnnouncements';
+import { deleteDataQuestions, sendDataQuestions } from './dataQuestionCalls';
 
 export type { EventToBeSynced, GamificationEvent } from '@/store/gamificationStore';
 

@@ -1,16 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { translate } from '@/i18n/translate';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { captureException } from '@/platform/crashReporting';
 import { setHasSubscribedToPush, userStore } from '@/store/userStore';
 import { createFakeBackend } from '@/test/fakeBackend';
 import { startEnglishTexts } from '@/test/renderWithProviders';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
 import { setBackendFetch } from './api';
-import { captureException } from '@/platform/crashReporting';
 import { register, unregister } from './pushRegistration';
 import { saveJwtToken } from './sessionTokens';
-import { translate } from '@/i18n/translate';
 import { useRegisterForPushNotificationsWithFeedback } from './useRegisterForPushNotificationsWithFeedback';
 
 jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());

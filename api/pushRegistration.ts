@@ -1,14 +1,14 @@
 import { DateTime } from 'luxon';
 
-import { challengeStore } from '@/store/challengeStore';
-
-import { sendAnalyticEvent } from '@/platform/analytics';
-import { api, apiWithSession, type CarriedSession } from './api';
 import { getPushProjectId } from '@/config/appConfig';
 import { API_DATE_FORMAT } from '@/config/constants';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { captureException } from '@/platform/crashReporting';
 import { pushService } from '@/platform/pushService';
 import type { PushToken } from '@/platform/pushServiceTypes';
+import { challengeStore } from '@/store/challengeStore';
+
+import { api, apiWithSession, type CarriedSession } from './api';
 
 export type PushResult = 'success' | 'activate_coaching.denied' | 'activate_coaching.error';
 

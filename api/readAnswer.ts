@@ -1,8 +1,9 @@
 // Readers for backend answers: they keep the values whose type is the one the
 // app reads and drop the rest, so that a malformed answer reaches no screen.
-import type { BackendAnswer } from './createBackendClient';
-import { captureException } from '@/platform/crashReporting';
 import { isRecord } from '@/lib/isRecord';
+import { captureException } from '@/platform/crashReporting';
+
+import type { BackendAnswer } from './createBackendClient';
 
 /** Reports an answer the app cannot read and gives the error to throw. */
 function unreadable(path: string): Error {

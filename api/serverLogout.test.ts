@@ -1,7 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { userStore } from '@/store/userStore';
 import { profile } from '@/test/fixtures/userProfile';
 import { queueAnswer, setUpLocalBackend, signInAs, storedSession } from '@/test/localBackend';
-import { waitFor } from '@testing-library/react-native';
 
 import { refresh } from './auth';
 import { logUserOut } from './session';

@@ -1,27 +1,26 @@
 import { DateTime, Settings } from 'luxon';
 import { Alert } from 'react-native';
 
+import { subscribeToUserLangChanges } from '@/api/subscribeToUserLangChanges';
+import { captureException } from '@/platform/crashReporting';
 import { challengeStore, setChallengeType } from '@/store/challengeStore';
 import { gamificationStore, setEventToBeSynced } from '@/store/gamificationStore';
 import { addRecipeToDay, menuPlannerStore } from '@/store/menuPlannerStore';
 import { pantryStore, toggleSelected } from '@/store/pantryStore';
-import { subscribeToUserLangChanges } from '@/api/subscribeToUserLangChanges';
 import {
   changeUserLanguage,
   setHasSubscribedToPush,
   setUserProfile,
-  userStore,
   type UserProfile,
+  userStore,
 } from '@/store/userStore';
-import { createFakeBackend, gate, type FakeAnswer } from '@/test/fakeBackend';
-import { settle } from '@/test/settle';
+import { createFakeBackend, type FakeAnswer, gate } from '@/test/fakeBackend';
 import { startEnglishTexts } from '@/test/renderWithProviders';
+import { settle } from '@/test/settle';
 
 import { api, setBackendFetch } from './api';
-import { captureException } from '@/platform/crashReporting';
 import { sendGamificationEvent } from './gamificationEvents';
 import { queryClient } from './queryClient';
-import { updateCurrentUser } from './useUpdateCurrentUser';
 import { logUserOut, resetApp, setStateFromUserData, setUpSessionEnd } from './session';
 import {
   retrieveJwtToken,
@@ -30,6 +29,7 @@ import {
   saveRefreshToken,
   saveSub,
 } from './sessionTokens';
+import { updateCurrentUser } from './useUpdateCurrentUser';
 
 jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());

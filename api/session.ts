@@ -1,3 +1,10 @@
+import { keepingPlannerAndPantry } from '@/api/subscribeToUserLangChanges';
+import { resetUserStore } from '@/i18n/deviceLanguage';
+import { translate } from '@/i18n/translate';
+import { fromServerDate } from '@/lib/dateHelpers';
+import { endSessionGeneration } from '@/lib/sessionGeneration';
+import { showAlert } from '@/platform/alert';
+import { captureException } from '@/platform/crashReporting';
 import {
   resetChallengeStore,
   setChallengeType,
@@ -7,18 +14,13 @@ import { resetGamificationStore } from '@/store/gamificationStore';
 import { resetMenuPlannerStore } from '@/store/menuPlannerStore';
 import { resetRecipeStore } from '@/store/recipeStore';
 import { resetShoppingListStore } from '@/store/shoppingListStore';
-import { keepingPlannerAndPantry } from '@/api/subscribeToUserLangChanges';
 import { changeUserLanguage, setUserProfile, userStore } from '@/store/userStore';
-import { resetUserStore } from '@/i18n/deviceLanguage';
 
-import { showAlert } from '@/platform/alert';
-import { isApiResponseError } from './apiError';
 import { apiWithSession, setSessionEndHandler } from './api';
-import { captureException } from '@/platform/crashReporting';
+import { isApiResponseError } from './apiError';
 import type { CarriedSession } from './createBackendClient';
 import { unsubscribeFromPushNotifications } from './pushRegistration';
 import { clearQueryCache } from './queryCacheReset';
-import { endSessionGeneration } from '@/lib/sessionGeneration';
 import {
   clearSecureStorage,
   isUserId,
@@ -26,8 +28,6 @@ import {
   retrieveRefreshToken,
   retrieveSub,
 } from './sessionTokens';
-import { fromServerDate } from '@/lib/dateHelpers';
-import { translate } from '@/i18n/translate';
 import { deactivateSubscription, type SubscriptionRecord, type UserRecord } from './userCalls';
 
 export type ClearStoresOptions = {

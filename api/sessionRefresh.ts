@@ -1,10 +1,11 @@
-import type { ApiResponseError } from './apiError';
 import { redactBody } from '@/lib/redact';
 import {
   assertCurrentSession,
   isSessionChangedError,
   type SessionGeneration,
 } from '@/lib/sessionGeneration';
+
+import type { ApiResponseError } from './apiError';
 import {
   retrieveRefreshToken,
   retrieveSub,

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
-import { setDeviceLocalization } from '@/test/setup/localization';
 import { settle } from '@/test/settle';
+import { setDeviceLocalization } from '@/test/setup/localization';
 
 type Call = [string, ...unknown[]];
 const mockLog: Call[] = [];

@@ -1,12 +1,11 @@
 import { Settings } from 'luxon';
 
-import { sendAnalyticEvent, setUserProperty } from '@/platform/analytics';
-import { captureException } from '@/platform/crashReporting';
 import { patchCurrentUser } from '@/api/userCalls';
 import { keepChosenLanguage } from '@/i18n/languageDetector';
 import { getLanguageConfigFromLanguageValue } from '@/i18n/languages';
 import { changeLanguage } from '@/i18n/setup';
-
+import { sendAnalyticEvent, setUserProperty } from '@/platform/analytics';
+import { captureException } from '@/platform/crashReporting';
 import { gamificationStore, resetGamificationStore } from '@/store/gamificationStore';
 import { resetMenuPlannerStore } from '@/store/menuPlannerStore';
 import { resetPantryStore } from '@/store/pantryStore';

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import { useTranslation } from '@/i18n/useTranslation';
-import { setUnSubscribeFromPush, userStore } from '@/store/userStore';
-
 import { showAlert } from '@/platform/alert';
 import { sendAnalyticEvent } from '@/platform/analytics';
+import { setUnSubscribeFromPush, userStore } from '@/store/userStore';
+
 import { registerForPushNotifications } from './pushRegistration';
 
 export type PushRegistrationOptions = {

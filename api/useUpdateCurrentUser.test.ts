@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { challengeStore, setChallengeType } from '@/store/challengeStore';
-import { changeUserLanguage, setUserProfile, userStore, type UserProfile } from '@/store/userStore';
+import { changeUserLanguage, setUserProfile, type UserProfile, userStore } from '@/store/userStore';
 import { createFakeBackend, type FakeAnswer } from '@/test/fakeBackend';
 
 import { setBackendFetch } from './api';

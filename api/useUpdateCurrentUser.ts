@@ -1,16 +1,17 @@
 import { useEffect, useRef } from 'react';
 
-import { setChallengeType, setStartingDateFromDateTime } from '@/store/challengeStore';
-import { patchUserProfile, userStore, type UserProfile } from '@/store/userStore';
-
-import { fromServerDate, getTimeZone } from '@/lib/dateHelpers';
 import { ChallengeType } from '@/domain/enums';
+import { fromServerDate, getTimeZone } from '@/lib/dateHelpers';
+import { isRecord } from '@/lib/isRecord';
 import {
   assertCurrentSession,
   currentSessionGeneration,
   isCurrentSession,
   type SessionGeneration,
 } from '@/lib/sessionGeneration';
+import { setChallengeType, setStartingDateFromDateTime } from '@/store/challengeStore';
+import { patchUserProfile, type UserProfile, userStore } from '@/store/userStore';
+
 import { retrieveRefreshToken } from './sessionTokens';
 import {
   getActiveSubscription,
@@ -18,7 +19,6 @@ import {
   patchCurrentUser,
   type UserRecord,
 } from './userCalls';
-import { isRecord } from '@/lib/isRecord';
 
 export type RefreshMarkers = { user: boolean; subscription: boolean };
 

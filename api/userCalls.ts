@@ -1,5 +1,6 @@
-import { api, type BackendAnswer } from './api';
 import type { ChallengeType, Diets, Motivations } from '@/domain/enums';
+
+import { api, type BackendAnswer } from './api';
 
 /** The account record of GET "user"; further fields are kept as they come. */
 export type UserRecord = {

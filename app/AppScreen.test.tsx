@@ -5,7 +5,6 @@ import { DateTime } from 'luxon';
 import { Image } from 'react-native';
 
 import * as crashReporting from '@/platform/crashReporting';
-
 import { setStartingDateFromDateTime } from '@/store/challengeStore';
 import { setUserProfile, userStore } from '@/store/userStore';
 import { profile } from '@/test/fixtures/userProfile';

@@ -1,16 +1,18 @@
+import './rootSetup';
+
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, Suspense, useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
-import { captureException } from '@/platform/crashReporting';
-import { runAfterFrame } from '@/lib/frame';
 import { useUpdateCurrentUser } from '@/api/useUpdateCurrentUser';
 import { springPresets, useAnimatedNumber } from '@/components/animated';
 import { SplashScreenInline } from '@/components/splash';
 import { WelcomeFirstScreen } from '@/features/onboarding/startup';
+import { runAfterFrame } from '@/lib/frame';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { captureException } from '@/platform/crashReporting';
 import { useStartingDate } from '@/store/challengeStore';
 import { useUserId } from '@/store/userStore';
 import { theme, ThemeProvider } from '@/theme';
@@ -20,7 +22,6 @@ import { dayEventName } from './dayEvent';
 import { deferredScreens } from './deferredScreens';
 import { getDevRoute } from './devRoutes';
 import { GestureRoot } from './GestureRoot';
-import './rootSetup';
 import { setStatusBarColour } from './statusBarColour';
 import { useHasLoadedAppData } from './useHasLoadedAppData';
 import { useIgnoreTimerWarnings } from './useIgnoreTimerWarnings';

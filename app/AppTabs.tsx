@@ -1,17 +1,17 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { remoteConfig } from '@/config/featureSwitches';
 import { ArticlesIcon, HomeIcon, RecipesIcon } from '@/components/icons';
 import { SCALE } from '@/components/typography';
+import { remoteConfig } from '@/config/featureSwitches';
 import { ArticlesStack, useInfoSnacks } from '@/features/articles';
 import { RoadmapScreen } from '@/features/gamification';
 import { HomeStack } from '@/features/home';
 import { MenuPlannerStack } from '@/features/planner';
 import { RecipesStack } from '@/features/recipes';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import { Modals } from './Modals';
 import type { AppTabsParamList } from './navigationTypes';

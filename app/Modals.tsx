@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { remoteConfig } from '@/config/featureSwitches';
-import { sendAnalyticEvent } from '@/platform/analytics';
 import { Modal, modalContainerHeight } from '@/components/modal';
-import { BadgeCabinet } from '@/features/gamification';
+import { remoteConfig } from '@/config/featureSwitches';
 import { DailyCheckUpModal, GamificationRewardBadge } from '@/features/checkup';
+import { BadgeCabinet } from '@/features/gamification';
 import { FeedbackModal } from '@/features/settings';
 import { DayZeroSnapshot } from '@/features/snapshot';
 import { useTranslation } from '@/i18n/useTranslation';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { useCurrentDay } from '@/store/challengeStore';
-import { attachModalHost, hideModal, useOpenModal, type ModalStatus } from '@/store/userStore';
+import { attachModalHost, hideModal, type ModalStatus, useOpenModal } from '@/store/userStore';
 
 type CheckinRequest = Extract<ModalStatus, { type: 'daily-checkin' }>;
 type BadgeRequest = Extract<ModalStatus, { type: 'badge' }>;

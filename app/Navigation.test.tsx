@@ -2,14 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setBackendFetch } from '@/api/api';
-import { remoteConfig } from '@/config/featureSwitches';
-import { captureException } from '@/platform/crashReporting';
 import * as gamificationEvents from '@/api/gamificationEvents';
-import { infoSnackKeys, type InfoSnack } from '@/features/articles';
+import { remoteConfig } from '@/config/featureSwitches';
+import { type InfoSnack, infoSnackKeys } from '@/features/articles';
 import { UserSettings } from '@/features/settings';
+import { captureException } from '@/platform/crashReporting';
 import * as userStoreModule from '@/store/userStore';
 import { setHasSeenWelcomeAnimation, setUserProfile, userStore } from '@/store/userStore';
-import { createFakeBackend, gate, type FakeAnswer } from '@/test/fakeBackend';
+import { createFakeBackend, type FakeAnswer, gate } from '@/test/fakeBackend';
 import { profile } from '@/test/fixtures/userProfile';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
 

@@ -1,14 +1,14 @@
 import {
   createDrawerNavigator,
-  useDrawerStatus,
   type DrawerContentComponentProps,
+  useDrawerStatus,
 } from '@react-navigation/drawer';
 import { Suspense, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { processOfflineEvents } from '@/api/gamificationEvents';
 import { OnboardingStack } from '@/features/onboarding';
-import { UserSettings, type PushReplays, type UserSettingsVariant } from '@/features/settings';
+import { type PushReplays, UserSettings, type UserSettingsVariant } from '@/features/settings';
 import { listenForChangeInTime, useHasSeenWelcomeAnimation, useUserId } from '@/store/userStore';
 
 import { AppLoading } from './AppLoading';

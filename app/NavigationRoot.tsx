@@ -4,7 +4,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { lazy, useCallback, useRef, useState } from 'react';
 import { enableScreens } from 'react-native-screens';
 
-import { exposeTestHook } from '@/platform/testHooks';
 import { queryClient } from '@/api/queryClient';
 import { AlertDialogHost } from '@/components/modal';
 import {
@@ -12,6 +11,7 @@ import {
   WelcomeAnimationProvider,
   WelcomeContent,
 } from '@/features/onboarding/signedIn';
+import { exposeTestHook } from '@/platform/testHooks';
 import { instance, StoreProvider } from '@/store/Store';
 
 import { AppLoading } from './AppLoading';
@@ -20,8 +20,8 @@ import { Navigation } from './Navigation';
 import { buildLinking } from './navigationLinking';
 import { navigatorResolver } from './notifications/notificationWaits';
 import {
-  usePageNavigationStateChange,
   type NavigationContainerHandle,
+  usePageNavigationStateChange,
 } from './usePageNavigationStateChange';
 
 // Native screen containers for the navigators, before any of them is drawn; in the browser this

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { reportRenderError } from '@/components/errors';

@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { AnimatedView, springPresets, useAnimatedNumber } from '@/components/animated';
 import { Typography } from '@/components/typography';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 const useNativeDriver = Platform.OS !== 'web';
 

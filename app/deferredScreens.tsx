@@ -1,10 +1,10 @@
 import {
+  type ComponentProps,
+  type ComponentType,
   lazy,
   useEffect,
   useState,
   useSyncExternalStore,
-  type ComponentProps,
-  type ComponentType,
 } from 'react';
 
 import type { DeferredScreens } from './deferredScreensTypes';

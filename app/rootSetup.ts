@@ -1,11 +1,11 @@
 import { enableMapSet } from 'immer';
 import { LogBox } from 'react-native';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
 import { exposeBackendTestHooks } from '@/api/backendTestHooks';
 import { setUpSessionEnd } from '@/api/session';
 import { loadLocaleData } from '@/i18n/loadLocaleData';
 import { setup as setupMessages } from '@/i18n/setup';
+import { sendAnalyticEvent } from '@/platform/analytics';
 
 import { initializeAdvertising } from './advertising';
 import { handleNotification } from './notifications/handleNotification';

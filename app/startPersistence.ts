@@ -1,10 +1,10 @@
-import { applyStoreSeed, exposeStoreTestHooks } from '@/store/storeTestHooks';
+import { subscribeToUserLangChanges } from '@/api/subscribeToUserLangChanges';
 import {
   initiateLocalStorageValues,
   pullstateForager,
   setupStorage,
 } from '@/store/storePersistence';
-import { subscribeToUserLangChanges } from '@/api/subscribeToUserLangChanges';
+import { applyStoreSeed, exposeStoreTestHooks } from '@/store/storeTestHooks';
 
 let started: Promise<void> | undefined;
 

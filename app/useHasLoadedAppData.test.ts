@@ -1,20 +1,20 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { saveRefreshToken } from '@/api/sessionTokens';
+import { subscribeToUserLangChanges } from '@/api/subscribeToUserLangChanges';
+import { startPersistence } from '@/app/startPersistence';
+import { lockRecipes } from '@/features/recipes/startup';
+import { endSessionGeneration } from '@/lib/sessionGeneration';
 import { captureException } from '@/platform/crashReporting';
 import { initializeRemoteConfig } from '@/platform/remoteConfiguration';
-import { endSessionGeneration } from '@/lib/sessionGeneration';
-import { saveRefreshToken } from '@/api/sessionTokens';
-import { lockRecipes } from '@/features/recipes/startup';
 import {
   gamificationStore,
   resetGamificationStore,
   setHasLockedRecipes,
 } from '@/store/gamificationStore';
-import { menuPlannerStore, addRecipeToDay } from '@/store/menuPlannerStore';
+import { addRecipeToDay, menuPlannerStore } from '@/store/menuPlannerStore';
 import { pantryStore, toggleSelected } from '@/store/pantryStore';
-import { startPersistence } from '@/app/startPersistence';
-import { subscribeToUserLangChanges } from '@/api/subscribeToUserLangChanges';
-import { changeUserLanguage, setUserProfile, userStore, type UserProfile } from '@/store/userStore';
+import { changeUserLanguage, setUserProfile, type UserProfile, userStore } from '@/store/userStore';
 import { gate } from '@/test/fakeBackend';
 
 import { checkSession, useHasLoadedAppData } from './useHasLoadedAppData';

@@ -1,16 +1,16 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 
-import { captureException } from '@/platform/crashReporting';
-import { remoteConfig } from '@/config/featureSwitches';
-import { initializeRemoteConfig } from '@/platform/remoteConfiguration';
-import { currentSessionGeneration, isCurrentSession } from '@/lib/sessionGeneration';
 import { retrieveRefreshToken } from '@/api/sessionTokens';
-import { lockRecipes } from '@/features/recipes/startup';
-import { gamificationStore, setRecipesToLock } from '@/store/gamificationStore';
-import { startPersistence } from '@/app/startPersistence';
 import { keepingPlannerAndPantry } from '@/api/subscribeToUserLangChanges';
+import { startPersistence } from '@/app/startPersistence';
+import { remoteConfig } from '@/config/featureSwitches';
+import { lockRecipes } from '@/features/recipes/startup';
 import { resetUserStore } from '@/i18n/deviceLanguage';
+import { currentSessionGeneration, isCurrentSession } from '@/lib/sessionGeneration';
+import { captureException } from '@/platform/crashReporting';
+import { initializeRemoteConfig } from '@/platform/remoteConfiguration';
+import { gamificationStore, setRecipesToLock } from '@/store/gamificationStore';
 import { userStore } from '@/store/userStore';
 
 import { deferredScreens } from './deferredScreens';

@@ -5,8 +5,8 @@ import { Platform, StatusBar } from 'react-native';
 import { userStore } from '@/store/userStore';
 
 import {
-  usePageNavigationStateChange,
   type NavigationContainerHandle,
+  usePageNavigationStateChange,
 } from './usePageNavigationStateChange';
 
 const tabsState = (index: number) =>

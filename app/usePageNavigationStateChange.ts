@@ -1,5 +1,5 @@
 import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
 
 import { sendAnalyticEvent, setCurrentScreen } from '@/platform/analytics';
 import { useIsGroup } from '@/store/userStore';

@@ -1,5 +1,5 @@
-import Constants from 'expo-constants';
 import type { ExpoConfig } from 'expo/config';
+import Constants from 'expo-constants';
 
 /**
  * The app configuration record packaged with the app, under its one section

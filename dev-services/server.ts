@@ -10,8 +10,8 @@ import {
   createContext,
   loggedAuthorization,
   logRequest,
-  resetContext,
   type QueuedAnswer,
+  resetContext,
   type RouteModule,
   type ServiceContext,
 } from './context';

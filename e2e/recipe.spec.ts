@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './a11y';
 import {
@@ -10,8 +10,8 @@ import {
   recordedAnalytics,
   resetServices,
   seedSignedInSession,
-  signInStartingToday,
   SERVICES,
+  signInStartingToday,
 } from './support';
 
 type Recorded = { kind: string; name: string; params?: Record<string, unknown> };

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './a11y';
 import { createSignedInSession, resetServices, seedSignedInSession, SERVICES } from './support';

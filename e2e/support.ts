@@ -1,6 +1,4 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-
-import { STORE_SEED_ITEM, type StoreSeed } from '../store/storeSeed';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../dev-services/context';
 import type {
@@ -8,6 +6,7 @@ import type {
   BackendUser,
   issueTokens,
 } from '../dev-services/routes/backendAuth';
+import { STORE_SEED_ITEM, type StoreSeed } from '../store/storeSeed';
 
 export const SERVICES = `http://127.0.0.1:${process.env.E2E_SERVICES_PORT ?? 4010}`;
 

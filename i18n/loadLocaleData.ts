@@ -1,5 +1,5 @@
-import { captureException } from '@/platform/crashReporting';
 import { getTimeZone } from '@/lib/dateHelpers';
+import { captureException } from '@/platform/crashReporting';
 
 import { applyIntlPolyfills } from './intlPolyfills';
 

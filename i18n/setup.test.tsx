@@ -8,7 +8,6 @@ import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { captureException } from '@/platform/crashReporting';
-
 import { setDeviceLocalization } from '@/test/setup/localization';
 
 import { initRuntime, setup } from './setup';

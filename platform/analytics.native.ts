@@ -4,7 +4,7 @@ import {
   setUserProperty as setFirebaseUserProperty,
 } from '@react-native-firebase/analytics';
 
-import { createAnalytics, type Analytics } from './analyticsCore';
+import { type Analytics, createAnalytics } from './analyticsCore';
 
 const analytics: Analytics = {
   ...createAnalytics({

@@ -1,4 +1,4 @@
-import { createAnalytics, type Analytics } from './analyticsCore';
+import { type Analytics, createAnalytics } from './analyticsCore';
 import type { RecordedAnalytics } from './analyticsTypes';
 import { exposeTestHook } from './testHooks';
 

@@ -1,6 +1,7 @@
+import { redactAnswer, redactReport } from '@/lib/redact';
+
 import { toAnalyticsEventName } from './analyticsEventName';
 import type { AnalyticsParams, AnalyticsSink, RecordedAnalytics } from './analyticsTypes';
-import { redactAnswer, redactReport } from '@/lib/redact';
 
 /** The longest parameter value the analytics service takes. */
 export const MAX_PARAM_LENGTH = 100;

@@ -4,8 +4,9 @@ import Constants from 'expo-constants';
 import { createElement } from 'react';
 
 import { IS_DEV } from '@/config/constants';
-import { beforeSend } from './crashFilter';
 import { reportable } from '@/lib/redact';
+
+import { beforeSend } from './crashFilter';
 import type { CrashReporting } from './crashReportingTypes';
 import { digestUserId } from './userIdDigest';
 

@@ -1,6 +1,7 @@
 import { IS_DEV } from '@/config/constants';
-import { beforeSend } from './crashFilter';
 import { reportable } from '@/lib/redact';
+
+import { beforeSend } from './crashFilter';
 import type { CrashReporting } from './crashReportingTypes';
 import { exposeTestHook } from './testHooks';
 import { digestUserId } from './userIdDigest';

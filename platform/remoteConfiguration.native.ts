@@ -1,7 +1,8 @@
 import { fetchAndActivate, getAll, getRemoteConfig } from '@react-native-firebase/remote-config';
 
-import type { RemoteConfiguration } from './remoteConfigurationTypes';
 import type { RemoteConfigData } from '@/config/remoteValues';
+
+import type { RemoteConfiguration } from './remoteConfigurationTypes';
 
 const remoteConfiguration: RemoteConfiguration = {
   initializeRemoteConfig: () => fetchAndActivate(getRemoteConfig()),

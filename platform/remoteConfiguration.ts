@@ -1,7 +1,8 @@
 import Constants from 'expo-constants';
 
-import type { RemoteConfiguration } from './remoteConfigurationTypes';
 import type { RemoteConfigData } from '@/config/remoteValues';
+
+import type { RemoteConfiguration } from './remoteConfigurationTypes';
 
 // Browsers have no remote-configuration SDK: the values are a build setting.
 function readBuildValues(): RemoteConfigData {

@@ -6,15 +6,15 @@
 // the machine and its load.
 //
 //   npm run bench:startup [-- --runs 15] [-- --app-dir <another checkout>]
-import { mkdirSync, readFileSync, symlinkSync, writeFileSync, existsSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import {
   APP_FIRST_SCREEN,
-  FIRST_PRESSES,
   exportProductionApp,
   exportWeb,
+  FIRST_PRESSES,
   formatBytes,
   launchChromium,
   loadFirstScreen,

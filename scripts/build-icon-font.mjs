@@ -8,10 +8,10 @@
 // back from the finished font with opentype.js, so the two cannot disagree.
 import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
-import { createRequire } from 'node:module';
 
 import prettier from 'prettier';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';

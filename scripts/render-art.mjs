@@ -3,9 +3,10 @@
 // Run with `node scripts/render-art.mjs [prefix]`; the sources and pictures are committed, so a
 // build never needs this script. A prefix (such as "rewards/") renders only those sources.
 // With --check it writes nothing and fails when a committed file differs from what it renders.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 

@@ -1,6 +1,7 @@
 // Serves the web export on 127.0.0.1, sending every unknown path to the app so
 // that deep links such as /recipes/some-slug reach the router.
 import { createServer } from 'node:http';
+
 import handler from 'serve-handler';
 
 const port = Number(process.env.WEB_PORT ?? 8082);

@@ -1,17 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isRecord } from '@/lib/isRecord';
 import { captureException } from '@/platform/crashReporting';
 
 import type { AppStore } from './createAppStore';
-import { isRecord } from '@/lib/isRecord';
-
 import {
   anything,
-  readEach,
-  REJECTED,
   type Check,
   type Dropped,
   type MapCheck,
+  readEach,
+  REJECTED,
 } from './fieldChecks';
 import { isEqualByValue } from './valueEquality';
 

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
+import { HabitTrackingMeals, type HabitTrackingRecord } from '@/domain/habitTracking';
+
 import { createAppStore, useAppStore } from './createAppStore';
 import type { BadgeId } from './modalQueue';
-import { HabitTrackingMeals, type HabitTrackingRecord } from '@/domain/habitTracking';
 
 /** One action that counts towards badges, as the event call takes it. */
 export type GamificationEvent = {

@@ -18,11 +18,11 @@ import {
   editItem,
   removeCompletedItems,
   setNewShoppingList,
+  type ShoppingItem,
   shoppingListStore,
   toggleCompletedItem,
   useShoppingListItems,
   visibleShoppingItems,
-  type ShoppingItem,
 } from './shoppingListStore';
 
 const item = (id: string, name: string) => ({ id, name, unit: 'g', value: 1 });

@@ -1,6 +1,7 @@
+import { settle } from '@/test/settle';
+
 import { createAppStore } from './createAppStore';
 import { CLOSED_MODAL, createModalQueue, type ModalStatus } from './modalQueue';
-import { settle } from '@/test/settle';
 
 const A: ModalStatus = { type: 'badge-cabinet' };
 const B: ModalStatus = { type: 'badge', badgeId: 1 };

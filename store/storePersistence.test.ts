@@ -1,5 +1,6 @@
-import type { KeyValueStorage } from './PullstateForager';
 import { settle } from '@/test/settle';
+
+import type { KeyValueStorage } from './PullstateForager';
 
 jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());

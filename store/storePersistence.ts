@@ -1,6 +1,7 @@
 import { challengeStore } from './challengeStore';
 import {
   anything,
+  type Check,
   eitherOf,
   isBoolean,
   isId,
@@ -8,12 +9,11 @@ import {
   isRecord,
   isText,
   listOf,
+  type MapCheck,
   oneOf,
   orNull,
   recordOf,
   shapeOf,
-  type Check,
-  type MapCheck,
 } from './fieldChecks';
 import { gamificationStore } from './gamificationStore';
 import { menuPlannerStore } from './menuPlannerStore';

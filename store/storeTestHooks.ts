@@ -1,10 +1,10 @@
-import { exposeTestHook, TEST_HOOKS_ENABLED, type StoreName } from '@/platform/testHooks';
+import { exposeTestHook, type StoreName, TEST_HOOKS_ENABLED } from '@/platform/testHooks';
 
 import { setChallengeType, setCurrentHousehold } from './challengeStore';
 import { addRecipeToDay } from './menuPlannerStore';
 import type { PullstateForager } from './PullstateForager';
-import { STORE_SEED_ITEM } from './storeSeed';
 import { instance } from './Store';
+import { STORE_SEED_ITEM } from './storeSeed';
 import { changeUserLanguage, setModal } from './userStore';
 
 /** A store's state with Maps and Sets as arrays, so a browser test can read it. */

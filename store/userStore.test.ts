@@ -1,5 +1,8 @@
 import { DateTime, Settings } from 'luxon';
 
+import { resetUserStore } from '@/i18n/deviceLanguage';
+import { profile } from '@/test/fixtures/userProfile';
+import { settle } from '@/test/settle';
 import { setDeviceLocalization } from '@/test/setup/localization';
 
 import {
@@ -13,9 +16,6 @@ import {
   toggleRecipeDisplayPreference,
   userStore,
 } from './userStore';
-import { resetUserStore } from '@/i18n/deviceLanguage';
-import { profile } from '@/test/fixtures/userProfile';
-import { settle } from '@/test/settle';
 
 describe('resetUserStore', () => {
   test('puts back the logged-out state with the device language and keeps the last user id', async () => {

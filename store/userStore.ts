@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 
+import type { Diets, Motivations } from '@/domain/enums';
 import { setUserProperty } from '@/platform/analytics';
 import { setUserId } from '@/platform/crashReporting';
-import type { Diets, Motivations } from '@/domain/enums';
 
 import { createAppStore, useAppStore } from './createAppStore';
 import { CLOSED_MODAL, createModalQueue, type ModalStatus } from './modalQueue';

@@ -1,7 +1,7 @@
 import { request } from 'http';
 
+import { loggedAuthorization, MAX_LOGGED_REQUESTS } from '@/dev-services/context';
 import { createServer } from '@/dev-services/server';
-import { MAX_LOGGED_REQUESTS, loggedAuthorization } from '@/dev-services/context';
 
 type Answer = { statusCode: number; headers: Record<string, unknown>; body: string };
 

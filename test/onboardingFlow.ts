@@ -2,15 +2,15 @@
 // the answers given, the flags kept between presses, the pager and welcome as mocks.
 import { Alert } from 'react-native';
 
-import { translate } from '@/i18n/translate';
 import { makeAccountSteps } from '@/features/onboarding/flow/accountSteps';
 import {
-  initialFlowFlags,
   type FlowContext,
   type FlowFlags,
+  initialFlowFlags,
 } from '@/features/onboarding/flow/flowState';
-import type { NewSubscriptionParams } from '@/features/onboarding/logic/makeNewSubscriptionParams';
 import type { OnboardingParamsState } from '@/features/onboarding/hooks/useOnboardingParamsState';
+import type { NewSubscriptionParams } from '@/features/onboarding/logic/makeNewSubscriptionParams';
+import { translate } from '@/i18n/translate';
 import { userStore } from '@/store/userStore';
 
 import { startEnglishTexts } from './renderWithProviders';

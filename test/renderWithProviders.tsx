@@ -1,13 +1,13 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, userEvent, type RenderOptions } from '@testing-library/react-native';
+import { render, type RenderOptions, userEvent } from '@testing-library/react-native';
 import i18next, { changeLanguage } from 'i18next';
 import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setup } from '@/i18n/setup';
-import { theme, ThemeProvider, type Theme } from '@/theme';
+import { type Theme, theme, ThemeProvider } from '@/theme';
 
 /** Insets of a phone with a notch, so that components that pad by them show it. */
 export const TEST_SAFE_AREA: Metrics = {

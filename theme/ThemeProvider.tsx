@@ -1,6 +1,6 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-import { theme as appTheme, type Theme } from './theme';
+import { type Theme, theme as appTheme } from './theme';
 
 const ThemeContext = createContext<Theme>(appTheme);
 

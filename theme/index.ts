@@ -1,3 +1,3 @@
-export { theme, onboardingTheme, type Theme, type OnboardingTheme } from './theme';
-export { ThemeProvider, useTheme, useThemedStyles } from './ThemeProvider';
 export { opacifyColour } from './opacify';
+export { type OnboardingTheme, onboardingTheme, type Theme, theme } from './theme';
+export { ThemeProvider, useTheme, useThemedStyles } from './ThemeProvider';

@@ -1,5 +1,5 @@
-import { loggedAuthorization, queueAnswer, setUpLocalBackend } from '@/test/localBackend';
 import { userStore } from '@/store/userStore';
+import { loggedAuthorization, queueAnswer, setUpLocalBackend } from '@/test/localBackend';
 
 import { BAD_RESPONSE_FROM_SERVER } from './ApiError';
 import { setContentFetch } from './contentFetch';

@@ -1,15 +1,15 @@
-import { isRecord } from '@/lib/isRecord';
 import { NetworkError, REQUEST_TIMEOUT_MS } from '@/api/networkError';
 import { translate } from '@/i18n/translate';
+import { isRecord } from '@/lib/isRecord';
 import type { SearchAndTaxonomyFilters } from '@/store/recipeStore';
 import { userStore } from '@/store/userStore';
 
 import { isContentApiError, throwOnBadResponse } from './ApiError';
 import { contentFetch } from './contentFetch';
-import { transformRecipe } from './transformRecipe';
 import { getRecipeLanguagePrefix } from './recipeLanguage';
 import { contentSettings, STAGING_AUTHORIZATION_HEADER } from './recipeSettings';
 import type { RawRecipe, Recipe, Taxonomy } from './recipeTypes';
+import { transformRecipe } from './transformRecipe';
 
 export type QueryParam = readonly [key: string, value: string | number];
 

@@ -1,6 +1,5 @@
-import type { RawIngredient, RawRecipe } from './recipeTypes';
-
 import { findBestImageUrl } from './findBestImageUrl';
+import type { RawIngredient, RawRecipe } from './recipeTypes';
 import { transformRecipe } from './transformRecipe';
 
 const raw = (fields: Partial<RawRecipe> = {}): RawRecipe => ({ id: 7, ...fields });

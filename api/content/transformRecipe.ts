@@ -3,6 +3,8 @@ import { PixelRatio } from 'react-native';
 import { isRecord } from '@/lib/isRecord';
 import { width as windowWidth } from '@/platform/deviceSize';
 
+import { decodeEntities } from './decodeEntities';
+import { findBestImageUrl } from './findBestImageUrl';
 import type {
   RawIngredient,
   RawPreparationStep,
@@ -11,9 +13,6 @@ import type {
   RecipeIngredient,
   RecipePreparationStep,
 } from './recipeTypes';
-
-import { decodeEntities } from './decodeEntities';
-import { findBestImageUrl } from './findBestImageUrl';
 
 // The window width is read once at start; covers are chosen once per recipe.
 const HALF_WIDTH_PX = PixelRatio.getPixelSizeForLayoutSize(windowWidth / 2);

@@ -1,7 +1,7 @@
 import { logEvent } from '@react-native-firebase/analytics';
 
-import * as crashReporting from '@/platform/crashReporting';
 import * as frame from '@/lib/frame';
+import * as crashReporting from '@/platform/crashReporting';
 import {
   announceModalHasFinishedClosing,
   attachModalHost,
@@ -9,15 +9,15 @@ import {
   setUserProfile,
   userStore,
 } from '@/store/userStore';
+import { profile } from '@/test/fixtures/userProfile';
+import { settle } from '@/test/settle';
 
 import {
   handleNotification,
   processNotificationModal,
   processNotificationNavigation,
 } from './handleNotification';
-import { loginResolver, navigatorResolver, type NavigatorHandle } from './notificationWaits';
-import { profile } from '@/test/fixtures/userProfile';
-import { settle } from '@/test/settle';
+import { loginResolver, type NavigatorHandle, navigatorResolver } from './notificationWaits';
 
 const tap = (data: unknown) => ({ request: { content: { data } } });
 const events = () =>

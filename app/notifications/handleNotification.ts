@@ -1,16 +1,16 @@
+import { runAfterFrame } from '@/lib/frame';
 import { sendAnalyticEvent } from '@/platform/analytics';
 import { captureException } from '@/platform/crashReporting';
-import { runAfterFrame } from '@/lib/frame';
 import { hideModal, isModalHostMounted, setModal } from '@/store/userStore';
 
 import {
   modalRequestFor,
   navigationFor,
+  type NotificationData,
   readPayload,
   toNotificationData,
-  type NotificationData,
 } from './notificationData';
-import { waitForNavigator, type NavigatorHandle } from './notificationWaits';
+import { type NavigatorHandle, waitForNavigator } from './notificationWaits';
 
 /** The part of a tapped notification the router reads. */
 export type TappedNotification = { request: { content: { data?: unknown } } };

@@ -1,5 +1,5 @@
-import { isRecord } from '@/lib/isRecord';
 import { UPPER_DAY_LIMIT } from '@/config/constants';
+import { isRecord } from '@/lib/isRecord';
 
 // The data of a tapped push message is outside input: only the fields and the
 // value types below are read, everything else is ignored.

@@ -1,10 +1,10 @@
 export {
-  AnimatedView,
   AnimatedImage,
   AnimatedScript,
   AnimatedText,
   AnimatedTouchableHighlight,
   AnimatedTouchableOpacity,
+  AnimatedView,
   springPresets,
 } from './animated';
 export { useAnimatedNumber } from './useAnimatedNumber';

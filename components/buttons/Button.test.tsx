@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { PlumoraIcons } from '@/theme/icons';
-
-import { theme } from '@/theme';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { theme } from '@/theme';
+import { PlumoraIcons } from '@/theme/icons';
 
 import { AnimatedButton } from './AnimatedButton';
 import { Button } from './Button';

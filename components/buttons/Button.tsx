@@ -1,18 +1,18 @@
-import { Children, useMemo, useState, type ReactNode, type Ref } from 'react';
+import { Children, type ReactNode, type Ref, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
   Pressable,
-  StyleSheet,
-  View,
   type PressableProps,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { Typography, type TypographySize } from '@/components/typography';
-import { opacifyColour, useTheme, useThemedStyles, type Theme } from '@/theme';
+import { opacifyColour, type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import { getPressedShade } from './pressedShade';
 

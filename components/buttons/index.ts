@@ -1,3 +1,3 @@
-export { Button, LoadingButton, type ButtonProps } from './Button';
 export { AnimatedButton } from './AnimatedButton';
+export { Button, type ButtonProps, LoadingButton } from './Button';
 export { getPressedShade } from './pressedShade';

@@ -1,9 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { Platform, TouchableHighlight } from 'react-native';
 
-import { PlumoraIcons } from '@/theme/icons';
-
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { PlumoraIcons } from '@/theme/icons';
 
 import { BasicChip, Chip, ChipTypography } from '.';
 

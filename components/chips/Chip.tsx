@@ -1,16 +1,16 @@
 import { Children, type ReactNode } from 'react';
 import {
+  type GestureResponderEvent,
   Platform,
+  type StyleProp,
   StyleSheet,
   TouchableHighlight,
   View,
-  type GestureResponderEvent,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { Typography, type TypographySize } from '@/components/typography';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 export type ChipProps = {
   isActive?: boolean;

@@ -1,6 +1,6 @@
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 /** Lays chips out in rows from the left, wrapping when a row is full. */
 export function ChipContainer({ style, ...props }: ViewProps) {

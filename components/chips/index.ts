@@ -1,2 +1,2 @@
-export { Chip, ChipTypography, BasicChip, type ChipProps, type BasicChipProps } from './Chip';
+export { BasicChip, type BasicChipProps, Chip, type ChipProps, ChipTypography } from './Chip';
 export { ChipContainer } from './ChipContainer';

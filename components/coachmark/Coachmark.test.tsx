@@ -4,7 +4,6 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { Modal } from '@/components/modal';
-
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { AnchorRect } from './anchorPlacement';

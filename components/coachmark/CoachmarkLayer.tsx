@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Typography } from '@/components/typography';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
-import { bubbleSide, type AnchorRect } from './anchorPlacement';
+import { type AnchorRect, bubbleSide } from './anchorPlacement';
 
 const DIM = 'rgba(27,27,27,0.9)';
 const TRIANGLE_WIDTH = 20;

@@ -1,18 +1,18 @@
 import { Portal } from '@gorhom/portal';
-
-import { useAnimatedNumber } from '@/components/animated';
 import {
+  type ReactElement,
+  type Ref,
   useCallback,
   useEffect,
   useImperativeHandle,
   useRef,
   useState,
-  type ReactElement,
-  type Ref,
 } from 'react';
-import { Animated, Dimensions, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Dimensions, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { isWhollyInside, type AnchorRect } from './anchorPlacement';
+import { useAnimatedNumber } from '@/components/animated';
+
+import { type AnchorRect, isWhollyInside } from './anchorPlacement';
 import { CoachmarkLayer } from './CoachmarkLayer';
 import { measureAnchor } from './measureAnchor';
 import { pollUntilFound } from './pollUntilFound';

@@ -1,3 +1,3 @@
 export { Coachmark, type CoachmarkProps } from './Coachmark';
-export { CoachmarkOverlay, type CoachmarkHandle } from './CoachmarkOverlay';
 export { CoachmarkComposer } from './CoachmarkComposer';
+export { type CoachmarkHandle, CoachmarkOverlay } from './CoachmarkOverlay';

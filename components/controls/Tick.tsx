@@ -2,15 +2,15 @@ import { useEffect } from 'react';
 import {
   Animated,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { AnimatedView, springPresets, useAnimatedNumber } from '@/components/animated';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 import { PlumoraIcons } from '@/theme/icons';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 export type TickProps = {
   isSelected: boolean;

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AnimatedTouchableHighlight, AnimatedView, useAnimatedNumber } from '@/components/animated';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 import { PlumoraIcons } from '@/theme/icons';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 export type ToggleProps = {
   isActive: boolean;

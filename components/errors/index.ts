@@ -1,1 +1,1 @@
-export { ErrorBoundary, reportRenderError, type ErrorBoundaryProps } from './ErrorBoundary';
+export { ErrorBoundary, type ErrorBoundaryProps, reportRenderError } from './ErrorBoundary';

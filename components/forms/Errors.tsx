@@ -1,10 +1,10 @@
 import { Component, type ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Heading } from '@/components/typography';
-import { useTranslation } from '@/i18n/useTranslation';
 import type { TranslationKey } from '@/i18n/translationTypes';
-import { useThemedStyles, type Theme } from '@/theme';
+import { useTranslation } from '@/i18n/useTranslation';
+import { type Theme, useThemedStyles } from '@/theme';
 
 export type ErrorsProps = {
   errors?: Record<string, unknown>;

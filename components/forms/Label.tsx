@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { Heading, type TypographyProps } from '@/components/typography';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 export type LabelProps = TypographyProps & { hasError?: boolean };
 

@@ -2,7 +2,7 @@ import { langs } from '@/i18n/languages';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useUserLanguageTag } from '@/store/userStore';
 
-import { Select, type ChoiceItem } from './Select';
+import { type ChoiceItem, Select } from './Select';
 
 const languageItems: ChoiceItem[] = langs.map(([tag, config]) => ({
   value: tag,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 import RNPickerSelect, { type Item, type PickerSelectProps } from 'react-native-picker-select';
 
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import { SelectIcon } from './SelectIcon';
 

@@ -5,7 +5,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 export type TextInputProps = NativeProps & { hasError?: boolean; ref?: Ref<NativeTextInput> };
 

@@ -1,8 +1,8 @@
-import { useState, type Ref } from 'react';
+import { type Ref, useState } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 
-import { TextInput, type TextInputProps } from './TextInput';
 import { maskText } from './maskText';
+import { TextInput, type TextInputProps } from './TextInput';
 
 export type TextInputWithMaskProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   mask: string;

@@ -1,6 +1,6 @@
-import { inputFormatOf } from './useInputFormat';
 import { maskText } from './maskText';
 import { readMaskedDate } from './readMaskedDate';
+import { inputFormatOf } from './useInputFormat';
 
 describe('maskText with DD/MM/YYYY', () => {
   const mask = 'DD/MM/YYYY';

@@ -1,16 +1,16 @@
-import { Fragment, useMemo, type ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Fragment, type ReactNode, useMemo } from 'react';
+import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import {
   collapseWhiteSpace,
+  type HtmlElement,
+  type HtmlNode,
   isBlockElement,
   isDroppedElement,
   isHtmlElement,
   isHtmlText,
   isInline,
   parseHtml,
-  type HtmlElement,
-  type HtmlNode,
 } from './parseHtml';
 
 /** Draws nodes the default way, each still offered to the caller's rule first. */

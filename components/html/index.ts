@@ -1,8 +1,8 @@
 export {
-  HtmlView,
   type DefaultRenderer,
   type HtmlStyleSheet,
+  HtmlView,
   type HtmlViewProps,
   type RenderNode,
 } from './HtmlView';
-export { isHtmlElement, isHtmlText, type HtmlElement, type HtmlNode } from './parseHtml';
+export { type HtmlElement, type HtmlNode, isHtmlElement, isHtmlText } from './parseHtml';

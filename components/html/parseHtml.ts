@@ -1,7 +1,7 @@
-import { isTag, isText, type ChildNode, type Element } from 'domhandler';
+import { type ChildNode, type Element, isTag, isText } from 'domhandler';
 import { parseDocument } from 'htmlparser2';
 
-export type { ChildNode as HtmlNode, Element as HtmlElement } from 'domhandler';
+export type { Element as HtmlElement, ChildNode as HtmlNode } from 'domhandler';
 export { isTag as isHtmlElement, isText as isHtmlText };
 
 // Never drawn: their text is code or metadata, and pictures, frames and embeds would

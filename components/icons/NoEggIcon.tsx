@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { G } from 'react-native-svg';
 
-import { EggShape } from './foodShapes';
 import { theme } from '@/theme';
 
+import { EggShape } from './foodShapes';
 import type { IconProps } from './iconTypes';
 import { NoFoodBadge } from './NoFoodBadge';
 

@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { ButtonsSection } from './sections/ButtonsSection';
+import { ChipsSection } from './sections/ChipsSection';
+import { CoachmarkSection } from './sections/CoachmarkSection';
+import { ControlsSection } from './sections/ControlsSection';
+import { FormsSection } from './sections/FormsSection';
+import { IconsSection } from './sections/IconsSection';
+import { LayoutSection } from './sections/LayoutSection';
+import { ModalsSection } from './sections/ModalsSection';
+import { PicturesSection } from './sections/PicturesSection';
 import {
   ChipLabelsSection,
   ChoiceFieldsSection,
@@ -13,14 +21,6 @@ import {
   ErrorBoundariesSection,
   SplashCoverSection,
 } from './sections/ReadyOverlaysSections';
-import { ChipsSection } from './sections/ChipsSection';
-import { CoachmarkSection } from './sections/CoachmarkSection';
-import { ControlsSection } from './sections/ControlsSection';
-import { FormsSection } from './sections/FormsSection';
-import { IconsSection } from './sections/IconsSection';
-import { LayoutSection } from './sections/LayoutSection';
-import { ModalsSection } from './sections/ModalsSection';
-import { PicturesSection } from './sections/PicturesSection';
 import { TypographySection } from './sections/TypographySection';
 
 /** One block of the kit page: a title and a component that shows a family of the kit. */

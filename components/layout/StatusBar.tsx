@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 /** A green spacer as high as the system status bar. */
 export function StatusBar({ style, ...props }: ViewProps) {

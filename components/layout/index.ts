@@ -1,16 +1,16 @@
+export { Container, type ContainerProps } from './Container';
+export { stackHeaderOptions } from './stackHeaderOptions';
+export { StatusBar } from './StatusBar';
+export { topTabNavigatorStyle, topTabScreenLayout, useTopTabsKey } from './TopTabScene';
+export { topTabScreenOptions } from './topTabScreenOptions';
 export {
-  sizeClasses,
-  width,
+  getWidth,
   height,
-  screenWidth,
-  screenHeight,
+  isShortDevice,
   isSmallDevice,
   isXSmallDevice,
-  isShortDevice,
-  getWidth,
+  screenHeight,
+  screenWidth,
+  sizeClasses,
+  width,
 } from '@/platform/deviceSize';
-export { Container, type ContainerProps } from './Container';
-export { StatusBar } from './StatusBar';
-export { stackHeaderOptions } from './stackHeaderOptions';
-export { topTabScreenOptions } from './topTabScreenOptions';
-export { topTabNavigatorStyle, topTabScreenLayout, useTopTabsKey } from './TopTabScene';

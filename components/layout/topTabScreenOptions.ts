@@ -1,9 +1,8 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { Platform } from 'react-native';
 
-import type { Theme } from '@/theme';
-
 import { isSmallDevice } from '@/platform/deviceSize';
+import type { Theme } from '@/theme';
 
 /** The top tabs' bar: dark active labels, grey inactive ones, a green indicator and ripple. */
 export function topTabScreenOptions(theme: Theme): MaterialTopTabNavigationOptions {

@@ -1,16 +1,16 @@
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/buttons';
+import { Heading, Text } from '@/components/typography';
 import {
+  type AlertDialogRequest,
   finishAlertDialog,
   getAlertDialogs,
   subscribeAlertDialogs,
-  type AlertDialogRequest,
 } from '@/platform/alertDialogs';
 import type { AlertButton } from '@/platform/alertTypes';
-import { Button } from '@/components/buttons';
-import { Heading, Text } from '@/components/typography';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import { Modal } from './Modal';
 

@@ -1,18 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 import { changeLanguage } from 'i18next';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { setup } from '@/i18n/setup';
-
 import {
   announceModalHasFinishedClosing,
   hideModal,
+  type ModalStatus,
   setModal,
   useOpenModal,
   userStore,
-  type ModalStatus,
 } from '@/store/userStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

@@ -1,7 +1,7 @@
-import { useState, type ReactElement, type ReactNode, type Ref } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactElement, type ReactNode, type Ref, useState } from 'react';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import { ModalShadow } from './ModalShadow';
 import { MODAL_FOOTER_HEIGHT } from './modalSizes';

@@ -1,13 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { type Theme, useThemedStyles } from '@/theme';
 
 import { AnimatedView, springPresets, useAnimatedNumber } from '../animated';
 import { Button } from '../buttons';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { isSmallDevice } from '../layout';
 import { Script } from '../typography';
-import { useThemedStyles, type Theme } from '@/theme';
-
 import { Confetti } from './Confetti';
 
 export type GamificationRewardProps = {

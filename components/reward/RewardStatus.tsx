@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n/useTranslation';
+import { type Theme, useThemedStyles } from '@/theme';
+
 import { AnimatedView } from '../animated';
 import { Button } from '../buttons';
 import { Text } from '../typography';
-import { useTranslation } from '@/i18n/useTranslation';
-import { useThemedStyles, type Theme } from '@/theme';
-
 import { useDelayedSpring } from './GamificationReward';
 
 /** How long a reward view waits before its loading or error text fades in. */

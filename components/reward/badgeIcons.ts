@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { badgePictures, type BadgePictureName } from '@/assets/images';
+import { type BadgePictureName, badgePictures } from '@/assets/images';
 
 // The server's picture keys, spelled exactly as it sends them ("chicpea_magnet" has no k).
 const PICTURE_BY_IMAGE_NAME: Record<string, BadgePictureName> = {

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-
-import { useAnimatedNumber } from '@/components/animated';
 import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAnimatedNumber } from '@/components/animated';
 import { onboardingTheme } from '@/theme';
 
 const symbol = require('@/assets/icons/pz_symbol_white.png');

@@ -1,7 +1,7 @@
 import { Animated, Image, StyleSheet } from 'react-native';
 
 import { AnimatedView } from '@/components/animated';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 const logo = require('@/assets/icons/pz_logo_white_green.png');
 

@@ -1,6 +1,6 @@
-export { SplashScreenInline, type SplashScreenInlineProps } from './SplashScreenInline';
 export {
-  OnboardingBackgroundImage,
   backgroundTargets,
+  OnboardingBackgroundImage,
   type OnboardingBackgroundImageProps,
 } from './OnboardingBackgroundImage';
+export { SplashScreenInline, type SplashScreenInlineProps } from './SplashScreenInline';

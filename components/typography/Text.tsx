@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import { letterSpacing } from './sizes';
 import { Typography, type TypographyProps } from './Typography';

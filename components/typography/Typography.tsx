@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
-import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
+import { StyleSheet, Text as NativeText, type TextProps } from 'react-native';
 
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import { sizes, typographyLetterSpacing, type TypographySize } from './sizes';
 

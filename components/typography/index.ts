@@ -1,3 +1,3 @@
-export { Typography, Script, type TypographyProps } from './Typography';
-export { Text, Heading } from './Text';
-export { sizes, SCALE, letterSpacing, type TypographySize, type SizeMetrics } from './sizes';
+export { letterSpacing, SCALE, type SizeMetrics, sizes, type TypographySize } from './sizes';
+export { Heading, Text } from './Text';
+export { Script, Typography, type TypographyProps } from './Typography';

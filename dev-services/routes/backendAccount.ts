@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import {
   backendState,
+  type BackendUser,
   CONFIRM_CODE,
   createUser,
   findUserByEmail,
@@ -11,7 +12,6 @@ import {
   requireUser,
   revokeTokens,
   userRecord,
-  type BackendUser,
 } from './backendAuth';
 
 type Body = Record<string, unknown> | undefined;

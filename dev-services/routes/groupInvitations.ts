@@ -2,11 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import {
+  type BackendInvitation,
   backendState,
   findUserByEmail,
   namesTokenAccount,
   requireUser,
-  type BackendInvitation,
 } from './backendAuth';
 
 type Body = Record<string, unknown> | undefined;

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fixture, type ServiceContext } from '../context';
-import { backendState, requireUser, type BackendUser } from './backendAuth';
+import { backendState, type BackendUser, requireUser } from './backendAuth';
 import { eventsState } from './events';
 
 // The challenge backend's group routes for the signed-in member, from

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { fixture, type ServiceContext } from '../context';
-import { requireUser, type BackendUser } from './backendAuth';
+import { type BackendUser, requireUser } from './backendAuth';
 import { eventsState } from './events';
 
 type InfoSnackState = { empty: boolean };

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import { fixture, type ServiceContext } from '../context';
-
 import { requireUser } from './backendAuth';
 
 /** The challenge backend's first-week menu, "menu-day": seven days of recipes of the Dutch set. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { height as windowHeight } from '@/components/layout';
 import { ShimmerPlaceHolder } from '@/components/shimmer';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import { ArticleMarkdown } from './components/ArticleMarkdown';
 import { InlineError } from './components/InlineError';

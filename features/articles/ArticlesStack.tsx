@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { AppTabsScreenProps, ArticlesStackParamList } from '@/app/navigationTypes';
 import { Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import { readDefaultSnap } from './logic/readDefaultSnap';
 import { Articles } from './screens';

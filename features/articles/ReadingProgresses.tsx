@@ -1,12 +1,12 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { AppTabsParamList } from '@/app/navigationTypes';
-import { useRefetchOnFocus } from '@/lib/useRefetchOnFocus';
 import { Button } from '@/components/buttons';
 import { Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { useRefetchOnFocus } from '@/lib/useRefetchOnFocus';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import { InlineError } from './components/InlineError';
 import { ReadingProgress } from './components/ReadingProgress';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { captureException } from '@/platform/crashReporting';
 
-import { buildArticleItems, ERROR_ITEMS, type ArticleListItem } from './logic/articleItems';
+import { type ArticleListItem, buildArticleItems, ERROR_ITEMS } from './logic/articleItems';
 import { useInfoSnackCategory, useInfoSnacks } from './queries';
 
 const NO_ITEMS: readonly ArticleListItem[] = [];

@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
 import { sendGamificationEvent } from '@/api/gamificationEvents';
 import { currentSessionGeneration, isCurrentSession } from '@/lib/sessionGeneration';
+import { sendAnalyticEvent } from '@/platform/analytics';
 
 import { infoSnackKeys } from './queries';
 import { useLatest } from './useLatest';

@@ -1,13 +1,13 @@
 import { api, type BackendAnswer } from '@/api/api';
-import { isRecord } from '@/lib/isRecord';
 import { readListAnswer } from '@/api/readAnswer';
+import { isRecord } from '@/lib/isRecord';
 
 export {
+  type DataQuestion,
+  type DataQuestionAnswer,
   deleteDataQuestions,
   getDataQuestions,
   sendDataQuestions,
-  type DataQuestion,
-  type DataQuestionAnswer,
 } from '@/api/dataQuestionCalls';
 
 /** An id of the trivia service; ids are only compared for equality. */

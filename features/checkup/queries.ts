@@ -1,8 +1,8 @@
 import {
+  type QueryKey,
   queryOptions,
   useMutation,
   useQuery,
-  type QueryKey,
   type UseQueryOptions,
 } from '@tanstack/react-query';
 
@@ -11,23 +11,23 @@ import { optimisticUpdate } from '@/api/optimisticUpdate';
 import { RETRY, STALE } from '@/api/queryOptions';
 
 import {
+  type DataQuestion,
+  type DietChangeIntention,
+  type DietChangeIntentionSubmission,
   getDataQuestions,
   getDietChangeIntentions,
   getTriviaQuestions,
   sendDataQuestions,
   submitDietChangeIntention,
   submitTriviaQuestion,
-  type DataQuestion,
-  type DietChangeIntention,
-  type DietChangeIntentionSubmission,
   type TriviaAnswerSubmission,
   type TriviaQuestion,
 } from './api';
 import {
+  type SendDataQuestionsVariables,
   withDayAnswers,
   withIntention,
   withTriviaAnswers,
-  type SendDataQuestionsVariables,
 } from './logic/optimisticReplies';
 
 /**

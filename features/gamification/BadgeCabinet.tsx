@@ -6,27 +6,27 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
 import { badgesOf, COMPLETE_PROGRESS } from '@/api/badges';
 import { useActiveBadges, useBadges } from '@/api/queries';
 import { AnimatedView, springPresets, useAnimatedNumber } from '@/components/animated';
 import { Button } from '@/components/buttons';
 import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
 import { Container } from '@/components/layout/Container';
+import { badgeIconOf } from '@/components/reward/badgeIcons';
+import { useDelayedSpring } from '@/components/reward/GamificationReward';
 import { Text } from '@/components/typography';
 import { usePullToRefresh } from '@/features/recipes';
 import { useTranslation } from '@/i18n/useTranslation';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { setHasSeenBadge } from '@/store/gamificationStore';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 import { PlumoraIcons } from '@/theme/icons';
 
-import { badgeIconOf } from '@/components/reward/badgeIcons';
-import { useDelayedSpring } from '@/components/reward/GamificationReward';
-import { cabinetRows, progressFraction, type CabinetBadge } from './logic/cabinet';
+import { type CabinetBadge, cabinetRows, progressFraction } from './logic/cabinet';
 
 const LOADING_TEXT_DELAY_MS = 750;
 

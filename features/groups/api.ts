@@ -1,6 +1,6 @@
 import { api, type BackendAnswer } from '@/api/api';
-import { isRecord } from '@/lib/isRecord';
 import { readListAnswer, readRecordAnswer } from '@/api/readAnswer';
+import { isRecord } from '@/lib/isRecord';
 
 import type { GroupDashboard, GroupEvent, TeamSavings } from './groupTypes';
 import { readGroupDashboard, readGroupEvent, readTeamSavings } from './logic/readGroupAnswers';

@@ -1,10 +1,10 @@
 export { type AcceptGroupInviteParams, type PendingGroupParticipation } from './api';
-export type { GroupEvent } from './groupTypes';
-export { savingsKeys, useGroupEvents, useSavings } from './queries';
-export { type LocalizedSavingsDay, type SavingsObject } from './logic/savingsFigures';
-export { useSavingsDays, useSavingsObject } from './useSavingsDays';
+export { DailyProgressSavingsChart } from './chart';
 export { ActivityFeedItem } from './components/ActivityFeedItem';
 export { ActivityFeedItemSeparator, LoadingShimmers } from './components/ActivityFeedShimmers';
+export type { GroupEvent } from './groupTypes';
 export { shownFeedEvents } from './logic/feedEntry';
+export { type LocalizedSavingsDay, type SavingsObject } from './logic/savingsFigures';
+export { savingsKeys, useGroupEvents, useSavings } from './queries';
 export { HomeGroup } from './screens/HomeGroup';
-export { DailyProgressSavingsChart } from './chart';
+export { useSavingsDays, useSavingsObject } from './useSavingsDays';

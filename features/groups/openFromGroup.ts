@@ -1,9 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { openBrowserAsync } from 'expo-web-browser';
 
-import { isOpenableLink, openLink } from '@/platform/openLink';
 import type { Recipe } from '@/api/content/recipeTypes';
+import { isOpenableLink, openLink } from '@/platform/openLink';
 
 /** Whether a navigator above this screen has a route of that name (a tab that is shown). */
 export function hasRouteAbove(navigation: NavigationProp<ParamListBase>, name: string): boolean {

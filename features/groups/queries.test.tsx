@@ -2,8 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { captureException } from '@/platform/crashReporting';
 import { updateCurrentUser } from '@/api/useUpdateCurrentUser';
+import { captureException } from '@/platform/crashReporting';
 import { setUserProfile, useIsGroup, userStore } from '@/store/userStore';
 import { profile } from '@/test/fixtures/userProfile';
 import { queueAnswer, setUpLocalBackend, signInAs } from '@/test/localBackend';

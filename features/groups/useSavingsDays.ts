@@ -4,11 +4,11 @@ import { useTranslation } from '@/i18n/useTranslation';
 
 import type { SavingsRecord } from './api';
 import {
-  localizeSavingsDays,
-  toSavingsObject,
   type LocalizedSavingsDay,
+  localizeSavingsDays,
   type SavingsFactors,
   type SavingsObject,
+  toSavingsObject,
 } from './logic/savingsFigures';
 
 /** The savings divisors of the user's language, read from its table as decimals. */

@@ -2,10 +2,10 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { runAfterFrame } from '@/lib/frame';
 import { ProfielIcon } from '@/components/icons/ProfielIcon';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { runAfterFrame } from '@/lib/frame';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 /** The profile button of the home headers; drawn two frames after mounting, it opens the drawer. */
 export function HeaderRight() {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
-import { logoPicture } from '@/assets/images';
 import { setContentFetch } from '@/api/content/contentFetch';
+import { logoPicture } from '@/assets/images';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { changeUserLanguage } from '@/store/userStore';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
 

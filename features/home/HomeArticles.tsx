@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
 import { logoPicture } from '@/assets/images';
 import { ErrorBoundary } from '@/components/errors';
+import { sendAnalyticEvent } from '@/platform/analytics';
 
 import { Article } from './components/Article';
 import { useHomeArticleCards } from './useHomeArticleCards';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { HomeStackParamList } from '@/app/navigationTypes';
 import { AddRecipeToWeekScreen, RecipeScreen } from '@/features/recipes';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import { HeaderRight } from './HeaderRight';
 import { GroupActivityFeedScreen, HomeScreen } from './screens';

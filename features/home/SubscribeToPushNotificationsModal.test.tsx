@@ -3,9 +3,9 @@ import { DateTime } from 'luxon';
 import { Alert } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
 import { setBackendFetch } from '@/api/api';
 import { saveJwtToken } from '@/api/sessionTokens';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { userStore } from '@/store/userStore';
 import { createFakeBackend } from '@/test/fakeBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
 import { useRegisterForPushNotificationsWithFeedback } from '@/api/useRegisterForPushNotificationsWithFeedback';
 import { Button } from '@/components/buttons';
 import { Modal } from '@/components/modal';
 import { Text, Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import {
   setHasSeenPushMessage,
   setHasSubscribedToPush,
@@ -17,7 +17,7 @@ import {
   useNow,
   userStore,
 } from '@/store/userStore';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import { isPushOptInVisible } from './logic/pushOptInVisibility';
 

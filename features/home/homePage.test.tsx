@@ -3,8 +3,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { changeLanguage } from 'i18next';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { showAlert } from '@/platform/alert';
 import { setBackendFetch } from '@/api/api';
+import { showAlert } from '@/platform/alert';
 import { getRemoteConfigData } from '@/platform/remoteConfiguration';
 import { resetChallengeStore, setCurrentDay } from '@/store/challengeStore';
 import { changeUserLanguage } from '@/store/userStore';

@@ -4,7 +4,7 @@ import { PixelRatio } from 'react-native';
 import { width } from '@/components/layout';
 import { useUserLanguage } from '@/store/userStore';
 
-import { homeArticleCards, type HomeArticleCard } from './logic/homeArticleCards';
+import { type HomeArticleCard, homeArticleCards } from './logic/homeArticleCards';
 import { useArticles } from './queries';
 
 // The window width in device pixels, taken once: the app runs in portrait only.

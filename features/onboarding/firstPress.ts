@@ -1,5 +1,5 @@
-import type { OnboardingFlow } from './logic/onboardingPages';
 import type { FocusTarget } from './flow/questionPageInputs';
+import type { OnboardingFlow } from './logic/onboardingPages';
 
 export type FirstPress = { flow: OnboardingFlow; focus?: FocusTarget };
 

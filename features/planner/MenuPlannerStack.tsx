@@ -11,7 +11,7 @@ import {
 } from '@/components/layout';
 import { AddRecipeToWeekScreen, RecipeScreen } from '@/features/recipes';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import {
   AddSavedRecipeToDayScreen,

@@ -1,7 +1,7 @@
-import { isRecord } from '@/lib/isRecord';
 import { ApiError, BAD_RESPONSE_FROM_SERVER } from '@/api/content/ApiError';
-import { api as siteContentApi } from '@/api/content/siteContentApi';
 import { type PantryDocument } from '@/api/content/recipeTypes';
+import { api as siteContentApi } from '@/api/content/siteContentApi';
+import { isRecord } from '@/lib/isRecord';
 import type { PantryItem } from '@/store/pantryStore';
 
 const isItem = (value: unknown): value is PantryItem =>

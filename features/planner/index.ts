@@ -1,3 +1,3 @@
+export { WeekMenu } from './components/WeekMenu';
 export { MenuPlannerStack } from './MenuPlannerStack';
 export { populateMenuPlannerWithFirstWeek } from './usePersonalWeekMenu';
-export { WeekMenu } from './components/WeekMenu';

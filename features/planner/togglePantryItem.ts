@@ -1,6 +1,6 @@
 import { showAlert } from '@/platform/alert';
 import { captureException } from '@/platform/crashReporting';
-import { toggleSelected, type PantryItem } from '@/store/pantryStore';
+import { type PantryItem, toggleSelected } from '@/store/pantryStore';
 
 /** Adds a product to the pantry or takes it out; a failed write changes nothing and says so. */
 export function togglePantryItem({ id, name }: PantryItem): void {

@@ -5,11 +5,11 @@ import { challengeStore } from '@/store/challengeStore';
 import {
   addDescriptionForDay,
   addRecipeToDay,
-  setEndOfPlanner,
+  type PlannerRecipe,
   resetMenuPlannerStore,
+  setEndOfPlanner,
   useAllPlannerRecipes,
   useDescriptionsPerDay,
-  type PlannerRecipe,
 } from '@/store/menuPlannerStore';
 import { useNow, userStore } from '@/store/userStore';
 

@@ -1,5 +1,5 @@
-import { fetchRecipeByIds } from '@/api/content/recipeApi';
 import { setContentFetch } from '@/api/content/contentFetch';
+import { fetchRecipeByIds } from '@/api/content/recipeApi';
 import { userStore } from '@/store/userStore';
 import { setUpLocalBackend } from '@/test/localBackend';
 

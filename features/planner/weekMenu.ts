@@ -1,8 +1,8 @@
 import { api, type BackendAnswer } from '@/api/api';
+import { type BuiltInWeekMenu, getBuiltInWeekMenu } from '@/config/remoteValues';
+import { isRecipeId } from '@/features/recipes/startup';
 import { isRecord } from '@/lib/isRecord';
 import { getRemoteConfigData } from '@/platform/remoteConfiguration';
-import { getBuiltInWeekMenu, type BuiltInWeekMenu } from '@/config/remoteValues';
-import { isRecipeId } from '@/features/recipes/startup';
 
 import builtInMenus from './weekMenus.json';
 

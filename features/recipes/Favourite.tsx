@@ -1,19 +1,19 @@
 import { useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { Recipe } from '@/api/content/recipeTypes';
+import { useTranslation } from '@/i18n/useTranslation';
+import { currentSessionGeneration, isCurrentSession } from '@/lib/sessionGeneration';
 import { showAlert } from '@/platform/alert';
 import { sendAnalyticEvent } from '@/platform/analytics';
-import { currentSessionGeneration, isCurrentSession } from '@/lib/sessionGeneration';
-// The prompt's rules alone: the settings entry also holds the drawer, which reaches the recipes.
-import { useFeedbackModal } from './feedback/useFeedbackModal';
-import { useTranslation } from '@/i18n/useTranslation';
 import { useUserLanguageTag } from '@/store/userStore';
 import { useTheme } from '@/theme';
 
 import { isSavedIn } from './api';
 import { RoundIconButton } from './components/RoundIconButton';
+// The prompt's rules alone: the settings entry also holds the drawer, which reaches the recipes.
+import { useFeedbackModal } from './feedback/useFeedbackModal';
 import { useFavouriteRecipeMutation, useFavouriteRecipesList } from './queries';
-import type { Recipe } from '@/api/content/recipeTypes';
 
 export type FavouriteProps = {
   recipe: Pick<Recipe, 'id' | 'title'>;

@@ -1,7 +1,6 @@
 import { api, type BackendAnswer } from '@/api/api';
-import { isRecord } from '@/lib/isRecord';
-
 import { isRecipeId } from '@/api/content/recipeApi';
+import { isRecord } from '@/lib/isRecord';
 
 /** A recipe's nutrients per serving, as the backend estimates them. */
 export type RecipeNutrients = {

@@ -1,8 +1,8 @@
+import { translationTables } from '@/i18n/locales';
 import {
   healthyFilterAvailableLanguages,
   isCountryRecipeFilterAvailableLanguages,
 } from '@/i18n/useLanguageSettings';
-import { translationTables } from '@/i18n/locales';
 
 import { countryRecipeFilter, healthyFilter } from './automaticFilters';
 

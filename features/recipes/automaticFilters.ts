@@ -1,6 +1,6 @@
-import { sendAnalyticEvent } from '@/platform/analytics';
 import type { Translate } from '@/i18n/translate';
 import type { TranslationKey } from '@/i18n/translationTypes';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import {
   addTempTaxonomyFilter,
   recipeStore,

@@ -1,5 +1,6 @@
-import { isStagingHost } from './logic/isStagingHost';
 import { contentSettings, STAGING_AUTHORIZATION_HEADER } from '@/api/content/recipeSettings';
+
+import { isStagingHost } from './logic/isStagingHost';
 
 /** An image source; the header is there only for the organisation's staging hosts. */
 export type ContentImageSource = { uri: string; headers?: { Authorization: string } };

@@ -1,10 +1,10 @@
+import { setContentFetch } from '@/api/content/contentFetch';
+import { fetchRecipeByIds } from '@/api/content/recipeApi';
 import { captureException } from '@/platform/crashReporting';
 import { userStore } from '@/store/userStore';
 import { queueAnswer, setUpLocalBackend } from '@/test/localBackend';
 
-import { setContentFetch } from '@/api/content/contentFetch';
 import { getDifficultyTermIds, getRecipeIdsToLock, lockRecipes } from './lockRecipes';
-import { fetchRecipeByIds } from '@/api/content/recipeApi';
 
 jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());
 

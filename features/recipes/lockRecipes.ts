@@ -1,10 +1,9 @@
-import { captureException } from '@/platform/crashReporting';
-import { runAfterFrame } from '@/lib/frame';
-import { isRecord } from '@/lib/isRecord';
-import type { SearchAndTaxonomyFilters } from '@/store/recipeStore';
-
 import { fetchRecipesWithFilters, fetchTaxonomies } from '@/api/content/recipeApi';
 import type { Recipe, TaxonomyTerm } from '@/api/content/recipeTypes';
+import { runAfterFrame } from '@/lib/frame';
+import { isRecord } from '@/lib/isRecord';
+import { captureException } from '@/platform/crashReporting';
+import type { SearchAndTaxonomyFilters } from '@/store/recipeStore';
 
 /** How many recipes a new user starts with locked. */
 export const LOCKED_RECIPES_AMOUNT = 30;

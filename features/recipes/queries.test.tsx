@@ -2,11 +2,16 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { setContentFetch } from '@/api/content/contentFetch';
+import {
+  fetchRecipesWithFilters,
+  readWithinDeadline,
+  setRecipeReadDeadline,
+} from '@/api/content/recipeApi';
 import { queryClient } from '@/api/queryClient';
 import { userStore } from '@/store/userStore';
 import { queueAnswer, setUpLocalBackend } from '@/test/localBackend';
 
-import { setContentFetch } from '@/api/content/contentFetch';
 import {
   recipeKeys,
   saveRecipesToStorage,
@@ -15,11 +20,6 @@ import {
   useRecipes,
   useTaxonomyItems,
 } from './queries';
-import {
-  fetchRecipesWithFilters,
-  readWithinDeadline,
-  setRecipeReadDeadline,
-} from '@/api/content/recipeApi';
 
 const services = setUpLocalBackend();
 

@@ -1,34 +1,13 @@
 import {
   infiniteQueryOptions,
+  type QueryClient,
   queryOptions,
   useInfiniteQuery,
   useMutation,
   useQuery,
   useQueryClient,
-  type QueryClient,
 } from '@tanstack/react-query';
 
-import { remoteConfig } from '@/config/featureSwitches';
-import { queryClient } from '@/api/queryClient';
-import { RETRY, STALE } from '@/api/queryOptions';
-import {
-  currentSessionGeneration,
-  isCurrentSession,
-  type SessionGeneration,
-} from '@/lib/sessionGeneration';
-import { useLanguageSettings } from '@/i18n/useLanguageSettings';
-import { useSearchAndTaxonomyFilters, type SearchAndTaxonomyFilters } from '@/store/recipeStore';
-import { useUserLanguage, useUserLanguageTag } from '@/store/userStore';
-
-import {
-  fetchNutritients,
-  getFavouriteRecipesList,
-  setFavouriteRecipeStatus,
-  type FavouriteRecipe,
-  type FavouriteRecipesReply,
-} from './api';
-import { getNextPageNumber, RECIPES_PER_PAGE } from './logic/recipeList';
-import { readTaxonomies } from './logic/readTaxonomies';
 import {
   fetchRecipeById,
   fetchRecipeByIds,
@@ -40,6 +19,27 @@ import {
   readWithinDeadline,
 } from '@/api/content/recipeApi';
 import type { Recipe } from '@/api/content/recipeTypes';
+import { queryClient } from '@/api/queryClient';
+import { RETRY, STALE } from '@/api/queryOptions';
+import { remoteConfig } from '@/config/featureSwitches';
+import { useLanguageSettings } from '@/i18n/useLanguageSettings';
+import {
+  currentSessionGeneration,
+  isCurrentSession,
+  type SessionGeneration,
+} from '@/lib/sessionGeneration';
+import { type SearchAndTaxonomyFilters, useSearchAndTaxonomyFilters } from '@/store/recipeStore';
+import { useUserLanguage, useUserLanguageTag } from '@/store/userStore';
+
+import {
+  type FavouriteRecipe,
+  type FavouriteRecipesReply,
+  fetchNutritients,
+  getFavouriteRecipesList,
+  setFavouriteRecipeStatus,
+} from './api';
+import { readTaxonomies } from './logic/readTaxonomies';
+import { getNextPageNumber, RECIPES_PER_PAGE } from './logic/recipeList';
 
 /**
  * Keys of the recipe caches: a name, the language value, then the slug or id. Each name is

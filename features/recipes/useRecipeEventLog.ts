@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
-import { sendGamificationEvent } from '@/api/gamificationEvents';
-
 import type { Recipe } from '@/api/content/recipeTypes';
+import { sendGamificationEvent } from '@/api/gamificationEvents';
+import { sendAnalyticEvent } from '@/platform/analytics';
 
 export type RecipeEventLogInput = {
   /** Whether the recipe came in through a link rather than from a list. */

@@ -1,12 +1,12 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { screen } from '@testing-library/react-native';
 
-import { showAlert } from '@/platform/alert';
-import type { AlertButton } from '@/platform/alertTypes';
-import { captureException } from '@/platform/crashReporting';
 import { registerForPushNotifications } from '@/api/pushRegistration';
 import { logUserOut } from '@/api/session';
 import { deleteCurrentUser } from '@/api/userCalls';
+import { showAlert } from '@/platform/alert';
+import type { AlertButton } from '@/platform/alertTypes';
+import { captureException } from '@/platform/crashReporting';
 import { challengeStore, defaultChallengeState } from '@/store/challengeStore';
 import { defaultUserState, userStore } from '@/store/userStore';
 import { profile } from '@/test/fixtures/userProfile';

@@ -3,18 +3,18 @@ import { DrawerContentScrollView } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
-import { IS_DEV, RELEASE_CHANNEL } from '@/config/constants';
 import { Typography } from '@/components/typography';
+import { IS_DEV, RELEASE_CHANNEL } from '@/config/constants';
 import { useTranslation } from '@/i18n/useTranslation';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { useHasStartedChallenge } from '@/store/challengeStore';
 import { hideModal, setModal } from '@/store/userStore';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 import { PlumoraIcons } from '@/theme/icons';
 
+import { SettingsSection } from './components/SettingsSection';
 import { DevTools } from './devTools/devMenu';
 import type { PushReplays } from './devTools/pushReplayTypes';
-import { SettingsSection } from './components/SettingsSection';
 import { getIsOddGenerator } from './logic/getIsOddGenerator';
 import { AccountSection } from './sections/AccountSection';
 import { Buttons, Household, YourChallenge, YourDay } from './sections/ChallengeSections';

@@ -2,9 +2,9 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
 import { api } from '@/api/api';
 import { dayZeroPictures } from '@/assets/images';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { setHasSubscribedToPush, setUnSubscribeFromPush, userStore } from '@/store/userStore';
 import { queueAnswer, setUpLocalBackend, signInAs } from '@/test/localBackend';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';

@@ -1,14 +1,14 @@
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
-import { getPrettyDate } from '@/lib/dateHelpers';
-import { currentSessionGeneration, isCurrentSession } from '@/lib/sessionGeneration';
-import { useRegisterForPushNotificationsWithFeedback } from '@/api/useRegisterForPushNotificationsWithFeedback';
 import { getActiveSubscription } from '@/api/userCalls';
+import { useRegisterForPushNotificationsWithFeedback } from '@/api/useRegisterForPushNotificationsWithFeedback';
 import { Modal, modalContainerHeight } from '@/components/modal';
 import { useTranslation } from '@/i18n/useTranslation';
+import { getPrettyDate } from '@/lib/dateHelpers';
+import { currentSessionGeneration, isCurrentSession } from '@/lib/sessionGeneration';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import {
   hideModal,
   setHasSubscribedToPush,
@@ -18,10 +18,10 @@ import {
 
 import {
   allAnswersKnown,
-  frequenciesOf,
   type DietFrequencies,
   type DietSnapshotCategory,
   type DietSnapshotFrequency,
+  frequenciesOf,
 } from './api';
 import {
   DAY_ZERO_FOOTER_HEIGHT,

@@ -1,6 +1,6 @@
 import { api, type BackendAnswer } from '@/api/api';
-import { isRecord } from '@/lib/isRecord';
 import { readListAnswer } from '@/api/readAnswer';
+import { isRecord } from '@/lib/isRecord';
 
 /** The four food categories of the snapshot, by their wire values. */
 export const DietSnapshotCategory = {

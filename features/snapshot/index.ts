@@ -1,3 +1,3 @@
-export { DayZeroSnapshot } from './DayZeroSnapshot';
 export { type DietSnapshotEntry } from './api';
+export { DayZeroSnapshot } from './DayZeroSnapshot';
 export { useGetDietSnapshot } from './queries';

@@ -5,11 +5,11 @@ import { makeTemporaryId, optimisticUpdate } from '@/api/optimisticUpdate';
 import { RETRY, STALE } from '@/api/queryOptions';
 
 import {
+  type DietFrequencies,
+  type DietSnapshotEntry,
   getDietSnapshot,
   snapshotAnswers,
   submitDietSnapshot,
-  type DietFrequencies,
-  type DietSnapshotEntry,
 } from './api';
 
 export const snapshotKeys = {

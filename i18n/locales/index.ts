@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../translationTypes';
-import deDE from './de-de/common.json';
 import csCZ from './cs-cz/common.json';
+import deDE from './de-de/common.json';
 import enGB from './en-gb/common.json';
 import enNG from './en-ng/common.json';
 import enUS from './en-us/common.json';

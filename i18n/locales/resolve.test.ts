@@ -1,9 +1,9 @@
 import { createInstance, type i18n as I18nRuntime } from 'i18next';
 
 import { resources } from '../resources';
-import type { Translate } from '../translate';
 import { initRuntime } from '../setup';
-import { KEY_COUNT, PLURAL_FAMILIES, TABLE_TAGS, type TableTag, pluralKeys } from './tableRules';
+import type { Translate } from '../translate';
+import { KEY_COUNT, PLURAL_FAMILIES, pluralKeys,TABLE_TAGS, type TableTag } from './tableRules';
 
 // Every table, read through the app's own runtime set-up: every entry must
 // come back as written, with its placeholders filled and nothing taken from

@@ -2,19 +2,19 @@ import fs from 'fs';
 import path from 'path';
 
 import {
+  allowedPlaceholders,
+  allowedTags,
+  expectedEmptyKeys,
   KEY_COUNT,
   KEY_PATTERN,
   PLURAL_FAMILIES,
+  pluralKeys,
   REFERENCE_TAG,
   REQUIRED_TAGS,
   SETTINGS,
   TABLE_SUMMARY,
   TABLE_TAGS,
   type TableTag,
-  allowedPlaceholders,
-  allowedTags,
-  expectedEmptyKeys,
-  pluralKeys,
 } from './tableRules';
 
 type Table = Record<string, unknown>;

@@ -1,6 +1,6 @@
 // The twelve badges (one medallion with ribbons, a motif each), the large champion, and the
 // found-badge and cabbadge vegetables that the app packages but never shows.
-import { C, blob, circle, ellipse, g, leaf, path, petals, pt, rect, stroke, svg } from './svg.mjs';
+import { blob, C, circle, ellipse, g, leaf, path, petals, pt, rect, stroke, svg } from './svg.mjs';
 
 const gold = { ring: '#e8a317', disc: '#fff1c2', ribbon: '#d98c0b', ribbonDark: '#b8740a' };
 const green = { ring: C.dark, disc: C.pale, ribbon: C.green, ribbonDark: C.dark };

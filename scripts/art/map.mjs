@@ -3,8 +3,8 @@
 import { readFileSync } from 'node:fs';
 
 import {
-  C,
   blob,
+  C,
   circle,
   ellipse,
   leaf,

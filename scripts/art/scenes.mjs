@@ -1,5 +1,5 @@
 // The treasure chest in its three states and the pictures of the end-of-challenge show.
-import { C, blob, circle, ellipse, g, leaf, path, pt, random, rect, stroke, svg } from './svg.mjs';
+import { blob, C, circle, ellipse, g, leaf, path, pt, random, rect, stroke, svg } from './svg.mjs';
 
 // The chest is 1 : 0.84 wide to high, and all three states share the box.
 const CW = 300;

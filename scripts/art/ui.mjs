@@ -1,6 +1,6 @@
 // The pictures of the home, articles and welcome screens: brush strokes that a tint recolours,
 // the leaf bullet, the check-up card's background, stroke and fireworks, the green recipe banner.
-import { C, blob, circle, g, leaf, path, pt, random, rect, stroke, svg } from './svg.mjs';
+import { blob, C, circle, g, leaf, path, pt, random, rect, stroke, svg } from './svg.mjs';
 
 /** A closed outline through the points, rounded by curving from each edge's middle to the next. */
 function smoothOutline(points) {

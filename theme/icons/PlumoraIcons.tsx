@@ -1,7 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ColorValue, TextProps } from 'react-native';
 
-import { FALLBACK_GLYPH, iconGlyphNames, type IconGlyphName } from './glyphNames';
+import { FALLBACK_GLYPH, type IconGlyphName, iconGlyphNames } from './glyphNames';
 import { iconGlyphMap } from './iconGlyphMap';
 
 /** The family name the icon font is registered under. */

@@ -1,8 +1,8 @@
+export { FALLBACK_GLYPH, type IconGlyphName, iconGlyphNames } from './glyphNames';
 export {
-  PlumoraIcons,
   ICON_FONT_FAMILY,
   iconFontAsset,
   isIconGlyphName,
+  PlumoraIcons,
   type PlumoraIconsProps,
 } from './PlumoraIcons';
-export { iconGlyphNames, FALLBACK_GLYPH, type IconGlyphName } from './glyphNames';

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import * as drawnIcons from '@/components/icons';
 import type { IconProps } from '@/components/icons';
+import * as drawnIcons from '@/components/icons';
 import { Text, Typography } from '@/components/typography';
 import { theme } from '@/theme';
 import { iconGlyphNames, PlumoraIcons } from '@/theme/icons';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Button } from '@/components/buttons';
 import { Modal, ModalContentScrollView, ModalHeader } from '@/components/modal';
 import { Text, Typography } from '@/components/typography';
-import { hideModal, setModal, useOpenModal, type ModalStatus } from '@/store/userStore';
+import { hideModal, type ModalStatus, setModal, useOpenModal } from '@/store/userStore';
 import { theme } from '@/theme';
 
 const { colours } = theme;

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { AnimatedButton, Button } from '@/components/buttons';
 import { useAnimatedNumber } from '@/components/animated';
+import { AnimatedButton, Button } from '@/components/buttons';
 import { Chip, ChipContainer } from '@/components/chips';
 import { Accordion, Tick } from '@/components/controls';
 import { LanguageSelector, Select } from '@/components/forms';
 import { Text } from '@/components/typography';
-import { PlumoraIcons } from '@/theme/icons';
 import { theme } from '@/theme';
+import { PlumoraIcons } from '@/theme/icons';
 
 const { colours } = theme;
 const useNativeDriver = Platform.OS !== 'web';

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '@/platform/alert';
 import { useAnimatedNumber } from '@/components/animated';
 import { Button } from '@/components/buttons';
 import { Coachmark, CoachmarkComposer, type CoachmarkHandle } from '@/components/coachmark';
@@ -9,6 +8,7 @@ import { ErrorBoundary } from '@/components/errors';
 import { Modal } from '@/components/modal';
 import { SplashScreenInline } from '@/components/splash';
 import { Text } from '@/components/typography';
+import { showAlert } from '@/platform/alert';
 import { theme } from '@/theme';
 
 const { colours } = theme;

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { AnimatedView } from '@/components/animated';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 import { PlumoraIcons } from '@/theme/icons';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 export const TICK_SIZE = 20;
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { strokePictures } from '@/assets/images';
 import { isSmallDevice } from '@/components/layout';
 import { Heading } from '@/components/typography';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import { ARTICLE_LIST_SPACE_INNER_HEIGHT } from '../logic/articleRowLayout';
 

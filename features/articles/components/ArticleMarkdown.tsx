@@ -1,13 +1,13 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { Image, View } from 'react-native';
 import Markdown, { type ASTNode, type RenderRules } from 'react-native-markdown-display';
 
-import { PLATFORM } from '@/config/constants';
-import { openLink } from '@/platform/openLink';
 import { leafPicture } from '@/assets/images';
 import { isSmallDevice, isXSmallDevice } from '@/components/layout';
 import { Heading, Text } from '@/components/typography';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { PLATFORM } from '@/config/constants';
+import { openLink } from '@/platform/openLink';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import { listItemKind, orderedItemLabel } from '../logic/listItemLabel';
 import { articleMarkdownStyles, HEADING_SIZES, leafSize } from './articleMarkdownStyles';

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/components/typography';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 import { PlumoraIcons } from '@/theme/icons';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import type { ListedInfoSnack } from '../logic/articleItems';
 import { ARTICLE_ROW_HEIGHT } from '../logic/articleRowLayout';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { isSmallDevice, width } from '@/components/layout';
 import { ShimmerPlaceHolder } from '@/components/shimmer';
 import { Typography } from '@/components/typography';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 import { PlumoraIcons } from '@/theme/icons';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 import { donutSizes } from '../logic/donutSizes';
 import { CircularProgress } from './CircularProgress';

@@ -1,5 +1,5 @@
 import { donutSizes, shownProgress } from './donutSizes';
-import { listItemKind, orderedItemLabel, type MarkdownListNode } from './listItemLabel';
+import { listItemKind, type MarkdownListNode, orderedItemLabel } from './listItemLabel';
 import { piePath } from './piePath';
 import { readDefaultSnap } from './readDefaultSnap';
 

@@ -1,5 +1,5 @@
-import { isRecord } from '@/lib/isRecord';
 import { readNumber, readText, readWholeId } from '@/api/readAnswer';
+import { isRecord } from '@/lib/isRecord';
 
 import type { InfoSnack, InfoSnackCategory, InfoSnackDetail } from '../infoSnackTypes';
 

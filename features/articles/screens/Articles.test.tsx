@@ -3,10 +3,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
 import { setBackendFetch } from '@/api/api';
-import { captureException } from '@/platform/crashReporting';
 import type { AppTabsParamList } from '@/app/navigationTypes';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { captureException } from '@/platform/crashReporting';
 import { createFakeBackend, type FakeAnswer, type FakeRequest } from '@/test/fakeBackend';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
 

@@ -2,16 +2,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  StyleSheet,
-  View,
   type LayoutChangeEvent,
   type ListRenderItem,
+  StyleSheet,
+  View,
 } from 'react-native';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
 import { Text } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import { ArticleDetail } from '../ArticleDetail';
 import { ArticleListSpacer, bandPadding } from '../components/ArticleListSpacer';
@@ -19,10 +19,10 @@ import { ArticleRow } from '../components/ArticleRow';
 import { InlineError } from '../components/InlineError';
 import {
   articleItemKey,
+  type ArticleListItem,
   articleRowIndex,
   isListedArticle,
   spacerVariant,
-  type ArticleListItem,
 } from '../logic/articleItems';
 import { ERROR_ROW_HEIGHT, rowLayouts } from '../logic/articleRowLayout';
 import { ReadingProgresses } from '../ReadingProgresses';

@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AnimatedView } from '@/components/animated';
 import { Button } from '@/components/buttons';
 import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
-import { Script, Text } from '@/components/typography';
 import { Confetti } from '@/components/reward/Confetti';
 import { useDelayedSpring } from '@/components/reward/GamificationReward';
+import { Script, Text } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import type { QuestionsResult } from '../logic/rewardDecision';
 

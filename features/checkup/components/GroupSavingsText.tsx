@@ -4,13 +4,13 @@ import { ShimmerPlaceHolder } from '@/components/shimmer/ShimmerPlaceHolder';
 import { Text } from '@/components/typography';
 import type { LocalizedSavingsDay } from '@/features/groups';
 import { useFormatNumber } from '@/i18n/formatNumber';
-import { useTranslation } from '@/i18n/useTranslation';
 import type { TranslationKey } from '@/i18n/translationTypes';
+import { useTranslation } from '@/i18n/useTranslation';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 import { PlumoraIcons } from '@/theme/icons';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
+import { type SavingsFigures, savingsGrowth } from '../logic/savingsGrowth';
 import { CheckupErrorText } from './CheckupErrorText';
-import { savingsGrowth, type SavingsFigures } from '../logic/savingsGrowth';
 
 type Row = {
   label: TranslationKey;

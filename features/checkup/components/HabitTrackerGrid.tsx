@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType, type ReactElement, type RefObject } from 'react';
+import { type ComponentType, type ReactElement, type RefObject, useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AnimatedView, springPresets, useAnimatedNumber } from '@/components/animated';
@@ -12,17 +12,17 @@ import { NoEggIcon } from '@/components/icons/NoEggIcon';
 import { NoFishIcon } from '@/components/icons/NoFishIcon';
 import { NoMeatIcon } from '@/components/icons/NoMeatIcon';
 import { Text } from '@/components/typography';
-import { useTranslation } from '@/i18n/useTranslation';
-import type { TranslationKey } from '@/i18n/translationTypes';
 import {
-  habitTrackingCategories,
-  habitTrackingMeals,
   type HabitTrackingCategories,
+  habitTrackingCategories,
   type HabitTrackingMeals,
+  habitTrackingMeals,
 } from '@/domain/habitTracking';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import type { TranslationKey } from '@/i18n/translationTypes';
+import { useTranslation } from '@/i18n/useTranslation';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
-import { isBoxTicked, isMealShownOn, type HabitGrid } from '../logic/habitGrid';
+import { type HabitGrid, isBoxTicked, isMealShownOn } from '../logic/habitGrid';
 
 const ICONS: Record<HabitTrackingCategories, ComponentType<IconProps>> = {
   non_meat: NoMeatIcon,

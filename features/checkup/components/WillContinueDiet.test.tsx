@@ -1,5 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { sendAnalyticEvent } from '@/platform/analytics';
 import { userStore } from '@/store/userStore';

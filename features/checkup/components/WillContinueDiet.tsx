@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
 import { AnimatedView } from '@/components/animated';
 import { Button } from '@/components/buttons';
 import { Container } from '@/components/layout/Container';
-import { Text } from '@/components/typography';
 import { useDelayedSpring } from '@/components/reward/GamificationReward';
-import { useTranslation } from '@/i18n/useTranslation';
+import { Text } from '@/components/typography';
 import type { TranslationKey } from '@/i18n/translationTypes';
+import { useTranslation } from '@/i18n/useTranslation';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { userStore } from '@/store/userStore';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import { DietChangeIntentions } from '../api';
 import { useSendDietChangeIntentionMutation } from '../queries';

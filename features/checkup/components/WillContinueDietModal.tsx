@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Modal } from '@/components/modal';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import { useGetDietChangeIntentions } from '../queries';
 import { WillContinueDiet } from './WillContinueDiet';

@@ -1,9 +1,9 @@
 import type { DataQuestion } from '@/api/dataQuestionCalls';
 import {
-  habitTrackingCategories,
-  habitTrackingMeals,
   type HabitTrackingCategories,
+  habitTrackingCategories,
   type HabitTrackingMeals,
+  habitTrackingMeals,
 } from '@/domain/habitTracking';
 
 import { getDataQuestionsReward, hasResultForDay, sanitizeDataQuestionsForDay } from './dayResult';

@@ -3,8 +3,8 @@ import { ChallengeType } from '@/domain/enums';
 import {
   HabitTrackingCategories,
   habitTrackingCategories,
-  habitTrackingMeals,
   type HabitTrackingMeals,
+  habitTrackingMeals,
 } from '@/domain/habitTracking';
 
 /** The result of a tracked day, drawn as its plant. */

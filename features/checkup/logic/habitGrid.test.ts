@@ -1,8 +1,8 @@
 import {
-  habitTrackingCategories,
-  habitTrackingMeals,
   type HabitTrackingCategories,
+  habitTrackingCategories,
   type HabitTrackingMeals,
+  habitTrackingMeals,
 } from '@/domain/habitTracking';
 
 import { isBoxTicked, isMealShownOn, pressBox, pressColumn, pressMeal } from './habitGrid';

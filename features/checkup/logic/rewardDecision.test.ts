@@ -1,4 +1,4 @@
-import { getActiveBadges, type BadgeRecord } from '@/api/badges';
+import { type BadgeRecord, getActiveBadges } from '@/api/badges';
 import { endSessionGeneration } from '@/lib/sessionGeneration';
 import {
   gamificationStore,

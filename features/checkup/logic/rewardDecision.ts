@@ -7,10 +7,10 @@ import {
 } from '@/lib/sessionGeneration';
 import {
   gamificationStore,
+  type RewardForDay,
   setRewardForDay,
   setRewardForDayFromLockedRecipe,
   unlockAllRecipes,
-  type RewardForDay,
 } from '@/store/gamificationStore';
 import type { BadgeId } from '@/store/userStore';
 

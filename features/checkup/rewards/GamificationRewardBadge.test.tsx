@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 
+import { Confetti } from '@/components/reward/Confetti';
 import { sendAnalyticEvent } from '@/platform/analytics';
 import { gamificationStore, resetGamificationStore } from '@/store/gamificationStore';
 import {
@@ -14,7 +15,6 @@ import { setUpLocalBackend, signInAs } from '@/test/localBackend';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
 
 import { GamificationRewardBadge } from './GamificationRewardBadge';
-import { Confetti } from '@/components/reward/Confetti';
 
 jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());

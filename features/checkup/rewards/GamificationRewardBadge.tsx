@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
-import { Script, Text } from '@/components/typography';
-import { useTranslation } from '@/i18n/useTranslation';
-import { setHasSeenBadge } from '@/store/gamificationStore';
-import { hideModal, setModal, type BadgeId } from '@/store/userStore';
-import { useThemedStyles, type Theme } from '@/theme';
-
+import { findBadge } from '@/api/badges';
+import { useBadges } from '@/api/queries';
 import { badgeIconOf } from '@/components/reward/badgeIcons';
 import { GamificationReward, useActivationLatch } from '@/components/reward/GamificationReward';
 import { RewardStatus } from '@/components/reward/RewardStatus';
-import { findBadge } from '@/api/badges';
-import { useBadges } from '@/api/queries';
+import { Script, Text } from '@/components/typography';
+import { useTranslation } from '@/i18n/useTranslation';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { setHasSeenBadge } from '@/store/gamificationStore';
+import { type BadgeId, hideModal, setModal } from '@/store/userStore';
+import { type Theme, useThemedStyles } from '@/theme';
+
 import { useRewardNavigation } from './rewardNavigation';
 
 export type GamificationRewardBadgeProps = {

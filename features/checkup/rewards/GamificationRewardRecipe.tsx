@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { GamificationReward } from '@/components/reward/GamificationReward';
+import { RewardStatus } from '@/components/reward/RewardStatus';
 import { Script } from '@/components/typography';
 import { RecipePicture, useRecipeById } from '@/features/recipes';
 import { useTranslation } from '@/i18n/useTranslation';
 import { hideModal } from '@/store/userStore';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
-import { GamificationReward } from '@/components/reward/GamificationReward';
-import { RewardStatus } from '@/components/reward/RewardStatus';
 import { useRewardNavigation } from './rewardNavigation';
 
 /** A recipe the user has just unlocked; its button opens the recipe. */

@@ -1,13 +1,13 @@
 import {
-  StackActions,
-  useNavigation,
   type NavigationState,
   type PartialState,
+  StackActions,
+  useNavigation,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { runAfterFrame } from '@/lib/frame';
 import type { Recipe } from '@/api/content/recipeTypes';
+import { runAfterFrame } from '@/lib/frame';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

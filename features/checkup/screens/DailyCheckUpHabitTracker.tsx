@@ -2,22 +2,22 @@ import { DateTime } from 'luxon';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
-import { getShortPrettyDate } from '@/lib/dateHelpers';
 import { Button } from '@/components/buttons';
 import { CoachmarkComposer } from '@/components/coachmark/CoachmarkComposer';
 import type { CoachmarkHandle } from '@/components/coachmark/CoachmarkOverlay';
 import { ModalContentScrollView } from '@/components/modal/ModalContentScrollView';
-import { useTranslation } from '@/i18n/useTranslation';
-import { useStartingDate } from '@/store/challengeStore';
 import type { HabitTrackingCategories, HabitTrackingMeals } from '@/domain/habitTracking';
+import { useTranslation } from '@/i18n/useTranslation';
+import { getShortPrettyDate } from '@/lib/dateHelpers';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { useStartingDate } from '@/store/challengeStore';
 import { useUserLanguageTag } from '@/store/userStore';
 
 import type { DataQuestion } from '../api';
 import { CheckupErrorText } from '../components/CheckupErrorText';
 import { DailyCheckUpHeader } from '../components/DailyCheckUpHeader';
 import { HabitTrackerGrid } from '../components/HabitTrackerGrid';
-import { pressBox, pressColumn, pressMeal, type HabitGrid } from '../logic/habitGrid';
+import { type HabitGrid, pressBox, pressColumn, pressMeal } from '../logic/habitGrid';
 import { useSendDataQuestionMutation } from '../queries';
 import { useGetSanitizedDataQuestionsForDay } from '../useGetDataQuestionsReward';
 

@@ -2,8 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { screen, within } from '@testing-library/react-native';
 
 import type { DataQuestion } from '@/api/dataQuestionCalls';
-import { challengeStore } from '@/store/challengeStore';
 import { habitTrackingCategories, habitTrackingMeals } from '@/domain/habitTracking';
+import { challengeStore } from '@/store/challengeStore';
 import { userStore } from '@/store/userStore';
 import { queueAnswer, setUpLocalBackend, signInAs } from '@/test/localBackend';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';

@@ -1,15 +1,15 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
 import { AnimatedView, springPresets, useAnimatedNumber } from '@/components/animated';
 import { Button } from '@/components/buttons';
 import { isSmallDevice } from '@/components/layout';
 import { Script, Text } from '@/components/typography';
 import { useSavings, useSavingsDays } from '@/features/groups';
 import { useTranslation } from '@/i18n/useTranslation';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { useIsGroup } from '@/store/userStore';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import type { DataQuestion } from '../api';
 import { DailyCheckUpHeader } from '../components/DailyCheckUpHeader';

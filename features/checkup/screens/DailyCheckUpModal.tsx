@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
 import { Modal, MODAL_FOOTER_HEIGHT, modalContainerHeight } from '@/components/modal';
 import { useTranslation } from '@/i18n/useTranslation';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { hideModal } from '@/store/userStore';
 
 import { DAILY_CHECKUP_HEADER_HEIGHT } from '../components/DailyCheckUpHeader';

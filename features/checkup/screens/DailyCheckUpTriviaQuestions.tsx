@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
-import { openLink } from '@/platform/openLink';
 import { AnimatedView } from '@/components/animated';
 import { Button } from '@/components/buttons';
 import { isSmallDevice } from '@/components/layout';
 import { ModalContentScrollView } from '@/components/modal/ModalContentScrollView';
-import { Script, Text } from '@/components/typography';
 import { useDelayedSpring } from '@/components/reward/GamificationReward';
+import { Script, Text } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { openLink } from '@/platform/openLink';
 import { useUserLanguage } from '@/store/userStore';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import type { TriviaId, TriviaQuestion } from '../api';
 import { AnswerButton } from '../components/AnswerButton';

@@ -2,15 +2,15 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/typography';
-import { GamificationRewardBadge } from '../rewards/GamificationRewardBadge';
-import { GamificationRewardRecipe } from '../rewards/GamificationRewardRecipe';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useRewardForDay } from '@/store/gamificationStore';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import type { TriviaQuestion } from '../api';
 import { DailyCheckUpResults } from '../components/DailyCheckUpResults';
 import { decideRewardForDay, questionsResult } from '../logic/rewardDecision';
+import { GamificationRewardBadge } from '../rewards/GamificationRewardBadge';
+import { GamificationRewardRecipe } from '../rewards/GamificationRewardRecipe';
 
 export type DailyCheckUpTriviaRewardProps = {
   questions: readonly TriviaQuestion[];

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { isSmallDevice } from '@/components/layout';
 import { Script } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import type { DietChangeIntention } from '../api';
 import { DailyCheckUpHeader } from '../components/DailyCheckUpHeader';

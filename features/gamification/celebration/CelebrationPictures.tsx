@@ -1,5 +1,5 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { celebrationPictures, championLargePicture } from '@/assets/images';
 import { isXSmallDevice, width as W } from '@/components/layout';

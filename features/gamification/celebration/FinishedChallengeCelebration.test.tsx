@@ -2,10 +2,10 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 import { changeLanguage } from 'i18next';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
 import { remoteConfig } from '@/config/featureSwitches';
 import { checkupKeys } from '@/features/checkup';
 import { savingsKeys } from '@/features/groups';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { setCurrentDay } from '@/store/challengeStore';
 import { resetGamificationStore } from '@/store/gamificationStore';
 import { userStore } from '@/store/userStore';

@@ -3,20 +3,20 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { width } from '@/components/layout';
 import {
+  type DataQuestion,
   useGetDataQuestionsReward,
   useGetShouldShowReward,
   WillContinueDietModal,
-  type DataQuestion,
 } from '@/features/checkup';
 import { useTheme } from '@/theme';
 
 import {
   buildTimeline,
+  type CelebrationState,
   chestPhaseStates,
   chestVariantOf,
   getCelebrationRecap,
   idleRecord,
-  type CelebrationState,
   type SpringRecord,
 } from '../logic/celebrationTimeline';
 import { RoadmapChest } from '../roadmap/RoadmapChest';

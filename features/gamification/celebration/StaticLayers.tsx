@@ -2,9 +2,9 @@ import { memo, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { width as W } from '@/components/layout';
-import { HabitTrackerReward, type DataQuestionsReward } from '@/features/checkup';
-import type { Translate } from '@/i18n/translate';
+import { type DataQuestionsReward, HabitTrackerReward } from '@/features/checkup';
 import { Trans } from '@/i18n/Trans';
+import type { Translate } from '@/i18n/translate';
 import type { TranslationKey } from '@/i18n/translationTypes';
 import { useTranslation } from '@/i18n/useTranslation';
 
@@ -22,10 +22,10 @@ import {
   ChampionBadge,
   Confetti,
   Grass,
-  Shower,
   type Picture,
+  Shower,
 } from './CelebrationPictures';
-import { useAmount, type AmountKind } from './useAmount';
+import { type AmountKind, useAmount } from './useAmount';
 import type { CelebrationValues } from './useCelebrationSpring';
 
 /**

@@ -1,4 +1,4 @@
-import { useSavings, useSavingsObject, type SavingsObject } from '@/features/groups';
+import { type SavingsObject, useSavings, useSavingsObject } from '@/features/groups';
 import { useFormatNumber } from '@/i18n/formatNumber';
 
 /** The kinds of savings figure the celebration names. */

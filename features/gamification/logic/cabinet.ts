@@ -1,4 +1,4 @@
-import { COMPLETE_PROGRESS, type BadgeRecord } from '@/api/badges';
+import { type BadgeRecord, COMPLETE_PROGRESS } from '@/api/badges';
 
 /** A cabinet row: the badge as the game describes it, with the user's record laid over it. */
 export type CabinetBadge = BadgeRecord;

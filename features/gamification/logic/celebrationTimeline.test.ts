@@ -1,11 +1,11 @@
-import { getChestPressAction } from './chestPress';
 import {
   buildTimeline,
+  type CelebrationRecap,
   flatten,
   getCelebrationRecap,
   idleRecord,
-  type CelebrationRecap,
 } from './celebrationTimeline';
+import { getChestPressAction } from './chestPress';
 
 const metrics = { windowWidth: 390, waterHeight: 300, siteColour: '#2cc84d' };
 const days = (counts: Record<string, number>) =>

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useActiveBadges } from '@/api/queries';
 import { springPresets } from '@/components/animated';
 import { Script, Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useUnseenBadgesAmount } from '@/store/gamificationStore';
 import { setModal } from '@/store/userStore';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import { countEarnedBadges } from '../logic/earnedBadges';
-import { useActiveBadges } from '@/api/queries';
 import { Badge } from './Badge';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';

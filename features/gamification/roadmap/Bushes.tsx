@@ -1,7 +1,7 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { roadmapPictures } from '@/assets/images';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 /** The strip of bushes across the top of the roadmap. */
 export function Bushes() {

@@ -2,8 +2,8 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n/useTranslation';
-import { PlumoraIcons } from '@/theme/icons';
 import { useTheme } from '@/theme';
+import { PlumoraIcons } from '@/theme/icons';
 
 /** The "x" in the top right corner that stops the celebration. */
 export function Close({ onClose }: { onClose: () => void }) {

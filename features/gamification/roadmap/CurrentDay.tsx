@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Script } from '@/components/typography';
-import { Trans } from '@/i18n/Trans';
 import { UPPER_DAY_LIMIT } from '@/config/constants';
+import { Trans } from '@/i18n/Trans';
 import { useCurrentDay } from '@/store/challengeStore';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 const PILL_HEIGHT = 36;
 const BAND_HEIGHT = 5.142857142857143;

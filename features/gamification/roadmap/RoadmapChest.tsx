@@ -11,20 +11,20 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
-import { remoteConfig } from '@/config/featureSwitches';
-import { runAfterFrame } from '@/lib/frame';
 import { ErrorBoundary } from '@/components/errors';
+import { remoteConfig } from '@/config/featureSwitches';
 import { useTranslation } from '@/i18n/useTranslation';
+import { runAfterFrame } from '@/lib/frame';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { useCurrentDay } from '@/store/challengeStore';
 
 import { getChestPressAction } from '../logic/chestPress';
 import { CHEST_POSITION, getRoadmapHeight } from '../logic/roadmapLayout';
 import {
   AnimatedTreasureChest,
+  type ChestVariant,
   TreasureChest,
   treasureChestRatio,
-  type ChestVariant,
 } from './chestImages';
 import { Close } from './Close';
 

@@ -2,14 +2,14 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
-import { runAfterFrame } from '@/lib/frame';
 import { Button } from '@/components/buttons';
 import { Modal } from '@/components/modal';
 import { Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
+import { runAfterFrame } from '@/lib/frame';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { hideModal, setHasSeenCoachMark, useOpenModal, useSeenCoachMarks } from '@/store/userStore';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import { CarrotLarge } from './CarrotLarge';
 import { CARROT_LARGE_HEIGHT, CARROT_LARGE_WIDTH } from './dayItemSizes';

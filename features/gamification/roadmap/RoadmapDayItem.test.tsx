@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
 import type { DataQuestion } from '@/api/dataQuestionCalls';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { challengeStore, setCurrentDay } from '@/store/challengeStore';
 import { gamificationStore, resetGamificationStore } from '@/store/gamificationStore';
 import { CLOSED_MODAL } from '@/store/modalQueue';

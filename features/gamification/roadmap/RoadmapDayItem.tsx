@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
 import {
+  type DataQuestion,
   useGetDataQuestionsReward,
   useShouldShowReward,
-  type DataQuestion,
 } from '@/features/checkup';
 import { useTranslation } from '@/i18n/useTranslation';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { useCurrentDayRaw } from '@/store/challengeStore';
 import { setModal } from '@/store/userStore';
 

@@ -2,8 +2,8 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { roadmapPictures } from '@/assets/images';
 import { Script } from '@/components/typography';
-import { useThemedStyles, type Theme } from '@/theme';
 import { HabitTrackerReward } from '@/features/checkup';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import type { RoadmapDayVariant } from '../logic/dayVariant';
 import { HEIGHT, PICTURE_HEIGHT, WIDTH } from './dayItemSizes';

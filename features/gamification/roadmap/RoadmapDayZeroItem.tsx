@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
 import { roadmapPictures } from '@/assets/images';
 import { DataQuestionsReward } from '@/features/checkup';
 import type { DietSnapshotEntry } from '@/features/snapshot';
 import { useTranslation } from '@/i18n/useTranslation';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { useCurrentDayRaw } from '@/store/challengeStore';
 import { setModal } from '@/store/userStore';
 

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { remoteConfig } from '@/config/featureSwitches';
 import { ErrorBoundary } from '@/components/errors';
+import { remoteConfig } from '@/config/featureSwitches';
 import type { DataQuestion } from '@/features/checkup';
 import type { DietSnapshotEntry } from '@/features/snapshot';
 

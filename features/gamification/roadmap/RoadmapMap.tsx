@@ -9,19 +9,19 @@ import {
   View,
 } from 'react-native';
 
-import { remoteConfig } from '@/config/featureSwitches';
-import { captureException } from '@/platform/crashReporting';
-import { runAfterFrame } from '@/lib/frame';
 import { roadmapTiles } from '@/assets/images';
 import { Button } from '@/components/buttons';
 import { height as startHeight } from '@/components/layout';
 import { Typography } from '@/components/typography';
+import { remoteConfig } from '@/config/featureSwitches';
 import { useGetDataQuestions } from '@/features/checkup';
 import { usePullToRefresh } from '@/features/recipes';
 import { useGetDietSnapshot } from '@/features/snapshot';
 import { useTranslation } from '@/i18n/useTranslation';
+import { runAfterFrame } from '@/lib/frame';
+import { captureException } from '@/platform/crashReporting';
 import { useCurrentDay } from '@/store/challengeStore';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import {
   getDayPositions,

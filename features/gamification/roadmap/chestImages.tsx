@@ -4,8 +4,8 @@ import { Animated, Image, type ImageProps } from 'react-native';
 import {
   cabbadgePictures,
   chestPictures,
-  foundBadgePictures,
   type FoundBadgeName,
+  foundBadgePictures,
 } from '@/assets/images';
 
 /** The chest's width over its height is 1 / this. */

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { prefetchBadges } from '@/api/queries';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
+
 import { RoadmapCoachmarkModal } from '../roadmap/RoadmapCoachmarkModal';
 import { RoadmapFooter } from '../roadmap/RoadmapFooter';
 import { RoadmapHeader } from '../roadmap/RoadmapHeader';

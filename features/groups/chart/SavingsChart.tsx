@@ -1,18 +1,12 @@
 import { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text, Typography, type TypographySize } from '@/components/typography';
 import { useFormatNumber } from '@/i18n/formatNumber';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useHasStartedChallenge } from '@/store/challengeStore';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
-import {
-  CHART_HEIGHT,
-  getChartScale,
-  getPreviewSavings,
-  type SavingsChartRecord,
-} from './savingsChartScale';
 import {
   ChartFade,
   ChartLineLabels,
@@ -20,6 +14,12 @@ import {
   SavingsChartLabel,
   VerticalDayProgress,
 } from './SavingsChartParts';
+import {
+  CHART_HEIGHT,
+  getChartScale,
+  getPreviewSavings,
+  type SavingsChartRecord,
+} from './savingsChartScale';
 
 export type SavingsChartProps = {
   chartRecords: readonly SavingsChartRecord[];

@@ -1,8 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Text, Typography, type TypographySize } from '@/components/typography';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import {
   BAR_WIDTH,

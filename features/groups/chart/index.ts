@@ -1,3 +1,3 @@
 export { DailyProgressSavingsChart } from './DailyProgressSavingsChart';
-export { SavingsChart, useWaterDivisor, type SavingsChartProps } from './SavingsChart';
+export { SavingsChart, type SavingsChartProps, useWaterDivisor } from './SavingsChart';
 export type { SavingsChartRecord } from './savingsChartScale';

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { Text } from '@/components/typography';
 import { useRecipeById } from '@/features/recipes';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useUserLanguageTag } from '@/store/userStore';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import type { GroupEvent } from '../groupTypes';
 import {

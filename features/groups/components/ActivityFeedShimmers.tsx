@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ShimmerPlaceHolder } from '@/components/shimmer';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 /** The one-pixel line between two feed entries. */
 export function ActivityFeedItemSeparator() {

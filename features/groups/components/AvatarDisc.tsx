@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/typography';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 /** A member's round avatar: the initials in white on the member's colour, the site green by default. */
 export function AvatarDisc({ colour, initials }: { colour?: string; initials: string }) {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,13 +7,13 @@ import { Button } from '@/components/buttons';
 import { QueryErrorView } from '@/components/feedback';
 import { Text } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import type { GroupEvent } from '../groupTypes';
 import { shownFeedEvents } from '../logic/feedEntry';
-import { BlockTitle } from './BlockTitle';
 import { ActivityFeedItem } from './ActivityFeedItem';
 import { ActivityFeedItemSeparator, LoadingShimmers } from './ActivityFeedShimmers';
+import { BlockTitle } from './BlockTitle';
 
 // From this many entries on, the block offers the full feed.
 const ALL_BUTTON_FROM = 3;

@@ -1,7 +1,7 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { UPPER_DAY_LIMIT } from '@/config/constants';
 import { Typography } from '@/components/typography';
+import { UPPER_DAY_LIMIT } from '@/config/constants';
 import { useTranslation } from '@/i18n/useTranslation';
 import {
   useCurrentDay,
@@ -9,7 +9,7 @@ import {
   useHasFinishedChallenge,
   useHasStartedChallenge,
 } from '@/store/challengeStore';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import { ProgressBar } from './ProgressBar';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
-import { openLink } from '@/platform/openLink';
 import { Button } from '@/components/buttons';
 import { Text } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { openLink } from '@/platform/openLink';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import type { ChallengeGroup } from '../groupTypes';
 import { openInAppBrowser } from '../openFromGroup';

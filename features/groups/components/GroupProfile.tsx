@@ -4,8 +4,8 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,7 +13,7 @@ import { Modal } from '@/components/modal';
 import { ShimmerPlaceHolder } from '@/components/shimmer';
 import { Script, Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import type { ChallengeGroup, GroupParticipant } from '../groupTypes';
 import { participantsListHeight } from '../logic/participantsListHeight';

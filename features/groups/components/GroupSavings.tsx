@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRefetchOnFocus } from '@/lib/useRefetchOnFocus';
 import { Text } from '@/components/typography';
 import { useFormatNumber } from '@/i18n/formatNumber';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { useRefetchOnFocus } from '@/lib/useRefetchOnFocus';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import type { SavingsLevel } from '../api';
 import { DailyProgressSavingsChart } from '../chart';

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '@/app/navigationTypes';
@@ -7,7 +7,7 @@ import { Text } from '@/components/typography';
 import { useRecipeById } from '@/features/recipes';
 import { useFormatNumber } from '@/i18n/formatNumber';
 import { useUserLanguageTag } from '@/store/userStore';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 import { PlumoraIcons } from '@/theme/icons';
 
 import type { PopularRecipe } from '../groupTypes';

@@ -2,8 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { recipeKeys } from '@/features/recipes';
 import type { Recipe } from '@/api/content/recipeTypes';
+import { recipeKeys } from '@/features/recipes';
 import { userStore } from '@/store/userStore';
 import { renderInTabs } from '@/test/renderInTabs';
 import { createTestQueryClient } from '@/test/renderWithProviders';

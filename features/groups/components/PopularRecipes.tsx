@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,11 +6,11 @@ import { Button } from '@/components/buttons';
 import { ShimmerPlaceHolder } from '@/components/shimmer';
 import { Text } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import type { PopularRecipe } from '../groupTypes';
-import { BlockTitle } from './BlockTitle';
 import { chunkArray } from '../logic/chunkArray';
+import { BlockTitle } from './BlockTitle';
 import { POPULAR_TILE_HEIGHT, PopularRecipeItem } from './PopularRecipeItem';
 
 const ROW_SIZE = 3;

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ShimmerPlaceHolder } from '@/components/shimmer';
 import { Typography } from '@/components/typography';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
-import { PlumoraIcons, type IconGlyphName } from '@/theme/icons';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
+import { type IconGlyphName, PlumoraIcons } from '@/theme/icons';
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRefetchOnFocus } from '@/lib/useRefetchOnFocus';
 import { Text, Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
+import { useRefetchOnFocus } from '@/lib/useRefetchOnFocus';
 import { useUserLanguageTag } from '@/store/userStore';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import { SavingsChart, useWaterDivisor } from '../chart';
 import type { ChallengeGroup } from '../groupTypes';

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { remoteConfig } from '@/config/featureSwitches';
-import { useRefetchOnFocus } from '@/lib/useRefetchOnFocus';
 import { ReadingProgresses, useInfoSnacks } from '@/features/articles';
 import { WeekMenu } from '@/features/planner';
 import { useLanguageSettings } from '@/i18n/useLanguageSettings';
-import { useThemedStyles, type Theme } from '@/theme';
+import { useRefetchOnFocus } from '@/lib/useRefetchOnFocus';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import { GroupActivityFeedSummary } from '../components/GroupActivityFeedSummary';
 import { GroupDayProgress } from '../components/GroupDayProgress';

@@ -1,5 +1,5 @@
-import { useRefetchOnFocus } from '@/lib/useRefetchOnFocus';
 import { useSavings, useSavingsObject } from '@/features/groups';
+import { useRefetchOnFocus } from '@/lib/useRefetchOnFocus';
 
 import { ChallengeStatisticsCards } from '../components/ChallengeStatisticsCards';
 

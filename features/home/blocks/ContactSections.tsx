@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/buttons';
+import { Typography } from '@/components/typography';
+import { useTranslation } from '@/i18n/useTranslation';
 import { showAlert } from '@/platform/alert';
 import { sendAnalyticEvent } from '@/platform/analytics';
 import { captureException } from '@/platform/crashReporting';
 import { openLink } from '@/platform/openLink';
-import { Button } from '@/components/buttons';
-import { Typography } from '@/components/typography';
-import { useTranslation } from '@/i18n/useTranslation';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 // A link of the tables that cannot be opened changes nothing and tells nobody.
 const openQuietly = (address: string) => openLink(address).catch(() => undefined);

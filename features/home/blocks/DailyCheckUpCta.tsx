@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
 import { checkupCardPictures } from '@/assets/images';
 import { isSmallDevice } from '@/components/layout';
 import { Typography } from '@/components/typography';
 import { useGetTriviaQuestions } from '@/features/checkup';
 import { useTranslation } from '@/i18n/useTranslation';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import type { DailyCheckupSlideValue } from '@/store/userStore';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import { CardScript } from '../components/CardScript';
 

@@ -1,20 +1,20 @@
 import { useCallback } from 'react';
 
-import { getRemoteConfigData } from '@/platform/remoteConfiguration';
-import { useRefetchOnFocus } from '@/lib/useRefetchOnFocus';
 import { DailyProgressSavingsChart, useSavings, useSavingsDays } from '@/features/groups';
-import { useTranslation } from '@/i18n/useTranslation';
+import { WeekMenu } from '@/features/planner';
 import { useLanguageSettings } from '@/i18n/useLanguageSettings';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useRefetchOnFocus } from '@/lib/useRefetchOnFocus';
+import { getRemoteConfigData } from '@/platform/remoteConfiguration';
 import { useCurrentDay, useCurrentDayRaw } from '@/store/challengeStore';
 import type { DailyCheckupSlideValue } from '@/store/userStore';
 
-import { ChallengeCounterStarted, ChallengeCounterUpcoming } from '../components/ChallengeCounter';
 import { CarouselUpcomingChallenge } from '../components/CarouselUpcomingChallenge';
+import { ChallengeCounterStarted, ChallengeCounterUpcoming } from '../components/ChallengeCounter';
 import { HomeArticles } from '../HomeArticles';
 import { SubscribeToPushNotificationsModal } from '../SubscribeToPushNotificationsModal';
 import { CarouselChallengeStatistics } from './CarouselChallengeStatistics';
 import { DailyCheckUpCta } from './DailyCheckUpCta';
-import { WeekMenu } from '@/features/planner';
 
 const LAST_DAY = 30;
 

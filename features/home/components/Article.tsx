@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
-import { openLink } from '@/platform/openLink';
 import { logoPicture } from '@/assets/images';
 import { Button } from '@/components/buttons';
 import { Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useThemedStyles, type Theme } from '@/theme';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { openLink } from '@/platform/openLink';
+import { type Theme, useThemedStyles } from '@/theme';
 
 const HEIGHT = 171;
 const INSET = 25;

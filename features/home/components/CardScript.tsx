@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, ImageBackground, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { checkupCardPictures } from '@/assets/images';
 import { Button } from '@/components/buttons';
 import { width } from '@/components/layout';
 import { Script, type TypographySize } from '@/components/typography';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 type Props = {
   image: ImageSourcePropType;

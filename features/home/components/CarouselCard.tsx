@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { SnapCarousel } from '@/components/carousel';
 import { width } from '@/components/layout';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
-import { PlumoraIcons, type IconGlyphName } from '@/theme/icons';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
+import { type IconGlyphName, PlumoraIcons } from '@/theme/icons';
 
 const AUTOPLAY_MS = 4000;
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Typography } from '@/components/typography';
 import type { TranslationKey } from '@/i18n/translationTypes';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 import type { IconGlyphName } from '@/theme/icons';
 
 import { CarouselCard, CarouselGlyph, HomeCarousel } from './CarouselCard';

@@ -5,7 +5,7 @@ import { useFormatNumber } from '@/i18n/formatNumber';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useCurrentDay, useDaysUntilChallenge } from '@/store/challengeStore';
 import { useUser } from '@/store/userStore';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 function CounterText({ thin, text, testID }: { thin?: boolean; text: string; testID?: string }) {
   const styles = useThemedStyles(makeStyles);

@@ -4,15 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/buttons';
 import { ShimmerPlaceHolder } from '@/components/shimmer';
 import { Text, Typography, type TypographySize } from '@/components/typography';
+import type { SavingsObject } from '@/features/groups';
 import { useFormatNumber } from '@/i18n/formatNumber';
 import { Trans } from '@/i18n/Trans';
 import type { TranslationKey } from '@/i18n/translationTypes';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
-import { darkenColour } from '@/theme/shades';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 import type { IconGlyphName } from '@/theme/icons';
-
-import type { SavingsObject } from '@/features/groups';
+import { darkenColour } from '@/theme/shades';
 
 import { CarouselCard, CarouselGlyph, HomeCarousel } from './CarouselCard';
 

@@ -8,8 +8,8 @@ import { DailyProgressSavingsChart, useSavingsDays, useSavingsObject } from '@/f
 import { setCurrentDay } from '@/store/challengeStore';
 import { theme, ThemeProvider } from '@/theme';
 
-import { ChallengeCounterStarted, ChallengeCounterUpcoming } from '../components/ChallengeCounter';
 import { CarouselUpcomingChallenge } from '../components/CarouselUpcomingChallenge';
+import { ChallengeCounterStarted, ChallengeCounterUpcoming } from '../components/ChallengeCounter';
 import { ChallengeStatisticsCards } from '../components/ChallengeStatisticsCards';
 
 // Made-up running totals of five challenge days, in the server's metric units.

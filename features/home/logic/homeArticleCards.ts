@@ -1,6 +1,6 @@
-import { isRecord } from '@/lib/isRecord';
-import { getFormatteredUrl, type ContentImageSource } from '@/features/recipes';
 import { findBestImageUrl } from '@/api/content/findBestImageUrl';
+import { type ContentImageSource, getFormatteredUrl } from '@/features/recipes';
+import { isRecord } from '@/lib/isRecord';
 
 import type { HomeArticle } from '../homeArticleTypes';
 

@@ -5,13 +5,13 @@ import { Text } from '@/components/typography';
 import {
   ActivityFeedItem,
   ActivityFeedItemSeparator,
+  type GroupEvent,
   LoadingShimmers,
   shownFeedEvents,
   useGroupEvents,
-  type GroupEvent,
 } from '@/features/groups';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 /** The full activity of the user's team, pulled down to load again. */
 export function GroupActivityFeedScreen(

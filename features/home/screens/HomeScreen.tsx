@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { HomeStackScreenProps } from '@/app/navigationTypes';
 import { HomeGroup } from '@/features/groups';
 import { useCurrentDay } from '@/store/challengeStore';
-import { setModal, useIsGroup, type DailyCheckupSlideValue } from '@/store/userStore';
+import { type DailyCheckupSlideValue, setModal, useIsGroup } from '@/store/userStore';
 
 import { HomeDefault } from './HomeDefault';
 

@@ -7,8 +7,8 @@ import {
 } from './checkPendingGroupParticipation';
 import { checkSubscription, CheckSubscriptionResultType } from './checkSubscription';
 import {
-  checkSubscriptionAndPendingGroupParticipation,
   CheckSubAndGroupResultType,
+  checkSubscriptionAndPendingGroupParticipation,
 } from './checkSubscriptionAndPendingGroupParticipation';
 
 jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());

@@ -1,7 +1,7 @@
-import { captureException } from '@/platform/crashReporting';
 import { getActiveSubscription, type SubscriptionRecord } from '@/api/userCalls';
 import type { PendingGroupParticipation } from '@/features/groups';
 import { getGroupInvites } from '@/features/groups/startup';
+import { captureException } from '@/platform/crashReporting';
 
 import { readParticipations, readSubscription } from './readAnswers';
 

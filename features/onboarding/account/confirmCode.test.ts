@@ -1,16 +1,16 @@
 import { setBackendFetch } from '@/api/api';
 import { NetworkError } from '@/api/networkError';
-import { startEnglishTexts } from '@/test/renderWithProviders';
-import { setDeviceLocalization } from '@/test/setup/localization';
 import {
   loggedAuthorization,
   queueAnswer,
-  storedSession,
   setUpLocalBackend,
+  storedSession,
   withoutBaseUrl,
 } from '@/test/localBackend';
+import { startEnglishTexts } from '@/test/renderWithProviders';
+import { setDeviceLocalization } from '@/test/setup/localization';
 
-import { confirmCode, ConfirmationResultType } from './confirmCode';
+import { ConfirmationResultType, confirmCode } from './confirmCode';
 
 jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 jest.mock('@/platform/crashReporting', () => require('@/test/telemetryMocks').crashReportingMock());

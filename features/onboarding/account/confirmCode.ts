@@ -1,8 +1,8 @@
 import { sendWithoutToken } from '@/api/api';
-import { getTimeZone } from '@/lib/dateHelpers';
-import { isRecord } from '@/lib/isRecord';
 import { patchCurrentUser } from '@/api/userCalls';
 import { translate } from '@/i18n/translate';
+import { getTimeZone } from '@/lib/dateHelpers';
+import { isRecord } from '@/lib/isRecord';
 
 import { handleResponseData } from './handleResponseData';
 

@@ -1,5 +1,4 @@
 import type { BackendAnswer } from '@/api/api';
-import { captureException } from '@/platform/crashReporting';
 import {
   getActiveSubscription,
   getCurrentUser,
@@ -8,6 +7,7 @@ import {
 } from '@/api/userCalls';
 import type { AcceptGroupInviteParams, PendingGroupParticipation } from '@/features/groups';
 import { acceptGroupInvite } from '@/features/groups/startup';
+import { captureException } from '@/platform/crashReporting';
 
 import { log } from '../flow/log';
 

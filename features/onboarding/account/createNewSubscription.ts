@@ -1,8 +1,8 @@
 import {
   createSubscription,
+  type CreateSubscriptionParams,
   getCurrentUser,
   patchCurrentUser,
-  type CreateSubscriptionParams,
   type PatchCurrentUserParams,
   type SubscriptionRecord,
   type UserRecord,

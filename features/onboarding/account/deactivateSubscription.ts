@@ -1,5 +1,5 @@
-import { captureException } from '@/platform/crashReporting';
 import { deactivateSubscription as deactivateActiveSubscription } from '@/api/userCalls';
+import { captureException } from '@/platform/crashReporting';
 
 import { log } from '../flow/log';
 

@@ -1,4 +1,3 @@
-import { isRecord } from '@/lib/isRecord';
 import {
   clearSecureStorage,
   saveJwtToken,
@@ -6,6 +5,7 @@ import {
   saveRefreshTokenExpiry,
   saveSub,
 } from '@/api/sessionTokens';
+import { isRecord } from '@/lib/isRecord';
 
 import { log } from '../flow/log';
 

@@ -1,58 +1,58 @@
 // The onboarding flow's account calls: each answers with a result record of its own enum.
 export {
   activate,
-  ActivationResultType,
   type ActivationParams,
   type ActivationResult,
+  ActivationResultType,
 } from './activate';
 export {
-  register,
-  makeRegistrationRequest,
-  RegistrationResultType,
-  type RegistrationResult,
-} from './register';
-export {
-  confirmCode,
-  ConfirmationResultType,
-  type ConfirmationParams,
-  type ConfirmationResult,
-} from './confirmCode';
-export {
   checkPendingGroupParticipation,
-  CheckPendingGroupParticipationResultType,
   type CheckPendingGroupParticipationResult,
+  CheckPendingGroupParticipationResultType,
 } from './checkPendingGroupParticipation';
 export {
   checkSubscription,
-  CheckSubscriptionResultType,
   type CheckSubscriptionResult,
+  CheckSubscriptionResultType,
 } from './checkSubscription';
 export {
-  checkSubscriptionAndPendingGroupParticipation,
-  CheckSubAndGroupResultType,
   type CheckSubAndGroupResult,
+  CheckSubAndGroupResultType,
+  checkSubscriptionAndPendingGroupParticipation,
 } from './checkSubscriptionAndPendingGroupParticipation';
 export {
+  type ConfirmationParams,
+  type ConfirmationResult,
+  ConfirmationResultType,
+  confirmCode,
+} from './confirmCode';
+export {
   confirmPendingGroupParticipation,
-  makeAcceptGroupInviteParams,
-  ConfirmPendingGroupParticipationResultType,
   type ConfirmPendingGroupParticipationParams,
   type ConfirmPendingGroupParticipationResult,
+  ConfirmPendingGroupParticipationResultType,
+  makeAcceptGroupInviteParams,
 } from './confirmPendingGroupParticipation';
 export {
   createNewSubscription,
+  type CreateNewSubscriptionResult,
+  CreateNewSubscriptionResultType,
   makeCreateSubscriptionParams,
   makePatchCurrentUserParams,
-  CreateNewSubscriptionResultType,
-  type CreateNewSubscriptionResult,
 } from './createNewSubscription';
 export {
   deactivateSubscription,
-  DeactivateSubscriptionResultType,
   type DeactivateSubscriptionResult,
+  DeactivateSubscriptionResultType,
 } from './deactivateSubscription';
 export {
   deletePendingGroupParticipation,
-  DeletePendingGroupParticipationResultType,
   type DeletePendingGroupParticipationResult,
+  DeletePendingGroupParticipationResultType,
 } from './deletePendingGroupParticipation';
+export {
+  makeRegistrationRequest,
+  register,
+  type RegistrationResult,
+  RegistrationResultType,
+} from './register';

@@ -1,6 +1,6 @@
-import { isRecord } from '@/lib/isRecord';
 import type { SubscriptionRecord } from '@/api/userCalls';
 import type { PendingGroupParticipation } from '@/features/groups';
+import { isRecord } from '@/lib/isRecord';
 
 /** The invitation list of a GET "pending-group-participation" answer; nothing when it is no list. */
 export function readParticipations(answer: unknown): PendingGroupParticipation[] | undefined {

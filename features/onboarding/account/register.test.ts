@@ -1,8 +1,8 @@
-import { sendAnalyticEvent } from '@/platform/analytics';
 import { setBackendFetch } from '@/api/api';
 import { NetworkError } from '@/api/networkError';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { queueAnswer, setUpLocalBackend, storedSession, withoutBaseUrl } from '@/test/localBackend';
 import { setDeviceLocalization } from '@/test/setup/localization';
-import { queueAnswer, storedSession, setUpLocalBackend, withoutBaseUrl } from '@/test/localBackend';
 
 import type { NewSubscriptionParams } from '../logic/makeNewSubscriptionParams';
 import { activate, ActivationResultType } from './activate';

@@ -1,8 +1,8 @@
 import { sendWithoutToken } from '@/api/api';
 import { activate as sendLoginCode } from '@/api/auth';
+import type { SessionTokens } from '@/api/sessionTokens';
 import { getTimeZone } from '@/lib/dateHelpers';
 import { isRecord } from '@/lib/isRecord';
-import type { SessionTokens } from '@/api/sessionTokens';
 
 import type { NewSubscriptionParams } from '../logic/makeNewSubscriptionParams';
 import { handleResponseData } from './handleResponseData';

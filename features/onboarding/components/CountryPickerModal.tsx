@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TextInput } from '@/components/forms';
 import { Modal } from '@/components/modal';
@@ -8,10 +8,10 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { onboardingTheme } from '@/theme';
 
 import {
-  countryName,
-  countrySections,
   type CountryEntry,
+  countryName,
   type CountryNameLanguage,
+  countrySections,
 } from '../logic/countryList';
 
 const { colours, font, sizing } = onboardingTheme;

@@ -1,9 +1,9 @@
-import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
-import { sendAnalyticEvent, setUserProperty } from '@/platform/analytics';
 import { availableLanguages, langs } from '@/i18n/languages';
 import { useTranslation } from '@/i18n/useTranslation';
+import { sendAnalyticEvent, setUserProperty } from '@/platform/analytics';
 import { changeUserLanguage, useUserLanguageTag } from '@/store/userStore';
 import { onboardingTheme } from '@/theme';
 import { PlumoraIcons } from '@/theme/icons';

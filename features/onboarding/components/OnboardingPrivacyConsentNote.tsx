@@ -1,10 +1,10 @@
 import { Typography } from '@/components/typography';
-import { openLink } from '@/platform/openLink';
 import { Trans } from '@/i18n/Trans';
 import { useTranslation } from '@/i18n/useTranslation';
+import { openLink } from '@/platform/openLink';
 
 import { log } from '../flow/log';
-import { ConsentRow, consentLinkStyle, consentNoteStyle } from './ConsentRow';
+import { consentLinkStyle, consentNoteStyle, ConsentRow } from './ConsentRow';
 
 type Props = {
   hasError: boolean;

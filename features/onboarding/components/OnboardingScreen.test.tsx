@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import i18next from 'i18next';
 
+import { resources } from '@/i18n/resources';
 import { sendAnalyticEvent } from '@/platform/analytics';
 import { getRemoteConfigData } from '@/platform/remoteConfiguration';
-import { resources } from '@/i18n/resources';
 import { changeUserLanguage } from '@/store/userStore';
 import { renderWithProviders, startEnglishTexts } from '@/test/renderWithProviders';
 
 import { CheckSubAndGroupResultType } from '../account';
 import {
-  useOnboardingScreens,
   type OnboardingScreenMakers,
+  useOnboardingScreens,
 } from '../factories/useOnboardingScreens';
 import type { OnboardingScreenDescriptor } from '../flow/onboardingScreenTypes';
-import { CODE_HINT_DELAY_MS } from './OnboardingScreenCode';
 import { OnboardingScreen } from './OnboardingScreen';
+import { CODE_HINT_DELAY_MS } from './OnboardingScreenCode';
 
 jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());
 jest.mock('@/platform/remoteConfiguration', () => ({

@@ -12,8 +12,8 @@ import { OnboardingHeader } from './OnboardingHeader';
 import { onboardingStyles } from './onboardingStyles';
 import {
   OnboardingFieldError,
-  OnboardingTextField,
   type OnboardingFieldHandle,
+  OnboardingTextField,
 } from './OnboardingTextField';
 import { OnboardingTitle } from './OnboardingTitle';
 

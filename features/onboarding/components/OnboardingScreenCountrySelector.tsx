@@ -7,9 +7,9 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { useUserLanguageTag } from '@/store/userStore';
 import { onboardingTheme } from '@/theme';
 
-import { countryName, type CountryNameLanguage } from '../logic/countryList';
 import { log } from '../flow/log';
 import type { OnboardingScreenDescriptor } from '../flow/onboardingScreenTypes';
+import { countryName, type CountryNameLanguage } from '../logic/countryList';
 import { CountryPickerModal } from './CountryPickerModal';
 import type { CountryTable } from './countryTable';
 import { OnboardingButtons } from './OnboardingButtons';

@@ -7,8 +7,8 @@ import { sendAnalyticEvent } from '@/platform/analytics';
 import { changeUserLanguage } from '@/store/userStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { useOnboardingScreens } from '../factories/useOnboardingScreens';
 import type { RegisterScreenInputs } from '../factories/inputScreenFactories';
+import { useOnboardingScreens } from '../factories/useOnboardingScreens';
 import { startDateMinimum } from '../logic/startDateMinimum';
 import { OnboardingScreen } from './OnboardingScreen';
 

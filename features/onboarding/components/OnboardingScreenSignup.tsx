@@ -2,10 +2,10 @@ import { DateTime } from 'luxon';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { formatDateForApi } from '@/lib/dateHelpers';
 import { Label, SelectDate } from '@/components/forms';
 import { useLanguageSettings } from '@/i18n/useLanguageSettings';
 import { useTranslation } from '@/i18n/useTranslation';
+import { formatDateForApi } from '@/lib/dateHelpers';
 import { useUserLanguageTag } from '@/store/userStore';
 import { onboardingTheme } from '@/theme';
 

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getRemoteConfigData } from '@/platform/remoteConfiguration';
 import { SCALE, Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
+import { getRemoteConfigData } from '@/platform/remoteConfiguration';
 import { onboardingTheme } from '@/theme';
 
 import type { OnboardingScreenDescriptor } from '../flow/onboardingScreenTypes';

@@ -1,11 +1,11 @@
-import { useEffect, useRef, type ComponentRef, type Ref } from 'react';
+import { type ComponentRef, type Ref, useEffect, useRef } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { TextInput } from '@/components/forms';
 import { Typography } from '@/components/typography';
 
-import { CODE_FIELD_MAX_LENGTH } from '../logic/inputRules';
 import type { OnboardingInputDescriptor } from '../flow/onboardingScreenTypes';
+import { CODE_FIELD_MAX_LENGTH } from '../logic/inputRules';
 import { onboardingStyles } from './onboardingStyles';
 
 /** The handle of the field, to focus it. */

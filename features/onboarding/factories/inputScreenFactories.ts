@@ -1,7 +1,7 @@
 import { useTranslation } from '@/i18n/useTranslation';
 
-import { EMAIL_MAX_LENGTH, FIRST_NAME_MAX_LENGTH } from '../logic/inputRules';
 import type { OnboardingScreenDescriptor } from '../flow/onboardingScreenTypes';
+import { EMAIL_MAX_LENGTH, FIRST_NAME_MAX_LENGTH } from '../logic/inputRules';
 import { primaryButton } from './pageParts';
 
 type Maker<Inputs> = (inputs: Inputs) => OnboardingScreenDescriptor;

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
-import { getPrettyDate } from '@/lib/dateHelpers';
 import { useTranslation } from '@/i18n/useTranslation';
+import { getPrettyDate } from '@/lib/dateHelpers';
 
 import type { OnboardingScreenDescriptor } from '../flow/onboardingScreenTypes';
 import { primaryButton, textPage } from './pageParts';

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
-import { gamificationStore, resetGamificationStore } from '@/store/gamificationStore';
 import { subscribeToUserLangChanges } from '@/api/subscribeToUserLangChanges';
+import { gamificationStore, resetGamificationStore } from '@/store/gamificationStore';
 import { userStore } from '@/store/userStore';
 import { setUpLocalBackend, signInAs } from '@/test/localBackend';
 import { fakeFlow } from '@/test/onboardingFlow';

@@ -1,5 +1,3 @@
-import { remoteConfig } from '@/config/featureSwitches';
-import { isRecord } from '@/lib/isRecord';
 import { setStateFromUserData } from '@/api/session';
 import {
   getActiveSubscription,
@@ -7,8 +5,10 @@ import {
   type SubscriptionRecord,
   type UserRecord,
 } from '@/api/userCalls';
+import { remoteConfig } from '@/config/featureSwitches';
 import { lockRecipes } from '@/features/recipes/startup';
 import { getLanguageConfig } from '@/i18n/languages';
+import { isRecord } from '@/lib/isRecord';
 import { gamificationStore, setRecipesToLock } from '@/store/gamificationStore';
 import { userStore } from '@/store/userStore';
 

@@ -4,8 +4,8 @@ import { showAlert } from '@/platform/alert';
 import { captureException } from '@/platform/crashReporting';
 import { userStore } from '@/store/userStore';
 
-import { activate, ActivationResultType, confirmCode, ConfirmationResultType } from '../account';
-import { pause, type FlowContext } from './flowState';
+import { activate, ActivationResultType, ConfirmationResultType, confirmCode } from '../account';
+import { type FlowContext, pause } from './flowState';
 import { log } from './log';
 
 const CODE_LENGTH = 4;

@@ -1,8 +1,5 @@
 import { Keyboard } from 'react-native';
 
-import { showAlert } from '@/platform/alert';
-import { setUserProperty } from '@/platform/analytics';
-import { captureException } from '@/platform/crashReporting';
 import { getLanguageConfig, type LanguageConfig } from '@/i18n/languages';
 import {
   countryRequiredLanguages,
@@ -10,9 +7,12 @@ import {
   isAdultRequiredLanguages,
   isSameLanguage,
 } from '@/i18n/useLanguageSettings';
+import { showAlert } from '@/platform/alert';
+import { setUserProperty } from '@/platform/analytics';
+import { captureException } from '@/platform/crashReporting';
 import { changeUserLanguage, userStore } from '@/store/userStore';
 
-import { pause, type FlowContext } from './flowState';
+import { type FlowContext, pause } from './flowState';
 import { log } from './log';
 
 // English speakers are offered the language of the country they chose.

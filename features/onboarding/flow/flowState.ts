@@ -2,11 +2,11 @@ import type { PendingGroupParticipation } from '@/features/groups';
 import type { Translate } from '@/i18n/translate';
 
 import type { CheckSubAndGroupResultType } from '../account';
-import type { AccountSteps } from './accountSteps';
-import type { FocusTarget } from './questionPageInputs';
 import type { MetaSDK } from '../hooks/useMetaSDK';
 import type { OnboardingParamsState } from '../hooks/useOnboardingParamsState';
 import type { WelcomeState } from '../welcome/WelcomeAnimationProvider';
+import type { AccountSteps } from './accountSteps';
+import type { FocusTarget } from './questionPageInputs';
 
 /** The onboarding flow's own state beside the answers; nothing of it is kept. */
 export type FlowFlags = {

@@ -1,24 +1,24 @@
-import { showAlert } from '@/platform/alert';
-import { captureException } from '@/platform/crashReporting';
 import { setStateFromUserData } from '@/api/session';
 import { getActiveSubscription, getCurrentUser } from '@/api/userCalls';
 import { getLanguageConfig } from '@/i18n/languages';
+import { showAlert } from '@/platform/alert';
+import { captureException } from '@/platform/crashReporting';
 import { userStore } from '@/store/userStore';
 
 import {
   checkSubscription,
   CheckSubscriptionResultType,
   confirmPendingGroupParticipation,
-  ConfirmPendingGroupParticipationResultType,
   type ConfirmPendingGroupParticipationResult,
+  ConfirmPendingGroupParticipationResultType,
   deletePendingGroupParticipation,
   DeletePendingGroupParticipationResultType,
 } from '../account';
 import { readSubscription } from '../account/readAnswers';
 import { lockRecipesIfNeeded } from './accountSteps';
-import { pause, type FlowContext } from './flowState';
-import type { LoginAccount } from './loginAccount';
+import { type FlowContext, pause } from './flowState';
 import { log } from './log';
+import type { LoginAccount } from './loginAccount';
 
 // The new-challenge page joins the list; the pager moves once it is drawn.
 const NEW_PAGES_MS = 200;

@@ -1,6 +1,6 @@
+import { IS_DEV } from '@/config/constants';
 import { sendAnalyticEvent } from '@/platform/analytics';
 import type { AnalyticsParams } from '@/platform/analyticsTypes';
-import { IS_DEV } from '@/config/constants';
 
 /** Sends an onboarding analytics event: "onb_" and the step, with the caller's parameters. */
 export function log(step: string, params?: AnalyticsParams): void {

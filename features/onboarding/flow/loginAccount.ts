@@ -1,5 +1,5 @@
-import { captureException } from '@/platform/crashReporting';
 import { getCurrentUser } from '@/api/userCalls';
+import { captureException } from '@/platform/crashReporting';
 
 import { lockRecipesIfNeeded } from './accountSteps';
 import type { FlowContext } from './flowState';

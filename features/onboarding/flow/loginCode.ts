@@ -12,8 +12,8 @@ import {
 } from '../account';
 import { changeCode, confirmCodeThen, resendCode } from './codeConfirmation';
 import type { FlowContext } from './flowState';
-import type { LoginAccount } from './loginAccount';
 import { log } from './log';
+import type { LoginAccount } from './loginAccount';
 
 /**
  * The login page's code request and the login code page: the code signs the

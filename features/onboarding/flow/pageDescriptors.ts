@@ -4,12 +4,12 @@ import type { OnboardingScreenMakers } from '../factories/useOnboardingScreens';
 import { readCode, readEmail, readFirstName } from '../logic/inputRules';
 import type { OnboardingPageName } from '../logic/onboardingPages';
 import type { FlowContext } from './flowState';
-import type { FlowNavigation } from './useFlowNavigation';
-import type { makeLoginHandlers } from './loginHandlers';
 import { log } from './log';
+import type { makeLoginHandlers } from './loginHandlers';
 import type { OnboardingScreenDescriptor } from './onboardingScreenTypes';
 import type { choicePageInputs } from './questionPageInputs';
 import type { makeSignupHandlers } from './signupHandlers';
+import type { FlowNavigation } from './useFlowNavigation';
 
 type Handlers = {
   login: ReturnType<typeof makeLoginHandlers>;

@@ -6,8 +6,8 @@ import type {
   MotivationScreenInputs,
   PredietScreenInputs,
 } from '../factories/choiceScreenFactories';
-import { log } from './log';
 import type { OnboardingParamsState } from '../hooks/useOnboardingParamsState';
+import { log } from './log';
 
 export type FocusTarget = 'name' | 'signup' | 'login' | 'code';
 

@@ -1,6 +1,6 @@
 import {
-  checkSubscriptionAndPendingGroupParticipation,
   CheckSubAndGroupResultType,
+  checkSubscriptionAndPendingGroupParticipation,
 } from '../account';
 import { lockRecipesIfNeeded } from './accountSteps';
 import { changeCode, confirmCodeThen, resendCode } from './codeConfirmation';

@@ -1,10 +1,11 @@
-import { showAlert } from '@/platform/alert';
-import { captureException } from '@/platform/crashReporting';
+import { DateTime } from 'luxon';
+
 import type { SessionTokens } from '@/api/sessionTokens';
 import { getLanguageConfig } from '@/i18n/languages';
+import { showAlert } from '@/platform/alert';
+import { captureException } from '@/platform/crashReporting';
 import { setChallengeType, setStartingDateFromDateTime } from '@/store/challengeStore';
 import { changeUserLanguage, setUserProfile } from '@/store/userStore';
-import { DateTime } from 'luxon';
 
 import {
   createNewSubscription,
@@ -14,7 +15,7 @@ import {
 } from '../account';
 import type { NewSubscriptionParams } from '../logic/makeNewSubscriptionParams';
 import { lockRecipesIfNeeded } from './accountSteps';
-import { pause, type FlowContext } from './flowState';
+import { type FlowContext, pause } from './flowState';
 import { log } from './log';
 
 // The existing-user answer adds two pages; the pager moves once they are drawn.

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
 import { populateUserStoreLanguage } from '@/i18n/deviceLanguage';
+import { sendAnalyticEvent } from '@/platform/analytics';
 
 import { log } from '../flow/log';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { formatDateForApi, getTimeZone } from '@/lib/dateHelpers';
 import { useLanguageSettings } from '@/i18n/useLanguageSettings';
+import { formatDateForApi, getTimeZone } from '@/lib/dateHelpers';
 import { userStore } from '@/store/userStore';
 
 import {

@@ -1,5 +1,5 @@
-import { makeNewSubscriptionParams } from './makeNewSubscriptionParams';
 import { EMAIL_MAX_LENGTH, readCode, readEmail, readFirstName } from './inputRules';
+import { makeNewSubscriptionParams } from './makeNewSubscriptionParams';
 
 test.each([
   [' 1234', '1234'],

@@ -1,6 +1,6 @@
 import { OnboardingScreenWelcome } from '../components/OnboardingScreenWelcome';
 import { useWelcomeScreenFactory } from '../factories/useWelcomeScreenFactory';
-import { keepFirstPress, type FirstPress } from '../firstPress';
+import { type FirstPress, keepFirstPress } from '../firstPress';
 import { OnboardingFrame } from './OnboardingFrame';
 
 /**

@@ -13,11 +13,11 @@ import { theme } from '@/theme';
 
 import { OnboardingLogo } from '../components/OnboardingLogo';
 import { useMetaSDK } from '../hooks/useMetaSDK';
-import type { WelcomeBodyProps } from './WelcomeAnimation';
 import { sendWelcomeStartEvents } from './sendWelcomeStartEvents';
 import { Tagline } from './Tagline';
 import { useWelcomeClosing, type WelcomeButton } from './useWelcomeClosing';
 import { useWelcomeSequence } from './useWelcomeSequence';
+import type { WelcomeBodyProps } from './WelcomeAnimation';
 
 const useNativeDriver = Platform.OS !== 'web';
 const { colours, sizing } = theme;

@@ -2,16 +2,16 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Image,
+  type LayoutChangeEvent,
   Platform,
   StyleSheet,
   useWindowDimensions,
   View,
-  type LayoutChangeEvent,
 } from 'react-native';
 
+import { strokePictures } from '@/assets/images';
 import { AnimatedView, springPresets, useAnimatedNumber } from '@/components/animated';
 import { Typography } from '@/components/typography';
-import { strokePictures } from '@/assets/images';
 import { theme } from '@/theme';
 
 const useNativeDriver = Platform.OS !== 'web';

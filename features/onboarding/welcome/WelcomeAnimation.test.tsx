@@ -2,15 +2,15 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet, Text } from 'react-native';
 import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 
-import { sendAnalyticEvent, setUserProperty } from '@/platform/analytics';
 import { setBackendFetch } from '@/api/api';
-import { captureException } from '@/platform/crashReporting';
 import { registerForPushNotifications } from '@/api/pushRegistration';
+import { sendAnalyticEvent, setUserProperty } from '@/platform/analytics';
+import { captureException } from '@/platform/crashReporting';
 import { menuPlannerStore } from '@/store/menuPlannerStore';
 import { userStore } from '@/store/userStore';
 import { createFakeBackend } from '@/test/fakeBackend';
-import { queueAnswer, setUpLocalBackend, signInAs } from '@/test/localBackend';
 import { profile } from '@/test/fixtures/userProfile';
+import { queueAnswer, setUpLocalBackend, signInAs } from '@/test/localBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Content } from './Content';

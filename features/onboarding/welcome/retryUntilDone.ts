@@ -1,4 +1,4 @@
-import { isCurrentSession, currentSessionGeneration } from '@/lib/sessionGeneration';
+import { currentSessionGeneration, isCurrentSession } from '@/lib/sessionGeneration';
 
 // Offline a while: the next tries come further apart, up to a minute.
 const RETRY_MS = [5_000, 15_000, 30_000, 60_000];

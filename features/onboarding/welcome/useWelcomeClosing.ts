@@ -1,20 +1,20 @@
 import { useCallback, useState } from 'react';
 
-import { showAlert } from '@/platform/alert';
-import { sendAnalyticEvent } from '@/platform/analytics';
-import { captureException } from '@/platform/crashReporting';
-import { runAfterFrame } from '@/lib/frame';
 import { clearStores } from '@/api/session';
+import { getCurrentUser } from '@/api/userCalls';
+import { useRegisterForPushNotificationsWithFeedback } from '@/api/useRegisterForPushNotificationsWithFeedback';
+import { usePersonalWeekMenu } from '@/features/planner/startup';
+import { useLanguageSettings } from '@/i18n/useLanguageSettings';
+import { useTranslation } from '@/i18n/useTranslation';
+import { runAfterFrame } from '@/lib/frame';
 import {
   assertCurrentSession,
   currentSessionGeneration,
   isSessionChangedError,
 } from '@/lib/sessionGeneration';
-import { useRegisterForPushNotificationsWithFeedback } from '@/api/useRegisterForPushNotificationsWithFeedback';
-import { getCurrentUser } from '@/api/userCalls';
-import { usePersonalWeekMenu } from '@/features/planner/startup';
-import { useLanguageSettings } from '@/i18n/useLanguageSettings';
-import { useTranslation } from '@/i18n/useTranslation';
+import { showAlert } from '@/platform/alert';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { captureException } from '@/platform/crashReporting';
 import { menuPlannerStore } from '@/store/menuPlannerStore';
 import {
   setHasSeenPushMessage,
@@ -26,8 +26,8 @@ import {
 } from '@/store/userStore';
 
 import { useMetaSDK } from '../hooks/useMetaSDK';
-import type { WelcomeState } from './WelcomeAnimationProvider';
 import { retryUntilDone } from './retryUntilDone';
+import type { WelcomeState } from './WelcomeAnimationProvider';
 
 export type WelcomeButton = 'yes' | 'skip';
 

@@ -3,11 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Tick } from '@/components/controls';
 import { Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 import { PlumoraIcons } from '@/theme/icons';
 
 import type { TransitionPhase } from '../logic/keyedTransitions';
-
 import { AnimatedHeight } from './AnimatedHeight';
 import { DayHeaderCoachmarkWrapper } from './DayHeaderCoachmarkWrapper';
 

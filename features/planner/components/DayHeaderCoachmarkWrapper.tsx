@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { type ReactElement, useEffect, useRef } from 'react';
 
 import { Coachmark, CoachmarkComposer, type CoachmarkHandle } from '@/components/coachmark';
 import { useTranslation } from '@/i18n/useTranslation';

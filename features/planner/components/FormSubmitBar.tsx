@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({

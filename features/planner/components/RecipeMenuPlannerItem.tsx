@@ -1,10 +1,10 @@
-import { Image, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { Image, Pressable, type PressableProps, StyleSheet, View } from 'react-native';
 
+import { type Recipe } from '@/api/content/recipeTypes';
 import { Typography } from '@/components/typography';
 import { usePictureFallback } from '@/features/recipes';
-import { type Recipe } from '@/api/content/recipeTypes';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 import { PlumoraIcons } from '@/theme/icons';
 
 import { ServingsControl } from './ServingsControl';

@@ -5,7 +5,7 @@ import { springPresets, useAnimatedNumber } from '@/components/animated';
 import { Typography } from '@/components/typography';
 import { HOUSEHOLD_UPPER_LIMIT } from '@/config/constants';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 import { PlumoraIcons } from '@/theme/icons';
 
 export type ServingsControlProps = {

@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n/useTranslation';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import {
   ITEM_SHORT_TEXT_MAX_LENGTH,
   ITEM_TEXT_MAX_LENGTH,
   type ShoppingItemDraft,
 } from '../logic/shoppingItemDraft';
-
 import { TextInputWithLabel } from './TextInputWithLabel';
 
 export type ShoppingItemFieldsProps = {

@@ -4,7 +4,7 @@ import { Tick } from '@/components/controls';
 import { Typography } from '@/components/typography';
 import { formatValueAndUnit } from '@/features/recipes';
 import type { ShoppingItem } from '@/store/shoppingListStore';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 import { PlumoraIcons } from '@/theme/icons';
 
 export type ShoppingListItemProps = {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ShoppingItem } from '@/store/shoppingListStore';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import { AnimatedHeight } from './AnimatedHeight';
 import { useKeyedTransitions } from './useKeyedTransitions';

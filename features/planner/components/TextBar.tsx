@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/components/typography';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 export type TextBarProps = { title: string; backgroundColor?: string };
 

@@ -1,24 +1,24 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { Recipe } from '@/api/content/recipeTypes';
 import type { AppTabsParamList, HomeStackParamList } from '@/app/navigationTypes';
 import { Button } from '@/components/buttons';
 import { width as pageWidth } from '@/components/layout';
 import { Typography } from '@/components/typography';
-import { usePersonalWeekMenu, type PersonalWeekMenuDay } from '../usePersonalWeekMenu';
-import type { Recipe } from '@/api/content/recipeTypes';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useUserLanguageTag } from '@/store/userStore';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
+import { type PersonalWeekMenuDay, usePersonalWeekMenu } from '../usePersonalWeekMenu';
 import {
   CHIP_WIDTH,
   WeekMenuDayRecipes,

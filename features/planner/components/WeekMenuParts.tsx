@@ -1,23 +1,24 @@
 import { DateTime } from 'luxon';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   Animated,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { getShortPrettyDate } from '@/lib/dateHelpers';
+import { type Recipe } from '@/api/content/recipeTypes';
 import { Chip, ChipTypography } from '@/components/chips';
 import { width as pageWidth } from '@/components/layout';
 import { Text, Typography } from '@/components/typography';
-import type { PersonalWeekMenuDay } from '../usePersonalWeekMenu';
 import { RecipePicture, useRecipeById } from '@/features/recipes';
-import { type Recipe } from '@/api/content/recipeTypes';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { getShortPrettyDate } from '@/lib/dateHelpers';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
+
+import type { PersonalWeekMenuDay } from '../usePersonalWeekMenu';
 
 /** The least width of a day chip, and the width counted per chip when the row is scrolled. */
 export const CHIP_WIDTH = 105;

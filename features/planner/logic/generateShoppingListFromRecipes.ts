@@ -1,5 +1,5 @@
-import { HOUSEHOLD_DEFAULT } from '@/config/constants';
 import type { Recipe, RecipeIngredient } from '@/api/content/recipeTypes';
+import { HOUSEHOLD_DEFAULT } from '@/config/constants';
 import type { ShoppingItem } from '@/store/shoppingListStore';
 
 /**

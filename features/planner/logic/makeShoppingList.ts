@@ -1,8 +1,8 @@
 import type { Recipe } from '@/api/content/recipeTypes';
 
 import {
-  generateShoppingListFromRecipes,
   type GeneratedShoppingList,
+  generateShoppingListFromRecipes,
 } from './generateShoppingListFromRecipes';
 
 /** A planned recipe; `language` is the tag of the language it was planned in, if not the user's. */

@@ -1,7 +1,6 @@
 import { DateTime } from 'luxon';
 
 import type { WeekMenuDay } from '../weekMenu';
-
 import { MISSING_DAYS_MESSAGE, planFirstWeek } from './planFirstWeek';
 
 // A menu whose recipe ids tell the day and meal: 101 is day 1's breakfast.

@@ -1,17 +1,17 @@
-import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { type NavigationProp, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fetchRecipeById } from '@/api/content/recipeApi';
+import { languageValueOfTag } from '@/api/content/recipeLanguage';
+import { sendGamificationEvent } from '@/api/gamificationEvents';
+import type { AppTabsParamList } from '@/app/navigationTypes';
+import { Button } from '@/components/buttons';
+import { useTranslation } from '@/i18n/useTranslation';
+import { currentSessionGeneration, isCurrentSession } from '@/lib/sessionGeneration';
 import { showAlert } from '@/platform/alert';
 import { sendAnalyticEvent } from '@/platform/analytics';
 import { captureException } from '@/platform/crashReporting';
-import { sendGamificationEvent } from '@/api/gamificationEvents';
-import { currentSessionGeneration, isCurrentSession } from '@/lib/sessionGeneration';
-import type { AppTabsParamList } from '@/app/navigationTypes';
-import { Button } from '@/components/buttons';
-import { fetchRecipeById } from '@/api/content/recipeApi';
-import { languageValueOfTag } from '@/api/content/recipeLanguage';
-import { useTranslation } from '@/i18n/useTranslation';
 import { useCurrentHousehold } from '@/store/challengeStore';
 import {
   addWeek,
@@ -20,7 +20,7 @@ import {
 } from '@/store/menuPlannerStore';
 import { setNewShoppingList } from '@/store/shoppingListStore';
 import { useNow, useUserLanguage } from '@/store/userStore';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import { makeShoppingList } from '../logic/makeShoppingList';
 

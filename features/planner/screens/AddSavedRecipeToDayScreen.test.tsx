@@ -5,14 +5,14 @@ import {
 } from '@react-navigation/native-stack';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
+import { setContentFetch } from '@/api/content/contentFetch';
 import { sendGamificationEvent } from '@/api/gamificationEvents';
 import { queryClient } from '@/api/queryClient';
 import type { MenuPlannerStackParamList } from '@/app/navigationTypes';
 import { Button } from '@/components/buttons';
 import { Typography } from '@/components/typography';
-import { setContentFetch } from '@/api/content/contentFetch';
 import { favouriteKeys } from '@/features/recipes/queries';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { challengeStore, defaultChallengeState } from '@/store/challengeStore';
 import { defaultMenuPlannerState, menuPlannerStore } from '@/store/menuPlannerStore';
 import { defaultUserState, userStore } from '@/store/userStore';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
+import { type Recipe } from '@/api/content/recipeTypes';
 import { sendGamificationEvent } from '@/api/gamificationEvents';
 import type { MenuPlannerStackScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/buttons';
@@ -14,12 +14,12 @@ import {
   useFavouriteRecipesList,
   useRecipeById,
 } from '@/features/recipes';
-import { type Recipe } from '@/api/content/recipeTypes';
 import { getLanguageConfig } from '@/i18n/languages';
 import { useTranslation } from '@/i18n/useTranslation';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { useCurrentHousehold } from '@/store/challengeStore';
 import { addRecipeToDay } from '@/store/menuPlannerStore';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 type Props = MenuPlannerStackScreenProps<'MenuPlannerStackAddSavedRecipeToDayScreen'>;
 

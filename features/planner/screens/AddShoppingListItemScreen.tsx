@@ -6,12 +6,11 @@ import { Button } from '@/components/buttons';
 import { getId } from '@/features/recipes';
 import { useTranslation } from '@/i18n/useTranslation';
 import { addItem } from '@/store/shoppingListStore';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import { FormSubmitBar } from '../components/FormSubmitBar';
 import { ShoppingItemFields } from '../components/ShoppingItemFields';
 import { EMPTY_DRAFT, isDraftWorthAdding, itemFromDraft } from '../logic/shoppingItemDraft';
-
 import { useFormHeader } from './useFormHeader';
 
 const makeStyles = (theme: Theme) =>

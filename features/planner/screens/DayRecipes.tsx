@@ -2,13 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '@/api/content/recipeTypes';
 import { useCurrentHousehold } from '@/store/challengeStore';
-import { usePlannerRecipesFromDay, type PlannerRecipe } from '@/store/menuPlannerStore';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type PlannerRecipe, usePlannerRecipesFromDay } from '@/store/menuPlannerStore';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import { AnimatedHeight } from '../components/AnimatedHeight';
 import { PLANNED_ROW_HEIGHT } from '../components/RecipeMenuPlannerItem';
 import { useKeyedTransitions } from '../components/useKeyedTransitions';
-
 import { SingleRecipe } from './SingleRecipe';
 
 const byItemId = (entry: PlannerRecipe) => entry.itemId;

@@ -2,16 +2,15 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MenuPlannerStackScreenProps } from '@/app/navigationTypes';
-import { isRecord } from '@/lib/isRecord';
 import { Button } from '@/components/buttons';
 import { useTranslation } from '@/i18n/useTranslation';
-import { editItem, shoppingListStore, type ShoppingItem } from '@/store/shoppingListStore';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { isRecord } from '@/lib/isRecord';
+import { editItem, type ShoppingItem, shoppingListStore } from '@/store/shoppingListStore';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import { FormSubmitBar } from '../components/FormSubmitBar';
 import { ShoppingItemFields } from '../components/ShoppingItemFields';
 import { draftFromItem, itemFromDraft } from '../logic/shoppingItemDraft';
-
 import { useFormHeader } from './useFormHeader';
 
 const makeStyles = (theme: Theme) =>

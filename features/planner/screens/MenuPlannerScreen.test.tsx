@@ -2,13 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { showAlert } from '@/platform/alert';
-import { sendAnalyticEvent } from '@/platform/analytics';
-import { API_DATE_FORMAT } from '@/config/constants';
-import { getPrettyDate } from '@/lib/dateHelpers';
+import { setContentFetch } from '@/api/content/contentFetch';
 import { sendGamificationEvent } from '@/api/gamificationEvents';
 import { queryClient } from '@/api/queryClient';
-import { setContentFetch } from '@/api/content/contentFetch';
+import { API_DATE_FORMAT } from '@/config/constants';
+import { getPrettyDate } from '@/lib/dateHelpers';
+import { showAlert } from '@/platform/alert';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { challengeStore, defaultChallengeState } from '@/store/challengeStore';
 import {
   addRecipeToDay,

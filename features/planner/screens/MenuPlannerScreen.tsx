@@ -1,25 +1,24 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { captureException } from '@/platform/crashReporting';
+import type { Recipe } from '@/api/content/recipeTypes';
 import type { MenuPlannerTabsScreenProps } from '@/app/navigationTypes';
 import { Container } from '@/components/layout';
 import { Typography } from '@/components/typography';
-import type { Recipe } from '@/api/content/recipeTypes';
 import { useTranslation } from '@/i18n/useTranslation';
+import { captureException } from '@/platform/crashReporting';
 import {
+  type PlannerDay,
   toggleSelectDay,
   useAllPlannerRecipes,
   useDaysToEndOfPlannerFromNow,
   useSelectedDays,
-  type PlannerDay,
 } from '@/store/menuPlannerStore';
 import { setHasSeenCoachMark, useSeenCoachMarks } from '@/store/userStore';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import { DayHeader } from '../components/DayHeader';
 import { useKeyedTransitions } from '../components/useKeyedTransitions';
-
 import { Actions } from './Actions';
 import { DayRecipes } from './DayRecipes';
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { MenuPlannerStackParamList } from '@/app/navigationTypes';
@@ -6,7 +6,7 @@ import { Button } from '@/components/buttons';
 import { Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useSavedItems } from '@/store/pantryStore';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import { PantryChips } from '../components/PantryChips';
 import { TextBar } from '../components/TextBar';

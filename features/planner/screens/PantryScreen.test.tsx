@@ -1,16 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 
+import { setContentFetch } from '@/api/content/contentFetch';
 import { queryClient } from '@/api/queryClient';
 import type { MenuPlannerStackParamList } from '@/app/navigationTypes';
-import { setContentFetch } from '@/api/content/contentFetch';
 import { defaultPantryState, pantryStore } from '@/store/pantryStore';
 import { defaultUserState, userStore } from '@/store/userStore';
 import { queueAnswer, setUpLocalBackend } from '@/test/localBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { fetchPantry } from '../api';
-
 import { PantryBlock } from './PantryBlock';
 import { PantryScreen } from './PantryScreen';
 

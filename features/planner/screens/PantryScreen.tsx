@@ -7,7 +7,7 @@ import { Container } from '@/components/layout';
 import { Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useSavedItems } from '@/store/pantryStore';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import { PantryChips } from '../components/PantryChips';
 import { usePantry } from '../queries';

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RecipeListItem, useRecipeById } from '@/features/recipes';
 import { isRecipeId } from '@/api/content/recipeApi';
 import { languageValueOfTag } from '@/api/content/recipeLanguage';
 import { type Recipe } from '@/api/content/recipeTypes';
+import { RecipeListItem, useRecipeById } from '@/features/recipes';
 import { useTranslation } from '@/i18n/useTranslation';
 import {
   useRecipesInShoppingList,
   useShoppingListRecipeLanguages,
 } from '@/store/shoppingListStore';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import { TextBar } from '../components/TextBar';
 

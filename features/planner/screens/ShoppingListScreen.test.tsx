@@ -3,16 +3,16 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { remoteConfig } from '@/config/featureSwitches';
+import type { Recipe } from '@/api/content/recipeTypes';
 import { sendGamificationEvent } from '@/api/gamificationEvents';
 import { PlaceholderScreen } from '@/components/placeholder';
-import type { Recipe } from '@/api/content/recipeTypes';
+import { remoteConfig } from '@/config/featureSwitches';
 import {
   resetShoppingListStore,
   setNewShoppingList,
+  type ShoppingItem,
   shoppingListStore,
   toggleCompletedItem,
-  type ShoppingItem,
 } from '@/store/shoppingListStore';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
 

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MenuPlannerTabsScreenProps } from '@/app/navigationTypes';
 import { sendGamificationEvent } from '@/api/gamificationEvents';
-import { remoteConfig } from '@/config/featureSwitches';
+import type { MenuPlannerTabsScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/buttons';
 import { Typography } from '@/components/typography';
+import { remoteConfig } from '@/config/featureSwitches';
 import { useTranslation } from '@/i18n/useTranslation';
 import {
   removeCompletedItems,
@@ -12,13 +12,12 @@ import {
   useCompletedShoppingListItems,
   useShoppingListItems,
 } from '@/store/shoppingListStore';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import { ShoppingListActions } from '../components/ShoppingListActions';
 import { ShoppingListItem } from '../components/ShoppingListItem';
 import { ShoppingListRows } from '../components/ShoppingListRows';
 import { TextBar } from '../components/TextBar';
-
 import { PantryBlock } from './PantryBlock';
 import { RecipesInList } from './RecipesInList';
 

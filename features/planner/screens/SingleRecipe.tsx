@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
-import { HOUSEHOLD_UPPER_LIMIT } from '@/config/constants';
-import { RecipeListError, RecipeListItemPreloader, useRecipeById } from '@/features/recipes';
 import { languageValueOfTag } from '@/api/content/recipeLanguage';
 import { type Recipe } from '@/api/content/recipeTypes';
+import { HOUSEHOLD_UPPER_LIMIT } from '@/config/constants';
+import { RecipeListError, RecipeListItemPreloader, useRecipeById } from '@/features/recipes';
 import { useTranslation } from '@/i18n/useTranslation';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { patchRecipeInDay, removeRecipeFromDay } from '@/store/menuPlannerStore';
 import { useThemedStyles } from '@/theme';
 

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TaxonomyTerm } from '@/api/content/recipeTypes';
 import { Chip, ChipContainer, ChipTypography } from '@/components/chips';
 import { Accordion } from '@/components/controls';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
-
-import type { TaxonomyTerm } from '@/api/content/recipeTypes';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 export type FilterItemProps = {
   label: string;

@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { groupHeadings, ingredientRowText } from '../logic/recipeText';
 import type { RecipeIngredient } from '@/api/content/recipeTypes';
 
+import { groupHeadings, ingredientRowText } from '../logic/recipeText';
 import { RecipeGroupHeading } from './RecipeGroupHeading';
 import { RecipeHtml } from './RecipeHtml';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { numberSteps, stepHtml } from '../logic/recipeText';
 import type { RecipePreparationStep } from '@/api/content/recipeTypes';
 
+import { numberSteps, stepHtml } from '../logic/recipeText';
 import { RecipeGroupHeading } from './RecipeGroupHeading';
 import { RecipeHtml } from './RecipeHtml';
 

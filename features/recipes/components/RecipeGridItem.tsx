@@ -2,21 +2,20 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { rgba } from 'polished';
 import {
   ImageBackground,
+  type StyleProp,
   StyleSheet,
   TouchableHighlight,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import type { Recipe } from '@/api/content/recipeTypes';
 import { Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import { Favourite } from '../Favourite';
 import { recipeMinutes } from '../logic/recipeList';
-import type { Recipe } from '@/api/content/recipeTypes';
-
 import { DifficultyMarks } from './DifficultyMarks';
 import { tileHeight } from './tileHeight';
 import { usePictureFallback } from './usePictureFallback';

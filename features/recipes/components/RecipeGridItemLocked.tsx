@@ -2,16 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type StyleProp,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
 import { Coachmark, type CoachmarkHandle } from '@/components/coachmark';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 import { PlumoraIcons } from '@/theme/icons';
 
 import { tileHeight } from './tileHeight';

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { openLink } from '@/platform/openLink';
-import { HtmlView, type HtmlStyleSheet, type RenderNode } from '@/components/html';
+import { type HtmlStyleSheet, HtmlView, type RenderNode } from '@/components/html';
 import { sizes } from '@/components/typography';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { openLink } from '@/platform/openLink';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import {
   getHtmlViewStyleSheet,

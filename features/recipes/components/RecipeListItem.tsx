@@ -1,15 +1,14 @@
-import { Image, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { Image, Pressable, type PressableProps, StyleSheet, View } from 'react-native';
 
+import type { Recipe } from '@/api/content/recipeTypes';
 import { ErrorBoundary } from '@/components/errors';
 import { isXSmallDevice } from '@/components/layout';
 import { Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 import { PlumoraIcons } from '@/theme/icons';
 
 import { difficultyMarks, readRating, recipeMinutes } from '../logic/recipeList';
-import type { Recipe } from '@/api/content/recipeTypes';
-
 import { DifficultyMarks } from './DifficultyMarks';
 import { StarDisplay } from './StarDisplay';
 import { StockIcon } from './stockIcons';

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { Typography } from '@/components/typography';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import { RatingStars } from './RatingStars';
 

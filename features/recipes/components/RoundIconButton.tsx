@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { PlumoraIcons, type IconGlyphName } from '@/theme/icons';
+import { type IconGlyphName, PlumoraIcons } from '@/theme/icons';
 
 export type RoundIconButtonProps = {
   glyph: IconGlyphName;

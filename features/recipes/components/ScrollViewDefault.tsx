@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 /** The plain scroll view of the planner's screens, on white. */
 export function ScrollViewDefault({ style, ...props }: ComponentProps<typeof ScrollView>) {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Typography } from '@/components/typography';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({

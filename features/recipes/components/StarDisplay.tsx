@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { PlumoraIcons } from '@/theme/icons';
 import { useTheme } from '@/theme';
+import { PlumoraIcons } from '@/theme/icons';
 
 const STARS = 5;
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { isHtmlElement, isHtmlText, type HtmlStyleSheet, type RenderNode } from '@/components/html';
+import { type HtmlStyleSheet, isHtmlElement, isHtmlText, type RenderNode } from '@/components/html';
 import { Text } from '@/components/typography';
 import type { Theme } from '@/theme';
 

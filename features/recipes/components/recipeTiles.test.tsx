@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
+import type { Recipe } from '@/api/content/recipeTypes';
 import { logoPicture } from '@/assets/images';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { userStore } from '@/store/userStore';
 import { profile } from '@/test/fixtures/userProfile';
 import { setUpLocalBackend, signInAs } from '@/test/localBackend';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
-
-import type { Recipe } from '@/api/content/recipeTypes';
 
 import { RecipeGridItem } from './RecipeGridItem';
 import { RecipeGridItemLocked } from './RecipeGridItemLocked';

@@ -1,11 +1,10 @@
 import { View } from 'react-native';
 
+import type { Recipe } from '@/api/content/recipeTypes';
 import type { RecipeListDisplayPreference } from '@/store/userStore';
 import { theme } from '@/theme';
 
 import type { RecipeListEntry } from '../logic/recipeList';
-import type { Recipe } from '@/api/content/recipeTypes';
-
 import { RecipeGridItem } from './RecipeGridItem';
 import { RecipeGridItemLocked } from './RecipeGridItemLocked';
 import { RecipeGridItemPreloader } from './RecipeGridItemPreloader';

@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 import { sendAnalyticEvent } from '@/platform/analytics';
 import { challengeStore, currentDaySelector } from '@/store/challengeStore';
 import {
+  type AppReview,
   hideFeedbackPrompt,
   showFeedbackPrompt,
   userStore,
-  type AppReview,
 } from '@/store/userStore';
 
 /** Why the feedback prompt was closed. */

@@ -1,6 +1,5 @@
-import { isRecord } from '@/lib/isRecord';
-
 import type { Taxonomy, TaxonomyTerm } from '@/api/content/recipeTypes';
+import { isRecord } from '@/lib/isRecord';
 
 const toTerm = (raw: unknown): TaxonomyTerm[] =>
   isRecord(raw) && typeof raw.term_id === 'number' && typeof raw.name === 'string'

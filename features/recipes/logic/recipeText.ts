@@ -1,6 +1,5 @@
-import { HOUSEHOLD_DEFAULT } from '@/config/constants';
-
 import type { RecipeIngredient, RecipePreparationStep } from '@/api/content/recipeTypes';
+import { HOUSEHOLD_DEFAULT } from '@/config/constants';
 
 import { formatValueAndUnit } from './formatValueAndUnit';
 

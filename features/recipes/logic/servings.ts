@@ -1,6 +1,5 @@
-import { HOUSEHOLD_DEFAULT, HOUSEHOLD_UPPER_LIMIT } from '@/config/constants';
-
 import type { Recipe } from '@/api/content/recipeTypes';
+import { HOUSEHOLD_DEFAULT, HOUSEHOLD_UPPER_LIMIT } from '@/config/constants';
 
 /** The words for people of a comma-separated translation entry, each trimmed. */
 export function readPeopleUnits(entry: unknown): string[] {

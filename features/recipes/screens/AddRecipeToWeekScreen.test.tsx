@@ -5,13 +5,14 @@ import {
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
-import { API_DATE_FORMAT } from '@/config/constants';
-import { getPrettyDate } from '@/lib/dateHelpers';
+import { setContentFetch } from '@/api/content/contentFetch';
 import { sendGamificationEvent } from '@/api/gamificationEvents';
 import { queryClient } from '@/api/queryClient';
 import type { RecipesStackParamList } from '@/app/navigationTypes';
 import { Button } from '@/components/buttons';
+import { API_DATE_FORMAT } from '@/config/constants';
+import { getPrettyDate } from '@/lib/dateHelpers';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { challengeStore, defaultChallengeState } from '@/store/challengeStore';
 import {
   addRecipeToDay,
@@ -21,8 +22,6 @@ import {
 import { defaultUserState, userStore } from '@/store/userStore';
 import { setUpLocalBackend } from '@/test/localBackend';
 import { startEnglishTexts, TestProviders } from '@/test/renderWithProviders';
-
-import { setContentFetch } from '@/api/content/contentFetch';
 
 import { AddRecipeToWeekScreen } from './AddRecipeToWeekScreen';
 

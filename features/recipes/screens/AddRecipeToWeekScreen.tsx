@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
+import { languageValueOfTag } from '@/api/content/recipeLanguage';
 import { sendGamificationEvent } from '@/api/gamificationEvents';
 import type {
   HomeStackScreenProps,
@@ -12,6 +12,7 @@ import { Button } from '@/components/buttons';
 import { Typography } from '@/components/typography';
 import type { TranslationKey } from '@/i18n/translationTypes';
 import { useTranslation } from '@/i18n/useTranslation';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { useCurrentHousehold } from '@/store/challengeStore';
 import {
   addRecipeToDay,
@@ -21,11 +22,10 @@ import {
   useDaysToEndOfPlannerFromNow,
 } from '@/store/menuPlannerStore';
 import { useNow } from '@/store/userStore';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import { RecipeListError } from '../components/RecipeListError';
 import { useRecipe } from '../queries';
-import { languageValueOfTag } from '@/api/content/recipeLanguage';
 
 // A plural family: only its suffixed forms are in the tables; the runtime picks one by count.
 const OPTION_TEXT_COUNT = 'add_recipe.modal.option_text_count' as TranslationKey;

@@ -1,16 +1,16 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isRecipeNotFound } from '@/api/content/recipeApi';
+import { getLanguageFromLinkSegment } from '@/api/content/recipeLanguage';
+import type { Recipe } from '@/api/content/recipeTypes';
 import { Button } from '@/components/buttons';
 import { LoadingView, QueryErrorView } from '@/components/feedback';
 import { Text } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import { useRecipe } from '../queries';
-import { isRecipeNotFound } from '@/api/content/recipeApi';
-import { getLanguageFromLinkSegment } from '@/api/content/recipeLanguage';
-import type { Recipe } from '@/api/content/recipeTypes';
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({

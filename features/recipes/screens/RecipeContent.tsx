@@ -1,24 +1,23 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
+import type { Recipe } from '@/api/content/recipeTypes';
 import { HOUSEHOLD_DEFAULT } from '@/config/constants';
 import { formatNumber } from '@/i18n/formatNumber';
 import { useTranslation } from '@/i18n/useTranslation';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { useCurrentHousehold } from '@/store/challengeStore';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import { IngredientList } from '../components/IngredientList';
 import { PreparationList } from '../components/PreparationList';
-import { RecipeTitleBand } from '../components/RecipeTitleBand';
 import { RecipeHtml } from '../components/RecipeHtml';
+import { RecipeTitleBand } from '../components/RecipeTitleBand';
 import { SectionHeading } from '../components/SectionHeading';
 import { ServingsStepper } from '../components/ServingsStepper';
-import { readPeopleUnits, servingsLabel, startServings } from '../logic/servings';
 import { cleanUpText, notesHtml, readRating } from '../logic/recipeText';
-import type { Recipe } from '@/api/content/recipeTypes';
-
+import { readPeopleUnits, servingsLabel, startServings } from '../logic/servings';
 import { RecipeCover } from './RecipeCover';
 import { RecipeNutrients } from './RecipeNutrients';
 import { SuggestEditLink } from './SuggestEditLink';

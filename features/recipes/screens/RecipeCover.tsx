@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { Recipe } from '@/api/content/recipeTypes';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import { CoverBadges } from '../components/CoverBadges';
+import { RecipePicture } from '../components/RecipePicture';
 import { Share } from '../components/Share';
 import { Favourite } from '../Favourite';
-import { RecipePicture } from '../components/RecipePicture';
-import type { Recipe } from '@/api/content/recipeTypes';
 
 const COVER_HEIGHT = 250;
 const BUTTON_SIZE = 42;

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
+import { setContentFetch } from '@/api/content/contentFetch';
 import { queryClient } from '@/api/queryClient';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { recipeStore, resetRecipeStore } from '@/store/recipeStore';
-import { defaultUserState, userStore, type UserProfile } from '@/store/userStore';
+import { defaultUserState, type UserProfile, userStore } from '@/store/userStore';
 import { setUpLocalBackend } from '@/test/localBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { setContentFetch } from '@/api/content/contentFetch';
 import { RecipesStack } from '../RecipesStack';
 
 jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());

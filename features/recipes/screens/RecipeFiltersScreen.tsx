@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Taxonomy, TaxonomyTerm } from '@/api/content/recipeTypes';
 import type { RecipesStackScreenProps } from '@/app/navigationTypes';
-import { sendAnalyticEvent } from '@/platform/analytics';
 import { Button } from '@/components/buttons';
 import { Container } from '@/components/layout';
 import { Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import {
   addTempTaxonomyFilter,
   removeTempTaxonomyFilter,
@@ -13,12 +14,11 @@ import {
   saveTaxonomyFilters,
   useUnsavedFiltersByTaxonomy,
 } from '@/store/recipeStore';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import { FilterItem } from '../components/FilterItem';
 import { RecipeListError } from '../components/RecipeListError';
 import { useTaxonomyItems } from '../queries';
-import type { Taxonomy, TaxonomyTerm } from '@/api/content/recipeTypes';
 import useHealthyFilter from '../useHealthyFilter';
 
 type Props = RecipesStackScreenProps<'RecipesStackFiltersScreen'>;

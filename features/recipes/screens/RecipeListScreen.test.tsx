@@ -1,15 +1,15 @@
 import { act, render, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { changeLanguage } from 'i18next';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
+import { setContentFetch } from '@/api/content/contentFetch';
 import { queryClient } from '@/api/queryClient';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { defaultGamificationState, gamificationStore } from '@/store/gamificationStore';
 import { recipeStore, resetRecipeStore } from '@/store/recipeStore';
-import { defaultUserState, userStore, type UserProfile } from '@/store/userStore';
+import { defaultUserState, type UserProfile, userStore } from '@/store/userStore';
 import { setUpLocalBackend } from '@/test/localBackend';
 import { renderWithProviders, startEnglishTexts, TestProviders } from '@/test/renderWithProviders';
 
-import { setContentFetch } from '@/api/content/contentFetch';
 import { RecipesStack } from '../RecipesStack';
 import useHealthyFilter from '../useHealthyFilter';
 

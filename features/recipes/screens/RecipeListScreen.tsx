@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import type { Recipe } from '@/api/content/recipeTypes';
 import type { RecipesTabsScreenProps } from '@/app/navigationTypes';
-import { captureException } from '@/platform/crashReporting';
-import { remoteConfig } from '@/config/featureSwitches';
 import { width } from '@/components/layout';
+import { remoteConfig } from '@/config/featureSwitches';
+import { captureException } from '@/platform/crashReporting';
 import { useLockedRecipes } from '@/store/gamificationStore';
 import {
   removeTaxonomyFilter,
@@ -15,7 +16,7 @@ import {
   useSearchTerm,
 } from '@/store/recipeStore';
 import { useRecipeListDisplayPreference, useUserLanguage } from '@/store/userStore';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import { ActiveFilters } from '../components/ActiveFilters';
 import { ListHeader } from '../components/ListHeader';
@@ -23,7 +24,6 @@ import { EmptyListComponent, RecipeListError } from '../components/RecipeListErr
 import { renderItem } from '../components/renderItem';
 import { buildRecipeListEntries, type RecipeListEntry } from '../logic/recipeList';
 import { onRecipeRefresh, useRecipes } from '../queries';
-import type { Recipe } from '@/api/content/recipeTypes';
 import useCountryRecipeFilter from '../useCountryRecipeFilter';
 import useHealthyFilter from '../useHealthyFilter';
 import { usePullToRefresh } from '../usePullToRefresh';

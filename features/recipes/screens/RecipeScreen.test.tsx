@@ -3,24 +3,23 @@ import type { QueryClient } from '@tanstack/react-query';
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { showAlert } from '@/platform/alert';
-import { sendAnalyticEvent } from '@/platform/analytics';
-import { captureException } from '@/platform/crashReporting';
+import { setContentFetch } from '@/api/content/contentFetch';
+import type { Recipe } from '@/api/content/recipeTypes';
 import { sendGamificationEvent } from '@/api/gamificationEvents';
 import type { RecipeScreenParams, RecipesStackParamList } from '@/app/navigationTypes';
 import { Button } from '@/components/buttons';
 import { PlaceholderScreen } from '@/components/placeholder';
+import { showAlert } from '@/platform/alert';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { captureException } from '@/platform/crashReporting';
 import { challengeStore } from '@/store/challengeStore';
 import { userStore } from '@/store/userStore';
 import { profile } from '@/test/fixtures/userProfile';
 import { queueAnswer, setUpLocalBackend, signInAs } from '@/test/localBackend';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
 
-import { setContentFetch } from '@/api/content/contentFetch';
 import { filledStars } from '../components/RatingStars';
 import { readRating } from '../logic/recipeText';
-import type { Recipe } from '@/api/content/recipeTypes';
-
 import { RecipeScreen } from './RecipeScreen';
 
 jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());

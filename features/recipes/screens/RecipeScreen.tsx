@@ -2,6 +2,8 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { languageTagOfValue } from '@/api/content/recipeLanguage';
+import type { Recipe } from '@/api/content/recipeTypes';
 import type {
   AddRecipeToWeekParams,
   HomeStackScreenProps,
@@ -9,15 +11,12 @@ import type {
   RecipeScreenParams,
   RecipesStackScreenProps,
 } from '@/app/navigationTypes';
-import { isRecord } from '@/lib/isRecord';
 import { getLanguageConfig } from '@/i18n/languages';
+import { isRecord } from '@/lib/isRecord';
 import { useUserLanguageTag } from '@/store/userStore';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
-import { languageTagOfValue } from '@/api/content/recipeLanguage';
-import type { Recipe } from '@/api/content/recipeTypes';
 import { useRecipeEventLog } from '../useRecipeEventLog';
-
 import { BackToRecipesButton } from './BackToRecipesButton';
 import { RecipeBySlug } from './RecipeBySlug';
 import { RecipeContent } from './RecipeContent';

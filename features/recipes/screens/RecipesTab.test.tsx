@@ -4,18 +4,17 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { setContentFetch } from '@/api/content/contentFetch';
+import { queryClient as appQueryClient } from '@/api/queryClient';
 import { PlaceholderScreen } from '@/components/placeholder';
 import { gamificationStore } from '@/store/gamificationStore';
 import { userStore } from '@/store/userStore';
 import { profile } from '@/test/fixtures/userProfile';
 import { queueAnswer, setUpLocalBackend, signInAs } from '@/test/localBackend';
-import { queryClient as appQueryClient } from '@/api/queryClient';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { theme } from '@/theme';
 
-import { setContentFetch } from '@/api/content/contentFetch';
 import { favouriteKeys } from '../queries';
-
 import { SavedRecipesScreen } from './SavedRecipesScreen';
 import { UnlockedRecipesScreen } from './UnlockedRecipesScreen';
 

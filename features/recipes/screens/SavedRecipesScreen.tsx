@@ -8,7 +8,7 @@ import { Container } from '@/components/layout';
 import { Typography } from '@/components/typography';
 import { getLanguageConfig } from '@/i18n/languages';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import { RecipeListItem } from '../components/RecipeListItem';
 import { RecipeListItemPreloader } from '../components/RecipeListItemPreloader';

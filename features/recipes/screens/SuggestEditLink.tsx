@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/typography';
+import { remoteConfig } from '@/config/featureSwitches';
+import { useTranslation } from '@/i18n/useTranslation';
 import { showAlert } from '@/platform/alert';
 import { sendAnalyticEvent } from '@/platform/analytics';
 import { captureException } from '@/platform/crashReporting';
-import { remoteConfig } from '@/config/featureSwitches';
 import { openLink } from '@/platform/openLink';
-import { Text } from '@/components/typography';
-import { useTranslation } from '@/i18n/useTranslation';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import { suggestEditMailLink } from '../logic/recipeText';
 

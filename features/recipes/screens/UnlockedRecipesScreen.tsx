@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { Recipe } from '@/api/content/recipeTypes';
 import type { RecipesTabsScreenProps } from '@/app/navigationTypes';
 import { Typography } from '@/components/typography';
 import { useLockedRecipes, useUnlockedRecipes } from '@/store/gamificationStore';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 import { GRID_AMOUNT, GRID_SIZE } from '../components/gridSize';
 import { RecipeGridItem } from '../components/RecipeGridItem';
@@ -12,7 +13,6 @@ import { RecipeGridItemLocked } from '../components/RecipeGridItemLocked';
 import { RecipeGridItemPreloader } from '../components/RecipeGridItemPreloader';
 import { unlockedGridEntries, type UnlockedGridEntry } from '../logic/unlockedGrid';
 import { useRecipeById } from '../queries';
-import type { Recipe } from '@/api/content/recipeTypes';
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({

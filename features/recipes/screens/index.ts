@@ -1,7 +1,7 @@
 export { AddRecipeToWeekScreen } from './AddRecipeToWeekScreen';
 export { RecipeFiltersScreen } from './RecipeFiltersScreen';
-export { RecipeScreen } from './RecipeScreen';
 export { RecipeListScreen } from './RecipeListScreen';
+export { RecipeScreen } from './RecipeScreen';
 export { RecipesTab } from './RecipesTab';
 export { SavedRecipesScreen } from './SavedRecipesScreen';
 export { UnlockedRecipesScreen } from './UnlockedRecipesScreen';

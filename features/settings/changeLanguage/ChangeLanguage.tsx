@@ -8,7 +8,7 @@ import { Modal } from '@/components/modal';
 import { Text, Typography } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useUserId, useUserLanguageTag } from '@/store/userStore';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import { submitLanguageChange } from './submitLanguageChange';
 

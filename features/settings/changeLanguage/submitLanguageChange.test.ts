@@ -1,11 +1,11 @@
-import { showAlert } from '@/platform/alert';
-import { sendAnalyticEvent, setUserProperty } from '@/platform/analytics';
-import { captureException } from '@/platform/crashReporting';
 import { queryClient } from '@/api/queryClient';
-import { endSessionGeneration } from '@/lib/sessionGeneration';
 import { changeLanguage } from '@/api/userCalls';
 import { populateMenuPlannerWithFirstWeek } from '@/features/planner';
 import { getRecipeIdsToLock } from '@/features/recipes';
+import { endSessionGeneration } from '@/lib/sessionGeneration';
+import { showAlert } from '@/platform/alert';
+import { sendAnalyticEvent, setUserProperty } from '@/platform/analytics';
+import { captureException } from '@/platform/crashReporting';
 import {
   defaultGamificationState,
   gamificationStore,

@@ -1,26 +1,26 @@
-import { showAlert } from '@/platform/alert';
-import { sendAnalyticEvent, setUserProperty } from '@/platform/analytics';
-import { captureException } from '@/platform/crashReporting';
 import { queryClient } from '@/api/queryClient';
-import {
-  assertCurrentSession,
-  currentSessionGeneration,
-  isCurrentSession,
-  type SessionGeneration,
-} from '@/lib/sessionGeneration';
 import { changeLanguage } from '@/api/userCalls';
 import { populateMenuPlannerWithFirstWeek } from '@/features/planner';
 import { getRecipeIdsToLock } from '@/features/recipes';
 import { getLanguageConfig, type LanguageConfig } from '@/i18n/languages';
 import { translate } from '@/i18n/translate';
 import {
+  assertCurrentSession,
+  currentSessionGeneration,
+  isCurrentSession,
+  type SessionGeneration,
+} from '@/lib/sessionGeneration';
+import { showAlert } from '@/platform/alert';
+import { sendAnalyticEvent, setUserProperty } from '@/platform/analytics';
+import { captureException } from '@/platform/crashReporting';
+import {
   gamificationStore,
+  type GamificationStoreState,
   resetGamificationStore,
   setRecipesToLock,
-  type GamificationStoreState,
 } from '@/store/gamificationStore';
 import { recipeStore, resetRecipeStore } from '@/store/recipeStore';
-import { changeUserLanguage, userStore, type UserProfile } from '@/store/userStore';
+import { changeUserLanguage, type UserProfile, userStore } from '@/store/userStore';
 
 /**
  * Tells the server the new language, confirmed, and then switches the app to

@@ -20,9 +20,9 @@ import {
   setLastDismissOfPushMessage,
   setPushMessageSeenCount,
 } from '@/store/userStore';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
-import { START_SHORTCUTS, shiftedStart, stepStart } from './devToolsLogic';
+import { shiftedStart, START_SHORTCUTS, stepStart } from './devToolsLogic';
 import type { PushReplays } from './pushReplayTypes';
 
 export const makeDevStyles = (theme: Theme) =>

@@ -2,17 +2,18 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { RELEASE_CHANNEL } from '@/config/constants';
-import { getEnvValue, getUrl } from '@/config/env';
-import { remoteConfig } from '@/config/featureSwitches';
+import { getApiUrl } from '@/api/content/siteContentApi';
 import { Button } from '@/components/buttons';
 import { Label, TextInput } from '@/components/forms';
 import { Text } from '@/components/typography';
+import { RELEASE_CHANNEL } from '@/config/constants';
+import { getEnvValue, getUrl } from '@/config/env';
+import { remoteConfig } from '@/config/featureSwitches';
 import { useRecipeById } from '@/features/recipes';
-import { getApiUrl } from '@/api/content/siteContentApi';
 import { langs } from '@/i18n/languages';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useCurrentDay } from '@/store/challengeStore';
+import { useAppStore } from '@/store/createAppStore';
 import {
   gamificationStore,
   setHasLockedRecipes,
@@ -21,7 +22,6 @@ import {
   useLockedRecipes,
   useRewardForDay,
 } from '@/store/gamificationStore';
-import { useAppStore } from '@/store/createAppStore';
 import { useUser, useUserLanguage } from '@/store/userStore';
 import { useThemedStyles } from '@/theme';
 

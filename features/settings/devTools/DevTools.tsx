@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { RELEASE_CHANNEL } from '@/config/constants';
 
+import { usePushTokenText } from '../usePushTokenText';
 import { PushReplayButtons, ResetButtons, StartShortcuts, StartStepper } from './DevToolGroups';
 import {
   BuildReadouts,
@@ -11,7 +12,6 @@ import {
 } from './DevToolReadouts';
 import { devToolGroups } from './devToolsLogic';
 import type { PushReplays } from './pushReplayTypes';
-import { usePushTokenText } from '../usePushTokenText';
 
 type DevToolsProps = {
   onCloseDrawer: () => void;

@@ -3,10 +3,10 @@ import { DateTime } from 'luxon';
 import { currentDaySelector } from '@/store/challengeStore';
 
 import {
-  START_SHORTCUTS,
   devToolGroups,
   pluralCategory,
   shiftedStart,
+  START_SHORTCUTS,
   stepStart,
 } from './devToolsLogic';
 

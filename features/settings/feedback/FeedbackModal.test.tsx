@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { Linking } from 'react-native';
 
+import { deployFeedbackModal } from '@/features/recipes';
 import { sendAnalyticEvent } from '@/platform/analytics';
 import { captureException } from '@/platform/crashReporting';
 import { storeListing } from '@/platform/storeListing';
@@ -9,7 +10,6 @@ import { setCurrentDay } from '@/store/challengeStore';
 import { resetAppReview, userStore } from '@/store/userStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { deployFeedbackModal } from '@/features/recipes';
 import { FeedbackModal } from './FeedbackModal';
 
 jest.mock('@/platform/analytics', () => require('@/test/telemetryMocks').analyticsMock());

@@ -1,18 +1,18 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PLATFORM } from '@/config/constants';
 import { Button } from '@/components/buttons';
 import { Modal } from '@/components/modal';
 import { Typography } from '@/components/typography';
+import { PLATFORM } from '@/config/constants';
+import { useFeedbackModal } from '@/features/recipes';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useAppStore } from '@/store/createAppStore';
 import { userStore } from '@/store/userStore';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import { FeedbackMotivation } from './feedbackSteps';
 import { openFeedbackForm, openRating } from './rateAndFeedback';
-import { useFeedbackModal } from '@/features/recipes';
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { captureException } from '@/platform/crashReporting';
 import { translate } from '@/i18n/translate';
+import { captureException } from '@/platform/crashReporting';
 import { addRecipeToDay, menuPlannerStore } from '@/store/menuPlannerStore';
 import { setUserProfile, userStore } from '@/store/userStore';
 import { queueAnswer, setUpLocalBackend, signInAs } from '@/test/localBackend';

@@ -1,10 +1,10 @@
-import { showAlert } from '@/platform/alert';
-import { sendAnalyticEvent } from '@/platform/analytics';
 import { isApiResponseError } from '@/api/apiError';
-import { captureException } from '@/platform/crashReporting';
 import { logUserOut, resetApp } from '@/api/session';
 import { deleteCurrentUser } from '@/api/userCalls';
 import { translate } from '@/i18n/translate';
+import { showAlert } from '@/platform/alert';
+import { sendAnalyticEvent } from '@/platform/analytics';
+import { captureException } from '@/platform/crashReporting';
 import { userStore } from '@/store/userStore';
 
 export const NO_ACCOUNT_MESSAGE = 'DeleteAccount: There seems to be no user account in storage.';

@@ -1,12 +1,12 @@
-import { showAlert } from '@/platform/alert';
-import { sendAnalyticEvent } from '@/platform/analytics';
 import {
   registerForPushNotifications,
   unsubscribeFromPushNotifications,
 } from '@/api/pushRegistration';
-import { currentSessionGeneration, isCurrentSession } from '@/lib/sessionGeneration';
-import type { TranslationKey } from '@/i18n/translationTypes';
 import { translate } from '@/i18n/translate';
+import type { TranslationKey } from '@/i18n/translationTypes';
+import { currentSessionGeneration, isCurrentSession } from '@/lib/sessionGeneration';
+import { showAlert } from '@/platform/alert';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { setHasSubscribedToPush, setUnSubscribeFromPush } from '@/store/userStore';
 
 // The push calls' own wording; the title stays the same in every language.

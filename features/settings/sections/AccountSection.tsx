@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { openLink } from '@/platform/openLink';
-import { RELEASE_CHANNEL } from '@/config/constants';
-import { appConfig } from '@/config/appConfig';
 import { Button } from '@/components/buttons';
 import { Text } from '@/components/typography';
+import { appConfig } from '@/config/appConfig';
+import { RELEASE_CHANNEL } from '@/config/constants';
 import { useTranslation } from '@/i18n/useTranslation';
+import { openLink } from '@/platform/openLink';
 import { useUserId } from '@/store/userStore';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 import { darkenColour } from '@/theme/shades';
 
 import { ChangeLanguage } from '../changeLanguage/ChangeLanguage';

@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
 import { Button } from '@/components/buttons';
 import { Text, Typography } from '@/components/typography';
 import { useFormatNumber } from '@/i18n/formatNumber';
 import type { TranslationKey } from '@/i18n/translationTypes';
 import { useTranslation } from '@/i18n/useTranslation';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import {
   setCurrentHousehold,
   useChallengeType,
   useCurrentDay,
   useCurrentHousehold,
 } from '@/store/challengeStore';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import { SettingsSection } from '../components/SettingsSection';
 import {

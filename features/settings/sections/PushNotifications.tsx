@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { sendAnalyticEvent } from '@/platform/analytics';
 import { Button } from '@/components/buttons';
 import { Text } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
+import { sendAnalyticEvent } from '@/platform/analytics';
 import { useHasSubscribedToPush } from '@/store/userStore';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import { SettingsSection } from '../components/SettingsSection';
 import { togglePushCoaching } from '../logic/togglePushCoaching';

@@ -1,11 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { ModalShadow } from '@/components/modal/ModalShadow';
 import { Text } from '@/components/typography';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useThemedStyles } from '@/theme';
 
 export const DAY_ZERO_HEADER_HEIGHT = 45;
 export const DAY_ZERO_FOOTER_HEIGHT = 70;

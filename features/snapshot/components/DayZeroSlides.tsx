@@ -1,16 +1,16 @@
-import { useEffect, type ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import {
   ActivityIndicator,
   Image,
-  StyleSheet,
-  View,
-  useWindowDimensions,
   type ImageSourcePropType,
   type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import { dayZeroPictures, rewardPictures, type DayZeroCode } from '@/assets/images';
+import { type DayZeroCode, dayZeroPictures, rewardPictures } from '@/assets/images';
 import { Select } from '@/components/forms/Select';
 import { DairyIcon } from '@/components/icons/DairyIcon';
 import { EggIcon } from '@/components/icons/EggIcon';
@@ -19,17 +19,17 @@ import type { IconProps } from '@/components/icons/iconTypes';
 import { MeatIcon } from '@/components/icons/MeatIcon';
 import { Text } from '@/components/typography';
 import { Trans } from '@/i18n/Trans';
-import { useTranslation } from '@/i18n/useTranslation';
 import type { TranslationKey } from '@/i18n/translationTypes';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useUserLanguageTag } from '@/store/userStore';
-import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { type Theme, useTheme, useThemedStyles } from '@/theme';
 
 import {
   allAnswersKnown,
-  DietSnapshotFrequency,
-  SNAPSHOT_ORDER,
   type DietFrequencies,
   type DietSnapshotCategory,
+  DietSnapshotFrequency,
+  SNAPSHOT_ORDER,
 } from '../api';
 import { useGetDietSnapshot } from '../queries';
 
