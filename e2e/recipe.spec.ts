@@ -30,6 +30,15 @@ async function openLinkedRecipe(
 
 const ingredients = (page: Page) => page.getByTestId('recipe-ingredients');
 
+/** Saves the shown recipe; a save on a challenge day offers the feedback prompt, put off here. */
+async function saveRecipeAndPutOffFeedback(page: Page) {
+  await page.getByRole('button', { name: 'Save recipe' }).click();
+  await expect(page.getByRole('button', { name: 'Saved' })).toBeVisible();
+  await expect(page.getByTestId('feedback-modal')).toBeVisible();
+  await page.getByRole('button', { name: 'Ask me later' }).click();
+  await expect(page.getByTestId('feedback-modal')).toBeHidden();
+}
+
 test.beforeEach(async ({ request }) => resetServices(request));
 
 test('a link opens the recipe with one screen view; fewer servings scale the amounts', async ({
@@ -72,12 +81,7 @@ test('a favourite survives a reload and goes back when the backend fails', async
   });
   await openLinkedRecipe(page, request);
   await closeFirstViewBadge(page);
-  await page.getByRole('button', { name: 'Save recipe' }).click();
-  await expect(page.getByRole('button', { name: 'Saved' })).toBeVisible();
-  // A save on a challenge day offers the feedback prompt.
-  await expect(page.getByTestId('feedback-modal')).toBeVisible();
-  await page.getByRole('button', { name: 'Ask me later' }).click();
-  await expect(page.getByTestId('feedback-modal')).toBeHidden();
+  await saveRecipeAndPutOffFeedback(page);
 
   await page.reload();
   await expect(page.getByRole('button', { name: 'Saved' })).toBeVisible();
@@ -123,11 +127,7 @@ test('an en-GB user saves a favourite from a Dutch link in Dutch, finds it saved
   await expect(heading).toBeVisible();
   await closeFirstViewBadge(page);
 
-  await page.getByRole('button', { name: 'Save recipe' }).click();
-  await expect(page.getByRole('button', { name: 'Saved' })).toBeVisible();
-  await expect(page.getByTestId('feedback-modal')).toBeVisible();
-  await page.getByRole('button', { name: 'Ask me later' }).click();
-  await expect(page.getByTestId('feedback-modal')).toBeHidden();
+  await saveRecipeAndPutOffFeedback(page);
   expect(await loggedPuts(request, '/api/favorite-recipe/2001')).toEqual([
     { language: 'nl-NL', isFavorite: true },
   ]);
